@@ -1,0 +1,12 @@
+import type { SandboxContext, SocketHandler } from '../server';
+import { registerCrashReporter } from './crashReporter';
+import { registerMedia } from './media';
+import { priceTickerSocket, privateSocket } from './sockets';
+
+/** Each feature adds its endpoints here. */
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia];
+
+export const socketFeatures: Record<string, SocketHandler> = {
+  '/ws/price-ticker': priceTickerSocket,
+  '/ws/private': privateSocket,
+};

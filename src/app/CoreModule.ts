@@ -1,0 +1,87 @@
+import { analytics as defaultAnalytics, attribution as defaultAttribution } from '../platform/analytics';
+import type { AnalyticsPlatform, AttributionSdk } from '../platform/analytics';
+import { BoxStore } from '../platform/box';
+import { Env, readEnvFile } from '../platform/env';
+import { loadFonts } from '../platform/fonts/loadFonts';
+import { debugLog } from '../platform/log/debugLog';
+import { LocalNotifications, type NotificationResponse } from '../platform/notifications/LocalNotifications';
+import { forceRtl } from '../platform/rtl/forceRtl';
+import { HIVE_ADAPTERS, IGNORED_TYPE_ID } from '../shared_module/service/data/local/adapters/HiveAdapters';
+import { configureDependencies } from './di/configureDependencies';
+import { DefaultFirebaseOptions } from './monitoring/DefaultFirebaseOptions';
+
+export const REPORT_NOTIFICATION_ID = 1001;
+
+/** What start-up calls of the platform; tests pass their own. */
+export interface StartupPlatform {
+  prepareUi(): Promise<void>;
+  readEnvFile(): Promise<string>;
+  analytics: AnalyticsPlatform;
+  attribution: AttributionSdk;
+  boxStore: Pick<typeof BoxStore, 'init' | 'ignoreTypeId' | 'registerAdapter'>;
+  notifications: Pick<typeof LocalNotifications, 'initialize' | 'openFile'>;
+  configureDependencies(): void;
+}
+
+export const defaultStartupPlatform: StartupPlatform = {
+  async prepareUi() {
+    forceRtl();
+    try {
+      await loadFonts();
+    } catch (e) {
+      debugLog(`Loading the app fonts failed: ${String(e)}`);
+    }
+  },
+  readEnvFile,
+  analytics: defaultAnalytics,
+  attribution: defaultAttribution,
+  boxStore: BoxStore,
+  notifications: LocalNotifications,
+  configureDependencies: () => configureDependencies(),
+};
+
+/** Opens the finished report download named in notification 1001's payload. */
+export async function onNotificationTap(
+  response: NotificationResponse,
+  open: (path: string) => Promise<void> = LocalNotifications.openFile,
+): Promise<void> {
+  if (response.id !== REPORT_NOTIFICATION_ID || !response.payload) return;
+  await open(response.payload);
+}
+
+function attributionSecret(text: string): number[] {
+  return text.split(',').map((p) => {
+    const n = Number(p.trim());
+    if (!Number.isInteger(n)) throw new Error('ATTRIBUTION_APP_SECRET must be integers');
+    return n;
+  });
+}
+
+/** Steps 1 to 7 of start-up, strictly in order; any failure stops start-up. */
+export class CoreModule {
+  async init(p: StartupPlatform = defaultStartupPlatform): Promise<void> {
+    await p.prepareUi();
+
+    const text = await p.readEnvFile();
+    Env.load(text);
+
+    await p.analytics.initialize(DefaultFirebaseOptions.currentPlatform);
+    await p.analytics.logAppOpen();
+
+    const environment = Env.get('ENVIRONMENT') === 'production' ? 'production' : 'sandbox';
+    p.attribution.start({
+      appToken: Env.get('ATTRIBUTION_APP_TOKEN'),
+      environment,
+      appSecret: attributionSecret(Env.get('ATTRIBUTION_APP_SECRET')),
+      logLevel: 'verbose',
+    });
+
+    p.boxStore.init();
+    p.boxStore.ignoreTypeId(IGNORED_TYPE_ID);
+    for (const adapter of HIVE_ADAPTERS) p.boxStore.registerAdapter(adapter);
+
+    await p.notifications.initialize((r) => onNotificationTap(r, p.notifications.openFile), 'app_icon');
+
+    p.configureDependencies();
+  }
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useOrvTheme } from '../theme/OrvThemeContext';
+
+// Stand-in router: shows the first route until the route table is built.
+function SplashPlaceholder() {
+  const theme = useOrvTheme();
+  return (
+    <View
+      testID="route-splashRoute"
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <Text style={[styles.title, { color: theme.colorScheme.onBackground }]}>اُروِلت</Text>
+      <Text style={[styles.sub, { color: theme.iconColor }]}>/splashRoute</Text>
+    </View>
+  );
+}
+
+export const AppRoutes = {
+  initialLocation: '/splashRoute',
+  router: {
+    RouterView: SplashPlaceholder,
+  },
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: 'iranSansBold', fontSize: 32 },
+  sub: { fontFamily: 'iranSans', fontSize: 14, marginTop: 8 },
+});

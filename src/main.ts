@@ -1,0 +1,36 @@
+import { registerRootComponent } from 'expo';
+import { CoreModule, defaultStartupPlatform, type StartupPlatform } from './app/CoreModule';
+import { OrvApp } from './app/OrvApp';
+import { CrashReporter } from './platform/crash';
+import { Env } from './platform/env';
+import { debugLog } from './platform/log/debugLog';
+
+export interface MainPlatform extends StartupPlatform {
+  crash: Pick<typeof CrashReporter, 'init' | 'wrap'>;
+  runRoot(component: React.ComponentType): void;
+}
+
+export const defaultMainPlatform: MainPlatform = {
+  ...defaultStartupPlatform,
+  crash: CrashReporter,
+  runRoot: (c) => registerRootComponent(c),
+};
+
+/** The process entry: start-up, then the root component inside crash reporting. */
+export async function main(p: MainPlatform = defaultMainPlatform): Promise<boolean> {
+  try {
+    await new CoreModule().init(p);
+    await p.crash.init(
+      () => ({
+        dsn: Env.get('SENTRY_HOST'),
+        environment: Env.get('BASE_API_URL'),
+        tracesSampleRate: 1.0,
+      }),
+      () => p.runRoot(p.crash.wrap(OrvApp)),
+    );
+    return true;
+  } catch (e) {
+    debugLog(`Start-up stopped: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}

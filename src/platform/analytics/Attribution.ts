@@ -1,0 +1,35 @@
+export type AttributionEnvironment = 'production' | 'sandbox';
+export type AttributionLogLevel = 'verbose' | 'info' | 'warn' | 'error' | 'suppress';
+
+export interface AttributionConfig {
+  appToken: string;
+  environment: AttributionEnvironment;
+  /** The secret id followed by its parts. */
+  appSecret: number[];
+  logLevel: AttributionLogLevel;
+}
+
+export interface AttributionEvent {
+  token: string;
+  callbackParams?: Record<string, string>;
+  revenue?: { amount: number; currency: string };
+}
+
+/** The attribution SDK; the recording one is used until the vendor SDK is wired on Android. */
+export interface AttributionSdk {
+  start(config: AttributionConfig): void;
+  trackEvent(event: AttributionEvent): void;
+}
+
+export class RecordingAttribution implements AttributionSdk {
+  config: AttributionConfig | undefined;
+  readonly events: AttributionEvent[] = [];
+  start(config: AttributionConfig) {
+    this.config = config;
+  }
+  trackEvent(event: AttributionEvent) {
+    this.events.push(event);
+  }
+}
+
+export const attribution: AttributionSdk = new RecordingAttribution();

@@ -1,0 +1,6 @@
+export { Cubit } from './Cubit';
+export type { Listener } from './Cubit';
+export { deepEqual } from './deepEqual';
+export { BlocProvider, MultiBlocProvider, provider, useCubit, useMaybeCubit } from './BlocProvider';
+export type { ProviderSpec } from './BlocProvider';
+export { BlocBuilder, BlocListener, useCubitListener, useCubitState } from './hooks';

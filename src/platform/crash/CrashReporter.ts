@@ -1,0 +1,49 @@
+import * as Sentry from '@sentry/react-native';
+import type React from 'react';
+import { scrub } from './scrub';
+
+export interface CrashOptions {
+  dsn: string;
+  environment: string;
+  tracesSampleRate: number;
+}
+
+let started = false;
+
+/** Crash reporting: starts the reporter, then runs the app inside it. */
+export const CrashReporter = {
+  async init(configure: () => CrashOptions, runApp: () => void | Promise<void>): Promise<void> {
+    const opts = configure();
+    if (!opts.dsn) throw new Error('Crash reporting needs an endpoint');
+    Sentry.init({
+      dsn: opts.dsn,
+      environment: opts.environment,
+      tracesSampleRate: opts.tracesSampleRate,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrub(event),
+      beforeBreadcrumb: (crumb) => scrub(crumb),
+    });
+    started = true;
+    await runApp();
+  },
+
+  wrap<P extends Record<string, unknown>>(component: React.ComponentType<P>): React.ComponentType<P> {
+    return Sentry.wrap(component);
+  },
+
+  /** Reports without waiting; never throws. */
+  report(error: unknown, stack?: string): void {
+    if (!started) return;
+    try {
+      const e = error instanceof Error ? error : new Error(String(error));
+      if (stack && !e.stack) e.stack = stack;
+      Sentry.captureException(e);
+    } catch {
+      // reporting must never break the caller
+    }
+  },
+
+  flush(): Promise<boolean> {
+    return Sentry.flush();
+  },
+};

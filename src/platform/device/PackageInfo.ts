@@ -1,0 +1,24 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** The running app's package and device information. */
+export const PackageInfo = {
+  async buildNumber(): Promise<string> {
+    const v = Application.nativeBuildVersion;
+    if (v == null) throw new Error('The build number is not available');
+    return v;
+  },
+  appName(): string {
+    return Application.applicationName ?? 'Orvelt';
+  },
+  version(): string {
+    return Application.nativeApplicationVersion ?? '1.0.0';
+  },
+  osVersion(): string {
+    return String(Device.osVersion ?? Platform.Version ?? '');
+  },
+  model(): string {
+    return Device.modelName ?? 'unknown';
+  },
+};

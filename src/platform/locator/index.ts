@@ -1,0 +1,2 @@
+export { Locator, Token } from './Locator';
+export type { Key } from './Locator';

@@ -1,0 +1,3 @@
+export class BuildNumberDto {
+  constructor(readonly buildNumber?: number) {}
+}

@@ -1,0 +1,5 @@
+/** The token-refresh lock. */
+export enum DioStatus {
+  open = 'open',
+  locked = 'locked',
+}

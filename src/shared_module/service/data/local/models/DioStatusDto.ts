@@ -1,0 +1,5 @@
+import { DioStatus } from './DioStatus';
+
+export class DioStatusDto {
+  constructor(readonly dioStatus: DioStatus) {}
+}

@@ -1,0 +1,3 @@
+export class IsDarkModeDto {
+  constructor(readonly isDarkMode: boolean) {}
+}

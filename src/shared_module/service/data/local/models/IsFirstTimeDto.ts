@@ -1,0 +1,3 @@
+export class IsFirstTimeDto {
+  constructor(readonly isFirstTime: boolean) {}
+}

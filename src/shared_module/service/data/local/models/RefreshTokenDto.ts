@@ -1,0 +1,3 @@
+export class RefreshTokenDto {
+  constructor(readonly refreshToken?: string) {}
+}

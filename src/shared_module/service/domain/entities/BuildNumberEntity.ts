@@ -1,0 +1,3 @@
+export interface BuildNumberEntity {
+  readonly buildNumber?: number;
+}

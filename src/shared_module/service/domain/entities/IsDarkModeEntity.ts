@@ -1,0 +1,3 @@
+export interface IsDarkModeEntity {
+  readonly isDarkMode: boolean;
+}

@@ -1,0 +1,3 @@
+export interface RefreshTokenEntity {
+  readonly refreshToken?: string;
+}
