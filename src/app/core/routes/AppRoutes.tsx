@@ -16,10 +16,29 @@ function SplashPlaceholder() {
   );
 }
 
-export const AppRoutes = {
+/** What the rest of the app may call on the router. */
+export interface AppRouter {
+  RouterView: React.ComponentType;
+  /** The location now showing, such as "/splashRoute". */
+  currentLocation(): string;
+  go(location: string, extra?: unknown): void;
+  /** Replaces the current screen. */
+  pushReplacement(location: string, extra?: unknown): void;
+}
+
+let current = '/splashRoute';
+
+export const AppRoutes: { initialLocation: string; router: AppRouter } = {
   initialLocation: '/splashRoute',
   router: {
     RouterView: SplashPlaceholder,
+    currentLocation: () => current,
+    go: (location) => {
+      current = location;
+    },
+    pushReplacement: (location) => {
+      current = location;
+    },
   },
 };
 

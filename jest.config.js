@@ -1,0 +1,46 @@
+const androidPreset = require('jest-expo/android/jest-preset');
+
+// Packages shipped untranspiled that Jest must run through Babel.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|decimal.js))',
+];
+
+const moduleNameMapper = {
+  ...(androidPreset.moduleNameMapper || {}),
+  '^react-native-mmkv$': '<rootDir>/jest/mocks/react-native-mmkv.ts',
+  '^expo-notifications$': '<rootDir>/jest/mocks/expo-notifications.ts',
+};
+
+const { watchPlugins: _w, ...preset } = androidPreset;
+
+const shared = {
+  ...preset,
+  moduleNameMapper,
+  transformIgnorePatterns,
+  setupFiles: [...(androidPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],
+};
+
+module.exports = {
+  testTimeout: 60000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'integration',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.int.ts?(x)', '<rootDir>/sandbox/**/*.int.ts'],
+      // Real HTTP in Node: axios's Node adapter, not the browser one.
+      moduleNameMapper: { ...moduleNameMapper, '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,18 @@
+// A recording stand-in: tests fire taps through `__tap`.
+type Listener = (resp: unknown) => void;
+const listeners: Listener[] = [];
+export const scheduled: unknown[] = [];
+
+export function addNotificationResponseReceivedListener(l: Listener) {
+  listeners.push(l);
+  return { remove: () => listeners.splice(listeners.indexOf(l), 1) };
+}
+
+export async function scheduleNotificationAsync(req: unknown) {
+  scheduled.push(req);
+  return 'id';
+}
+
+export function __tap(identifier: string, data: Record<string, unknown> = {}) {
+  for (const l of listeners) l({ notification: { request: { identifier, content: { data } } } });
+}

@@ -1,0 +1,6 @@
+import { webcrypto } from 'node:crypto';
+
+// WebCrypto for the box's cipher in Node.
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}

@@ -1,0 +1,45 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { exportWebIfStale } from './exportWeb';
+
+// Type check, then every Jest project (unit, integration, browser); one closing line.
+const root = path.resolve(__dirname, '..');
+const resultsFile = path.join(root, '.jest-results.json');
+const extra = process.argv.slice(2);
+let failedSteps = 0;
+
+console.log('› Type check');
+const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root, stdio: 'inherit' });
+if (tsc.status !== 0) {
+  console.error('Type check failed');
+  failedSteps++;
+}
+
+try {
+  exportWebIfStale();
+} catch (e) {
+  console.error(`Web export failed: ${String(e)}`);
+  failedSteps++;
+}
+
+fs.rmSync(resultsFile, { force: true });
+const jest = spawnSync('npx', ['jest', '--json', `--outputFile=${resultsFile}`, ...extra], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : process.env.FORCE_COLOR },
+});
+
+let passed = 0;
+let failed = 0;
+if (fs.existsSync(resultsFile)) {
+  const r = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
+  passed = r.numPassedTests;
+  failed = r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failedSteps++;
+}
+if (jest.status !== 0 && failed === 0) failedSteps++;
+
+console.log(`${passed} passed, ${failed + failedSteps} failed`);
+process.exit(failed + failedSteps > 0 ? 1 : 0);
