@@ -2,7 +2,7 @@ const androidPreset = require('jest-expo/android/jest-preset');
 
 // Packages shipped untranspiled that Jest must run through Babel.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|decimal.js))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|decimal.js|content-disposition))',
 ];
 
 const moduleNameMapper = {
@@ -32,6 +32,11 @@ module.exports = {
       ...shared,
       displayName: 'integration',
       testEnvironment: 'node',
+      setupFiles: [
+        '<rootDir>/jest/keepNodeFetch.ts',
+        ...shared.setupFiles,
+        '<rootDir>/jest/restoreNodeFetch.ts',
+      ],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.int.ts?(x)', '<rootDir>/sandbox/**/*.int.ts'],
       // Real HTTP in Node: axios's Node adapter, not the browser one.
       moduleNameMapper: { ...moduleNameMapper, '^axios$': require.resolve('axios/dist/node/axios.cjs') },
@@ -41,6 +46,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
   ],
 };

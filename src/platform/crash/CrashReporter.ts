@@ -46,4 +46,9 @@ export const CrashReporter = {
   flush(): Promise<boolean> {
     return Sentry.flush();
   },
+
+  async close(): Promise<void> {
+    started = false;
+    await Sentry.close();
+  },
 };

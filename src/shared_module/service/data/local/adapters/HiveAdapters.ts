@@ -1,4 +1,4 @@
-import { writeFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../../../../platform/box';
+import { writeFields, type BinaryReader, type BinaryWriter, type TypeAdapter } from '../../../../../platform/box/BinaryCodec';
 import { BuildNumberDto } from '../models/BuildNumberDto';
 import { DioStatus } from '../models/DioStatus';
 import { DioStatusDto } from '../models/DioStatusDto';

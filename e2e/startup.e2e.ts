@@ -1,0 +1,48 @@
+import { seedBox, waitForBox, withApp } from './helpers/app';
+import { encodeRecord } from './helpers/records';
+import { IsDarkModeDto } from '../src/shared_module/service/data/local/models/IsDarkModeDto';
+import { AppTheme } from '../src/app/core/theme/AppTheme';
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+async function pageBackground(page: import('playwright-core').Page) {
+  return page.evaluate(() => {
+    const el = document.querySelector('[data-testid="route-splashRoute"]') as HTMLElement | null;
+    return el ? getComputedStyle(el).backgroundColor : null;
+  });
+}
+
+describe('the web build', () => {
+  it('starts in Persian, right to left, dark', async () => {
+    await withApp('starts-dark', '/', async ({ page, shot }) => {
+      await page.getByTestId('route-splashRoute').waitFor();
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('fa');
+      expect(await page.getByTestId('route-splashRoute').innerText()).toMatch(/[\u0600-\u06FF]/);
+      expect(await pageBackground(page)).toBe(rgb(AppTheme.materialDarkTheme().scaffoldBackgroundColor));
+      await shot('splash-dark');
+    });
+  });
+
+  it('turns light when the stored dark-mode flag is false', async () => {
+    await withApp('turns-light', '/', async ({ page, shot }) => {
+      await page.getByTestId('route-splashRoute').waitFor();
+      await waitForBox(page);
+      await seedBox(page, 'isDarkMode', encodeRecord(new IsDarkModeDto(false)));
+      await page.reload();
+      await page.getByTestId('route-splashRoute').waitFor();
+      await page.waitForFunction(
+        (light) => {
+          const el = document.querySelector('[data-testid="route-splashRoute"]') as HTMLElement | null;
+          return !!el && getComputedStyle(el).backgroundColor === light;
+        },
+        rgb(AppTheme.materialLightTheme().scaffoldBackgroundColor),
+        { timeout: 10000 },
+      );
+      await shot('splash-light');
+    });
+  });
+});
