@@ -84,6 +84,6 @@ export function OrvJalaliDatePicker({
 }
 
 const styles = StyleSheet.create({
-  // Year, month, day read left to right like the compact date text, also under RTL.
-  row: { flexDirection: 'row', direction: 'ltr' },
+  // In reading order: under right-to-left the year stands on the right.
+  row: { flexDirection: 'row' },
 });

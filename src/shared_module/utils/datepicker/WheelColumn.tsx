@@ -41,12 +41,16 @@ export function WheelColumn({
   testID,
 }: WheelColumnProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const offsetRef = useRef(selectedIndex * itemHeight);
+  // Where the list really stands; the browser ignores `contentOffset`, so the first effect scrolls it.
+  const offsetRef = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selectedRef = useRef(selectedIndex);
   selectedRef.current = selectedIndex;
   const countRef = useRef(labels.length);
   countRef.current = labels.length;
+  // A settle timer outlives the render that set it; it must reach the owner's latest callback.
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
 
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
@@ -66,8 +70,8 @@ export function WheelColumn({
     const last = countRef.current - 1;
     const index = Math.min(Math.max(Math.round(offsetRef.current / itemHeight), 0), last);
     if (Math.abs(offsetRef.current - index * itemHeight) > 0.5) scrollToIndex(index, true);
-    if (index !== selectedRef.current) onSelect(index);
-  }, [itemHeight, onSelect, scrollToIndex]);
+    if (index !== selectedRef.current) onSelectRef.current(index);
+  }, [itemHeight, scrollToIndex]);
 
   // Follow the owner: the choice may move because another wheel changed the bounds.
   useEffect(() => {
