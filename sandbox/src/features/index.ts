@@ -1,10 +1,11 @@
 import type { SandboxContext, SocketHandler } from '../server';
 import { registerCrashReporter } from './crashReporter';
 import { registerMedia } from './media';
+import { registerSessions } from './sessions';
 import { priceTickerSocket, privateSocket } from './sockets';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

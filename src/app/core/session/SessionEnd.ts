@@ -1,0 +1,54 @@
+import { AppRoutes } from '../routes/AppRoutes';
+import { SharedLocalDataSourceImpl } from '../../../shared_module/service/data/local/SharedLocalDataSourceImpl';
+import { debugLog } from '../../../platform/log/debugLog';
+
+/** Work a feature must do when the session ends (close its socket, forget the user's data). */
+export type SessionEndHook = () => void | Promise<void>;
+
+export const SPLASH_LOCATION = '/splashRoute';
+export const GREETINGS_LOCATION = '/greetings';
+
+const hooks = new Set<SessionEndHook>();
+let running: Promise<void> | undefined;
+
+function showsSplash(location: string): boolean {
+  const path = location.split(/[?#]/)[0];
+  return path === SPLASH_LOCATION || path.startsWith(`${SPLASH_LOCATION}/`);
+}
+
+async function endSession(local: SharedLocalDataSourceImpl): Promise<void> {
+  await local.removeToken();
+  await local.removeRefreshToken();
+  for (const hook of [...hooks]) {
+    try {
+      await hook();
+    } catch (e) {
+      debugLog(`A session-end step failed: ${String(e)}`);
+    }
+  }
+  const router = AppRoutes.router;
+  router.pushReplacement(showsSplash(router.currentLocation()) ? GREETINGS_LOCATION : SPLASH_LOCATION);
+}
+
+/** The one routine that ends a session, whoever ends it. */
+export const SessionEnd = {
+  /** Registers a step of the routine; returns its removal. */
+  addHook(hook: SessionEndHook): () => void {
+    hooks.add(hook);
+    return () => {
+      hooks.delete(hook);
+    };
+  },
+
+  /**
+   * Deletes the access and refresh tokens, runs the registered steps and replaces the screen by
+   * the splash page (by the greetings page when the splash page is showing). Calls that arrive
+   * while one runs share it, so a burst of failures moves the screen once.
+   */
+  run(local: SharedLocalDataSourceImpl = new SharedLocalDataSourceImpl()): Promise<void> {
+    running ??= endSession(local).finally(() => {
+      running = undefined;
+    });
+    return running;
+  },
+};
