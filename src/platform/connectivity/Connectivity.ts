@@ -1,0 +1,70 @@
+/** The connection kinds the device can report. */
+export type ConnectionKind =
+  | 'ethernet'
+  | 'mobile'
+  | 'wifi'
+  | 'vpn'
+  | 'other'
+  | 'wimax'
+  | 'bluetooth'
+  | 'none'
+  | 'unknown';
+
+export interface Connectivity {
+  /** The current connection kind; rejects when the device cannot be asked. */
+  checkConnectivity(): Promise<ConnectionKind>;
+}
+
+const OFFLINE: ReadonlySet<ConnectionKind> = new Set(['bluetooth', 'none']);
+
+/**
+ * Bluetooth and no connection count as offline, everything else as online.
+ * "unknown" is what the device answers before its first real reading, so it
+ * must not flash the no-internet screen at start-up.
+ */
+export function isOnlineKind(kind: ConnectionKind): boolean {
+  return !OFFLINE.has(kind);
+}
+
+const FROM_NETINFO: Record<string, ConnectionKind> = {
+  ethernet: 'ethernet',
+  cellular: 'mobile',
+  wifi: 'wifi',
+  vpn: 'vpn',
+  other: 'other',
+  wimax: 'wimax',
+  bluetooth: 'bluetooth',
+  none: 'none',
+  unknown: 'unknown',
+};
+
+export function connectionKindOf(netInfoType: string | null | undefined): ConnectionKind {
+  return (netInfoType && FROM_NETINFO[netInfoType]) || 'unknown';
+}
+
+/** The device's connectivity through NetInfo (native and web). */
+export const deviceConnectivity: Connectivity = {
+  async checkConnectivity() {
+    // Loaded on first use so importing this module never touches the native side.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const NetInfo = require('@react-native-community/netinfo').default as {
+      fetch(): Promise<{ type: string }>;
+    };
+    const state = await NetInfo.fetch();
+    return connectionKindOf(state.type);
+  },
+};
+
+let current: Connectivity = deviceConnectivity;
+
+/** The app-wide connectivity source; tests put a fake in its place. */
+export const AppConnectivity = {
+  get(): Connectivity {
+    return current;
+  },
+  use(next: Connectivity): Connectivity {
+    const prev = current;
+    current = next;
+    return prev;
+  },
+};

@@ -1,0 +1,2 @@
+export { AppConnectivity, connectionKindOf, deviceConnectivity, isOnlineKind } from './Connectivity';
+export type { ConnectionKind, Connectivity } from './Connectivity';

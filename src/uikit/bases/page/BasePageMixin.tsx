@@ -1,0 +1,92 @@
+import React from 'react';
+import type { OrvContext } from '../OrvContext';
+import type { AnyProvider } from '../widget/BaseWidgetMixin';
+import type { Gradient } from '../../container/LinearGradientBox';
+import type { SvgAssetPath } from '../../images/OrvSvgAssetPicture';
+import { PageSkeleton } from './PageSkeleton';
+
+export interface PageNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/** What a page's members build with. */
+export interface PageContext extends OrvContext {
+  readonly navigation: PageNavigation | undefined;
+}
+
+/**
+ * The skeleton every page is built on. A page overrides what it needs; with at
+ * least one provider it also gets the app-wide error, blur and no-internet overlays.
+ */
+export abstract class BasePageMixin<P = object, S = object> extends React.Component<P, S> {
+  /** State holders the page makes for its subtree; none means no overlays. */
+  setProviders(): AnyProvider[] {
+    return [];
+  }
+
+  abstract body(context: PageContext): React.ReactNode;
+
+  /** The app-bar title; the empty text means no app bar. */
+  screenName(_context: PageContext): string {
+    return '';
+  }
+
+  get hasBackButton(): boolean {
+    return false;
+  }
+
+  get hasCloseButton(): boolean {
+    return false;
+  }
+
+  /** A picture before the title; none when absent. */
+  get appBarIcon(): SvgAssetPath | '' {
+    return '';
+  }
+
+  onBackButtonTapped(context: PageContext): void {
+    const nav = context.navigation;
+    if (nav?.canGoBack()) nav.goBack();
+  }
+
+  appBarTitleAndBackButtonColor(context: PageContext): string {
+    return context.theme.colorScheme.onBackground;
+  }
+
+  pageBackgroundColor(context: PageContext): string {
+    return context.theme.scaffoldBackgroundColor;
+  }
+
+  /** When given, the page is drawn over it instead of a colour. */
+  get pageBackgroundGradient(): Gradient | undefined {
+    return undefined;
+  }
+
+  bottomNavigationBar(_context: PageContext): React.ReactNode {
+    return null;
+  }
+
+  get enablePullToRefresh(): boolean {
+    return false;
+  }
+
+  get refreshUserInfoOnPull(): boolean {
+    return true;
+  }
+
+  get resizeForKeyboard(): boolean {
+    return false;
+  }
+
+  /** Runs on a pull and on the try-again buttons of the overlays. */
+  onRefresh(_context: PageContext): void {}
+
+  annotatedRegion(): React.ReactNode {
+    return <PageSkeleton page={this} />;
+  }
+
+  override render(): React.ReactNode {
+    return this.annotatedRegion();
+  }
+}
