@@ -1,0 +1,59 @@
+/** A decoded JSON object. */
+export type Json = Record<string, unknown>;
+
+/** Readers of one key of a reply object; a present value of the wrong JSON type throws. */
+export const JsonReader = {
+  isObject(v: unknown): v is Json {
+    return typeof v === 'object' && v !== null && !Array.isArray(v);
+  },
+
+  text(json: Json, key: string): string | undefined {
+    const v = json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
+    return v;
+  },
+
+  flag(json: Json, key: string): boolean | undefined {
+    const v = json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+    return v;
+  },
+
+  object(json: Json, key: string): Json | undefined {
+    const v = json[key];
+    if (v === undefined || v === null) return undefined;
+    if (!JsonReader.isObject(v)) throw new TypeError(`"${key}" is not an object`);
+    return v;
+  },
+
+  /** An array whose elements are objects or null (null stays a missing entry). */
+  objects<T>(json: Json, key: string, read: (o: Json) => T): (T | undefined)[] | undefined {
+    const v = json[key];
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) throw new TypeError(`"${key}" is not an array`);
+    return v.map((e, i) => {
+      if (e === null) return undefined;
+      if (!JsonReader.isObject(e)) throw new TypeError(`"${key}"[${i}] is not an object`);
+      return read(e);
+    });
+  },
+
+  texts(json: Json, key: string): string[] | undefined {
+    const v = json[key];
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) throw new TypeError(`"${key}" is not an array`);
+    return v.map((e, i) => {
+      if (typeof e !== 'string') throw new TypeError(`"${key}"[${i}] is not text`);
+      return e;
+    });
+  },
+
+  /** The value's text form, "null" for a missing key or null. */
+  textForm(v: unknown): string {
+    if (v === undefined || v === null) return 'null';
+    if (typeof v === 'object') return JSON.stringify(v);
+    return String(v);
+  },
+};

@@ -1,0 +1,7 @@
+export class GetCoinWhiteAddressReqDto {
+  constructor(readonly coin: string) {}
+
+  toJson() {
+    return { coin: this.coin };
+  }
+}

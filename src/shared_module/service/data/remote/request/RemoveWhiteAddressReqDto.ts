@@ -1,0 +1,4 @@
+/** The id goes into the path, not a body. */
+export class RemoveWhiteAddressReqDto {
+  constructor(readonly id: string) {}
+}

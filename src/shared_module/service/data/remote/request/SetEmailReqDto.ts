@@ -1,0 +1,7 @@
+export class SetEmailReqDto {
+  constructor(readonly email: string) {}
+
+  toJson() {
+    return { email: this.email };
+  }
+}

@@ -1,0 +1,13 @@
+import { asciiDigits } from './asciiDigits';
+
+export class VerifyPhoneNumberReqDto {
+  constructor(
+    readonly phoneNumber: string,
+    readonly code: string,
+  ) {}
+
+  /** The number goes as typed; only the code's digits are converted. */
+  toJson() {
+    return { phone_number: this.phoneNumber, code: asciiDigits(this.code) };
+  }
+}

@@ -1,0 +1,9 @@
+import type Decimal from 'decimal.js';
+import type { SHCoinEntity } from './SHCoinEntity';
+
+export interface ShBalanceEntity {
+  readonly coin?: SHCoinEntity;
+  readonly balance?: Decimal;
+  readonly blocked?: Decimal;
+  readonly isSelected: boolean;
+}

@@ -1,0 +1,4 @@
+/** The reset token that the password change carries. */
+export interface VerifyChangePasswordEntity {
+  readonly token?: string;
+}

@@ -1,0 +1,4 @@
+export interface GetCoinWhiteAddressesReqParams {
+  /** The coin's identifier. */
+  readonly coin: string;
+}

@@ -1,0 +1,3 @@
+export interface RemoveWhiteAddressReqParams {
+  readonly id: string;
+}

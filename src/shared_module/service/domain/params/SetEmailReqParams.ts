@@ -1,0 +1,3 @@
+export interface SetEmailReqParams {
+  readonly email: string;
+}

@@ -1,0 +1,5 @@
+export interface SetForgetPasswordReqParams {
+  readonly password: string;
+  /** The recovery token. */
+  readonly token: string;
+}

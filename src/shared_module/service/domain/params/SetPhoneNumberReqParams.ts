@@ -1,0 +1,3 @@
+export interface SetPhoneNumberReqParams {
+  readonly phoneNumber: string;
+}

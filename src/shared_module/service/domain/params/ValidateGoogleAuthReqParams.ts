@@ -1,0 +1,3 @@
+export interface ValidateGoogleAuthReqParams {
+  readonly code?: string;
+}

@@ -1,0 +1,4 @@
+export interface VerifyEmailReqParams {
+  readonly email: string;
+  readonly code: string;
+}

@@ -1,0 +1,4 @@
+export interface VerifyPhoneNumberReqParams {
+  readonly phoneNumber: string;
+  readonly code: string;
+}
