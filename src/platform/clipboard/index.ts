@@ -1,0 +1,3 @@
+export { AppClipboard, MemoryClipboard, deviceClipboard } from './Clipboard';
+export type { ClipboardPlatform } from './Clipboard';
+export { PasteDetector } from './PasteDetector';
