@@ -1,7 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { S } from '../../../generated/l10n';
-import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
+import { ButtonSize } from '../../../uikit/button/ButtonSize';
+import { ButtonType } from '../../../uikit/button/ButtonType';
+import { OrvButton } from '../../../uikit/button/OrvButton';
 import { JalaliDate } from '../JalaliDate';
 import { JalaliDateBounds } from './JalaliDateBounds';
 import { OrvJalaliDatePicker } from './OrvJalaliDatePicker';
@@ -22,7 +24,6 @@ export function PersianDatePickerSheet({
   onConfirm,
   onDismiss,
 }: PersianDatePickerSheetProps) {
-  const theme = useOrvTheme();
   // The wheels clamp the opening day into the bounds; confirm answers what they show.
   const opening = useRef(new JalaliDateBounds(minimumDate, maximumDate).clamp(initialDateTime ?? JalaliDate.today()));
   const chosen = useRef<JalaliDate>(opening.current);
@@ -38,47 +39,31 @@ export function PersianDatePickerSheet({
         }}
       />
       <View style={styles.buttons}>
-        <SheetButton
-          testID="datePicker.dismiss"
-          label={S.current.dismiss}
-          backgroundColor={theme.colorScheme.outline}
-          color={theme.colorScheme.onBackground}
-          onPress={onDismiss}
-        />
-        <SheetButton
-          testID="datePicker.confirm"
-          label={S.current.confirm}
-          backgroundColor={theme.primaryColor}
-          color="#FFFFFF"
-          onPress={() => onConfirm(chosen.current)}
-        />
+        <View style={styles.button}>
+          <OrvButton
+            testID="datePicker.dismiss"
+            text={S.current.dismiss}
+            buttonType={ButtonType.secondary}
+            buttonSize={ButtonSize.large}
+            onPressed={onDismiss}
+          />
+        </View>
+        <View style={styles.button}>
+          <OrvButton
+            testID="datePicker.confirm"
+            text={S.current.confirm}
+            buttonType={ButtonType.filled}
+            buttonSize={ButtonSize.large}
+            onPressed={() => onConfirm(chosen.current)}
+          />
+        </View>
       </View>
     </View>
-  );
-}
-
-interface SheetButtonProps {
-  label: string;
-  backgroundColor: string;
-  color: string;
-  onPress: () => void;
-  testID: string;
-}
-
-// Drawn like the kit's large button until the sheet can use that one.
-function SheetButton({ label, backgroundColor, color, onPress, testID }: SheetButtonProps) {
-  return (
-    <Pressable testID={testID} role="button" onPress={onPress} style={[styles.button, { backgroundColor }]}>
-      <Text numberOfLines={1} style={[styles.label, { color }]}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 32, paddingHorizontal: 16, paddingBottom: 16 },
-  button: { flex: 1, height: 48, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'iranSans', fontSize: 14, lineHeight: 14 * 1.6 },
+  button: { flex: 1 },
 });
