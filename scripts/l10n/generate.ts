@@ -1,0 +1,238 @@
+/**
+ * Writes the locale tables and the accessors of `S` from src/l10n/messages.source.ts:
+ *
+ *   src/generated/intl/messages_fa.ts, messages_en.ts   the two tables (same keys, same texts)
+ *   src/generated/intl/messages_all.ts                  their registration with the lookup
+ *   src/generated/l10n.ts                               `S` with one accessor per read key
+ *
+ *   npx tsx scripts/l10n/generate.ts [--check]
+ *
+ * With --check nothing is written; the run fails when a generated file is out of date.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { argumentMessages, plainMessages, unreadKeys, type ArgumentMessage } from '../../src/l10n/messages.source';
+
+const root = path.resolve(__dirname, '../..');
+const LOCALES = ['en', 'fa'] as const;
+const HEADER = '// Written by scripts/l10n/generate.ts from src/l10n/messages.source.ts. Do not edit.';
+const KEY = /^[A-Za-z][A-Za-z0-9_]{0,48}$/;
+
+export type Catalogue = {
+  /** Every key in ascending order of character codes, with its text (one-argument keys: none). */
+  keys: string[];
+  texts: Map<string, string>;
+  argumentKeys: string[];
+  unread: Set<string>;
+};
+
+export function readCatalogue(): Catalogue {
+  const texts = new Map<string, string>();
+  for (const [entry, text] of Object.entries(plainMessages)) {
+    for (const key of entry.split(' | ')) {
+      if (!KEY.test(key)) throw new Error(`bad message key "${key}"`);
+      if (texts.has(key)) throw new Error(`key ${key} is given twice`);
+      texts.set(key, text);
+    }
+  }
+  const argumentKeys = Object.keys(argumentMessages).sort();
+  for (const key of argumentKeys) if (texts.has(key)) throw new Error(`key ${key} is both plain and one-argument`);
+  const keys = [...texts.keys(), ...argumentKeys].sort();
+  const unread = new Set<string>(unreadKeys);
+  for (const key of unread) if (!keys.includes(key)) throw new Error(`unread key ${key} is not in the catalogue`);
+  return { keys, texts, argumentKeys, unread };
+}
+
+/** A TypeScript string literal that shows the invisible marks a reader must see. */
+function literal(text: string): string {
+  const body = text
+    .replace(/\\/g, '\\\\')
+    .replace(/'/g, "\\'")
+    .replace(/\n/g, '\\n')
+    .replace(/\u00A0/g, '\\u00a0')
+    .replace(/\u200D/g, '\\u200d');
+  return `'${body}'`;
+}
+
+function argumentMessage(key: string): ArgumentMessage {
+  return (argumentMessages as Record<string, ArgumentMessage>)[key];
+}
+
+function tableModule(c: Catalogue, locale: string): string {
+  const fns = c.argumentKeys.map((key, i) => {
+    const m = argumentMessage(key);
+    return `  static m${i}(${m.argument}: unknown): string {\n    return ${literal(m.before)} + String(${m.argument}) + ${literal(m.after)};\n  }`;
+  });
+  const rows = c.keys.map((key) => {
+    const i = c.argumentKeys.indexOf(key);
+    return `    [${literal(key)}, ${i === -1 ? `simpleMessage(${literal(c.texts.get(key)!)})` : `MessageLookup.m${i}`}],`;
+  });
+  return `${HEADER}
+import { MessageLookupByLibrary, type MessageFunction } from '../../l10n/intl/MessageLookupByLibrary';
+import { simpleMessage } from '../../l10n/intl/simpleMessage';
+
+/** The catalogue of locale "${locale}". */
+export class MessageLookup extends MessageLookupByLibrary {
+  readonly localeName = '${locale}';
+
+${fns.join('\n\n')}
+
+  readonly messages: ReadonlyMap<string, MessageFunction> = new Map<string, MessageFunction>([
+${rows.join('\n')}
+  ]);
+}
+
+let table: MessageLookup | undefined;
+
+/** This locale's table, made on first use and kept. */
+export function messages(): MessageLookup {
+  return (table ??= new MessageLookup());
+}
+`;
+}
+
+function allModule(): string {
+  const imports = LOCALES.map((l) => `import * as messages_${l} from './messages_${l}';`).join('\n');
+  const loaders = LOCALES.map((l) => `['${l}', loadNothing]`).join(', ');
+  const cases = LOCALES.map((l) => `    case '${l}':\n      return messages_${l}.messages();`).join('\n');
+  return `${HEADER}
+import { CompositeMessageLookup } from '../../l10n/intl/CompositeMessageLookup';
+import { Intl } from '../../l10n/intl/Intl';
+import type { MessageLookupByLibrary } from '../../l10n/intl/MessageLookupByLibrary';
+${imports}
+
+type LibraryLoader = () => Promise<void>;
+
+// Both tables are part of the app, so there is nothing to load.
+const loadNothing: LibraryLoader = () => Promise.resolve();
+let deferredLibraries: ReadonlyMap<string, LibraryLoader> | undefined;
+
+function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
+  return (deferredLibraries ??= new Map<string, LibraryLoader>([${loaders}]));
+}
+
+export function _findExact(localeName: string): MessageLookupByLibrary | null {
+  switch (localeName) {
+${cases}
+    default:
+      return null;
+  }
+}
+
+function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function _findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | null {
+  const actual = Intl.verifiedLocale(localeName, _messagesExistFor, () => null);
+  return actual === null ? null : _findExact(actual);
+}
+
+/** Registers the table that serves \`localeName\` with the lookup; false when no table does. */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  const available = Intl.verifiedLocale(localeName, (name) => _deferredLibraries().has(name), () => null);
+  if (available === null) return Promise.resolve(false);
+  void _deferredLibraries().get(available)!();
+  Intl.initializeInternalMessageLookup(() => new CompositeMessageLookup());
+  const lookup = Intl.messageLookup;
+  if (lookup instanceof CompositeMessageLookup) lookup.addLocale(available, _findGeneratedMessagesFor);
+  return Promise.resolve(true);
+}
+`;
+}
+
+function accessorsModule(c: Catalogue): string {
+  const accessors = c.keys
+    .filter((key) => !c.unread.has(key))
+    .map((key) => {
+      if (!c.argumentKeys.includes(key)) {
+        return `  get ${key}(): string {\n    return Intl.message(${literal(c.texts.get(key)!)}, '${key}');\n  }`;
+      }
+      const m = argumentMessage(key);
+      const a = m.argument;
+      return `  ${key}(${a}: ${m.type}): string {\n    return Intl.message(() => ${literal(m.before)} + String(${a}) + ${literal(m.after)}, '${key}', [${a}]);\n  }`;
+    });
+  return `${HEADER}
+import { Intl } from '../l10n/intl/Intl';
+import { Locale } from '../l10n/Locale';
+import { initializeMessages } from './intl/messages_all';
+
+/**
+ * The app's texts: one accessor per shown message, named after its key, answering the text of
+ * the current locale (its default text is the table's own text, so a missing table changes
+ * nothing). Screens read \`S.of(context)\`, other code \`S.current\`.
+ */
+export class S {
+  private static _current: S | null = null;
+  private static _beforeLoad: S | null = null;
+
+  private constructor() {}
+
+  /**
+   * The instance of the latest locale load. Read before any load it is an instance whose
+   * accessors answer their default texts (the same texts), rather than a crash.
+   */
+  static get current(): S {
+    return S._current ?? (S._beforeLoad ??= new S());
+  }
+
+  /** The instance for a screen: the one the locale load made for the app's root. */
+  static of(_context?: unknown): S {
+    return S.current;
+  }
+
+  /** Like \`of\`, but nothing while no locale has been loaded. */
+  static maybeOf(_context?: unknown): S | null {
+    return S._current;
+  }
+
+  /** Registers the locale's table, makes it the default locale and a new \`S\` the current one. */
+  static load(locale: Locale | string): Promise<S> {
+    const l = typeof locale === 'string' ? Locale.parse(locale) : locale;
+    const name = l.countryCode === '' ? l.languageCode : l.toString();
+    const localeName = Intl.canonicalizedLocale(name);
+    void initializeMessages(localeName);
+    Intl.defaultLocale = localeName;
+    const instance = new S();
+    S._current = instance;
+    return Promise.resolve(instance);
+  }
+
+${accessors.join('\n\n')}
+}
+`;
+}
+
+export function generate(): Map<string, string> {
+  const c = readCatalogue();
+  const files = new Map<string, string>();
+  for (const l of LOCALES) files.set(`src/generated/intl/messages_${l}.ts`, tableModule(c, l));
+  files.set('src/generated/intl/messages_all.ts', allModule());
+  files.set('src/generated/l10n.ts', accessorsModule(c));
+  return files;
+}
+
+if (require.main === module) {
+  const check = process.argv.includes('--check');
+  let stale = 0;
+  for (const [rel, text] of generate()) {
+    const file = path.join(root, rel);
+    const old = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+    if (old === text) continue;
+    if (check) {
+      console.error(`${rel} is out of date`);
+      stale++;
+      continue;
+    }
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+    console.log(`wrote ${rel}`);
+  }
+  const c = readCatalogue();
+  console.log(`${c.keys.length} keys, ${c.keys.length - c.unread.size} accessors, ${c.unread.size} unread`);
+  if (stale) process.exit(1);
+}
