@@ -73,7 +73,7 @@ export class S {
   }
 
   get account_is_blocked_alert_1(): string {
-    return Intl.message('برای بازگرداندن حساب به حالت عادی و استفاده مجدد از امکانات سایت، با پشتیبانی Orvelt تماس بگیرید.', 'account_is_blocked_alert_1');
+    return Intl.message('برای بازگرداندن حساب به حالت عادی و استفاده مجدد از امکانات سایت، با ما تماس بگیرید.', 'account_is_blocked_alert_1');
   }
 
   get account_is_blocked_alert_2(): string {
@@ -441,7 +441,7 @@ export class S {
   }
 
   get block_account_description(): string {
-    return Intl.message('مسدودسازی، دسترسی شما به عملیات مالی را محدود می‌کند. برای بازگشایی حساب با ما تماس بگیرید.', 'block_account_description');
+    return Intl.message('مسدودسازی، دسترسی شما به عملیات مالی را محدود می‌کند. برای بازگشایی حساب با پشتیبانی Orvelt تماس بگیرید.', 'block_account_description');
   }
 
   get blocked(): string {
@@ -545,7 +545,7 @@ export class S {
   }
 
   get card_must_be_clearly_visible(): string {
-    return Intl.message('نوشته‌های کارت واضح و خوانا باشد', 'card_must_be_clearly_visible');
+    return Intl.message('نوشته‌های کارت کاملاً واضح و خوانا باشد', 'card_must_be_clearly_visible');
   }
 
   get card_number(): string {
@@ -977,7 +977,7 @@ export class S {
   }
 
   get deposit_attention_2(): string {
-    return Intl.message('آدرس و شبکه انتخابی در کیف پول مبدا و مقصد باید یکسان باشد، در غیر این صورت ممکن است دارایی شما از بین برود.', 'deposit_attention_2');
+    return Intl.message('آدرس و شبکه انتخابی در کیف پول مبدا و مقصد باید دقیقاً یکسان باشد، در غیر این صورت ممکن است دارایی شما از بین برود.', 'deposit_attention_2');
   }
 
   get deposit_attention_3(): string {
@@ -1549,7 +1549,7 @@ export class S {
   }
 
   get id_deposit_hint_1(): string {
-    return Intl.message('وارد کردن شناسه واریز هنگام انتقال الزامی است.', 'id_deposit_hint_1');
+    return Intl.message('وارد کردن «شناسه واریز» هنگام انتقال الزامی است.', 'id_deposit_hint_1');
   }
 
   get id_deposit_hint_2(): string {
@@ -1817,7 +1817,7 @@ export class S {
   }
 
   get memo_warnings_2(): string {
-    return Intl.message('آدرس و شبکه انتخابی در کیف پول مبدا و مقصد باید یکسان باشد، در غیر این صورت ممکن است دارایی شما از بین برود.', 'memo_warnings_2');
+    return Intl.message('آدرس و شبکه انتخابی در کیف پول مبدا و مقصد باید دقیقاً یکسان باشد، در غیر این صورت ممکن است دارایی شما از بین برود.', 'memo_warnings_2');
   }
 
   get memo_warnings_3(): string {
@@ -2761,11 +2761,11 @@ export class S {
   }
 
   get transfer_step_2(): string {
-    return Intl.message('2- شماره موبایل و نام و نام خانوادگی گیرنده را وارد نمایید.', 'transfer_step_2');
+    return Intl.message('2- شماره موبایل و نام و نام خانوادگی کاربر Orvelt گیرنده را وارد نمایید.', 'transfer_step_2');
   }
 
   get transfer_step_3(): string {
-    return Intl.message('3- درخواست را ثبت کرده و با کد تایید نهایی کنید.', 'transfer_step_3');
+    return Intl.message('3- روی دکمه «ثبت درخواست» بزنید و درخواست را با کد تایید نهایی کنید.', 'transfer_step_3');
   }
 
   get transfer_steps(): string {
@@ -2773,7 +2773,7 @@ export class S {
   }
 
   get transfer_warning(): string {
-    return Intl.message('در صورت عدم تطابق اطلاعات وارد شده با حساب گیرنده، انتقال انجام نخواهد شد.', 'transfer_warning');
+    return Intl.message('در صورت عدم تطابق اطلاعات وارد شده با حساب کاربری Orvelt گیرنده، انتقال انجام نخواهد شد.', 'transfer_warning');
   }
 
   get trigger_price(): string {
