@@ -10,7 +10,7 @@ import { generate } from '../../../scripts/l10n/generate';
 
 // The texts as the product documents quote them; those copies lost their zero-width
 // non-joiners and no-break spaces, so both sides are compared without them.
-const fixture = quoted as {
+const fixture = quoted as unknown as {
   keys: string[];
   unread: string[];
   pairs: [string, string][];
