@@ -7,6 +7,7 @@ import * as messagesEn from '../../generated/intl/messages_en';
 import { Intl } from '../intl/Intl';
 import { argumentMessages, plainMessages } from '../messages.source';
 import { generate } from '../../../scripts/l10n/generate';
+import { runTogether } from '../../../scripts/l10n/joiners';
 
 // The texts as the product documents quote them; those copies lost their zero-width
 // non-joiners and no-break spaces, so both sides are compared without them.
@@ -104,6 +105,8 @@ describe('locale tables', () => {
       ['transfer_step_1', /^1- /],
     ];
     for (const [key, shape] of cases) expect([key, text(key)]).toEqual([key, expect.stringMatching(shape)]);
+    // Words that need a zero-width non-joiner between their parts have it.
+    expect(plainKeys.filter((k) => runTogether(text(k)).length > 0)).toEqual([]);
     // No-break spaces stand only where the notes put them.
     const withNbsp = plainKeys.filter((k) => text(k).includes('\u00A0')).sort();
     expect(withNbsp).toEqual(['deposit_crypto_warning', ...[1, 2, 3, 4, 5].map((i) => `kyc_banner_text_index_${i}`)]);
