@@ -13,13 +13,14 @@ type Outcome = { ok: AxiosResponse } | { failed: AxiosError };
 
 function isJsonType(contentType: unknown): boolean {
   const t = Array.isArray(contentType) ? contentType[0] : contentType;
-  return typeof t === 'string' && /^application\/(?:[\w.+-]+\+)?json\b|\/json\b/i.test(t);
+  return typeof t === 'string' && /[/+]json\b/i.test(t);
 }
 
-/** A JSON reply becomes objects and arrays; any other body stays text. */
+/** A JSON reply becomes objects and arrays; any other body stays text; an empty one is no body. */
 function decodeBody(res: AxiosResponse): unknown {
   const data = res.data;
   if (typeof data !== 'string') return data;
+  if (data === '') return undefined;
   if (!isJsonType(AxiosHeaders.from(res.headers as never).get('content-type'))) return data;
   if (data.trim() === '') return undefined;
   try {

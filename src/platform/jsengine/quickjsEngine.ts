@@ -1,10 +1,21 @@
 import {
   newQuickJSWASMModuleFromVariant,
   shouldInterruptAfterDeadline,
+  type QuickJSSyncVariant,
   type QuickJSWASMModule,
 } from 'quickjs-emscripten-core';
-import releaseSync from '@jitl/quickjs-wasmfile-release-sync';
 import { SCRIPT_LIMITS, type ScriptEngine } from './ScriptEngine';
+
+// The package's own variant loads its parts with import(), which neither Jest's module
+// system nor every bundler takes; plain requires resolve the same files.
+const releaseSync: QuickJSSyncVariant = {
+  type: 'sync',
+  importFFI: async () => require('@jitl/quickjs-wasmfile-release-sync/ffi').QuickJSFFI,
+  importModuleLoader: async () => {
+    const m = require('@jitl/quickjs-wasmfile-release-sync/emscripten-module');
+    return m.default ?? m;
+  },
+};
 
 let modulePromise: Promise<QuickJSWASMModule> | undefined;
 
@@ -55,7 +66,7 @@ export function quickjsEngine(limits = SCRIPT_LIMITS): ScriptEngine {
             }
             const s = vm.getString(text.value);
             text.value.dispose();
-            return s === 'undefined' ? 'null' : s;
+            return s;
           } finally {
             value.dispose();
           }
