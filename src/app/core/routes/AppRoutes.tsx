@@ -1,49 +1,30 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useOrvTheme } from '../theme/OrvThemeContext';
+import type { AppRouter } from './AppRouter';
+import { createAppRouter } from './createAppRouter';
+import { routePages, shellFrames } from './routePages';
+import { SPLASH_LOCATION } from './routeTable';
+import { BottomSheetHost } from '../bottomsheet/BottomSheetHost';
+import { SnackBarHost } from '../helpers/SnackBarHost';
 
-// Stand-in router: shows the first route until the route table is built.
-function SplashPlaceholder() {
-  const theme = useOrvTheme();
+export type { AppRouter, ExtraArgs } from './AppRouter';
+
+function RootOverlayHosts() {
   return (
-    <View
-      testID="route-splashRoute"
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      <Text style={[styles.title, { color: theme.colorScheme.onBackground }]}>اُروِلت</Text>
-      <Text style={[styles.sub, { color: theme.iconColor }]}>/splashRoute</Text>
-    </View>
+    <>
+      <BottomSheetHost />
+      <SnackBarHost />
+    </>
   );
 }
 
-/** What the rest of the app may call on the router. */
-export interface AppRouter {
-  RouterView: React.ComponentType;
-  /** The location now showing, such as "/splashRoute". */
-  currentLocation(): string;
-  go(location: string, extra?: unknown): void;
-  /** Replaces the current screen. */
-  pushReplacement(location: string, extra?: unknown): void;
-}
+let router: ReturnType<typeof createAppRouter> | undefined;
 
-let current = '/splashRoute';
+/** The app's one router, made on first use and kept for the life of the process. */
+export const AppRoutes = {
+  initialLocation: SPLASH_LOCATION,
 
-export const AppRoutes: { initialLocation: string; router: AppRouter } = {
-  initialLocation: '/splashRoute',
-  router: {
-    RouterView: SplashPlaceholder,
-    currentLocation: () => current,
-    go: (location) => {
-      current = location;
-    },
-    pushReplacement: (location) => {
-      current = location;
-    },
+  get router(): AppRouter {
+    router ??= createAppRouter({ pages: routePages, frames: shellFrames, overlays: RootOverlayHosts });
+    return router;
   },
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'iranSansBold', fontSize: 32 },
-  sub: { fontFamily: 'iranSans', fontSize: 14, marginTop: 8 },
-});

@@ -1,0 +1,27 @@
+import type React from 'react';
+import type { RouteName } from './routeTable';
+import type { RouteExtras } from './RouteExtras';
+
+/** The extra argument of a named navigation: required where the route needs one. */
+export type ExtraArgs<N extends RouteName> = undefined extends RouteExtras[N]
+  ? [extra?: RouteExtras[N]]
+  : [extra: RouteExtras[N]];
+
+/** What the rest of the app may call on the router. */
+export interface AppRouter {
+  RouterView: React.ComponentType;
+  /** The location now showing, such as "/splashRoute". */
+  currentLocation(): string;
+  /** Replaces the whole stack by the pages of the location (its ancestors beneath it). */
+  go(location: string, extra?: unknown): void;
+  goNamed<N extends RouteName>(name: N, ...extra: ExtraArgs<N>): void;
+  /** Opens the location's page on top; completes with the value it is closed with. */
+  push(location: string, extra?: unknown): Promise<unknown>;
+  pushNamed<N extends RouteName>(name: N, ...extra: ExtraArgs<N>): Promise<unknown>;
+  /** Replaces the current screen. */
+  pushReplacement(location: string, extra?: unknown): void;
+  pushReplacementNamed<N extends RouteName>(name: N, ...extra: ExtraArgs<N>): void;
+  /** Closes the topmost sheet or dialog, else the top page, handing `result` to whoever opened it. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}

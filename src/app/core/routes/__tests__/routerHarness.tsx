@@ -1,0 +1,78 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { MultiBlocProvider, provider } from '../../../../platform/bloc';
+import { RecordingAnalytics } from '../../../../platform/analytics';
+import { GoRouterObserver } from '../../analytics/GoRouterObserver';
+import { createAppRouter, type PageBuilders, type ShellFrames } from '../createAppRouter';
+import { RouteTable, type RouteName } from '../routeTable';
+import { describeExtra } from '../placeholders/PlaceholderPage';
+
+export const mounts: Record<string, number> = {};
+
+/** A page that counts its mounts and keeps a counter of its own, to tell kept pages from rebuilt ones. */
+function Probe({ name, extra }: { name: string; extra: unknown }) {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name]);
+  return (
+    <View testID={`page-${name}`}>
+      <Text testID={`extra-${name}`}>{describeExtra(extra)}</Text>
+      <Pressable testID={`tap-${name}`} onPress={() => setTaps((t) => t + 1)}>
+        <Text testID={`taps-${name}`}>{String(taps)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Frame({ name, children }: { name: string; children: ReactNode }) {
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name]);
+  return <View testID={name}>{children}</View>;
+}
+
+export const probePages = Object.fromEntries(
+  RouteTable.all().map((r) => [r.name, (extra: unknown) => <Probe name={r.name} extra={extra} />]),
+) as unknown as PageBuilders;
+
+export const probeFrames: ShellFrames = {
+  MainPage: ({ children }) => <Frame name="main-frame">{children}</Frame>,
+  NormalAuthenticationPage: ({ children }) => <Frame name="identity-frame">{children}</Frame>,
+};
+
+/** Renders a router of its own over the real route table, with probe pages unless told otherwise. */
+export function renderRouter(
+  opts: { pages?: PageBuilders; frames?: ShellFrames; providers?: Parameters<typeof provider>[] } = {},
+) {
+  for (const k of Object.keys(mounts)) delete mounts[k];
+  const analytics = new RecordingAnalytics();
+  void analytics.initialize({});
+  const router = createAppRouter({
+    pages: opts.pages ?? probePages,
+    frames: opts.frames ?? probeFrames,
+    observer: new GoRouterObserver(analytics),
+    webLinking: false,
+  });
+  const View_ = router.RouterView;
+  const tree = (opts.providers?.length ?? 0) > 0 ? (
+    <MultiBlocProvider providers={opts.providers!.map((p) => provider(...p))}>
+      <View_ />
+    </MultiBlocProvider>
+  ) : (
+    <View_ />
+  );
+  const utils = render(tree);
+  const nav = (fn: () => unknown) =>
+    act(() => {
+      fn();
+    });
+  return { router, analytics, nav, ...utils };
+}
+
+export type ScreenView = { screen_name: string; Action: string; Previous: string; Arguments: string };
+export const screenViews = (a: RecordingAnalytics): ScreenView[] =>
+  a.events.filter((e) => e.name === 'screen_view').map((e) => e.params as ScreenView);
+
+export const shown = (name: RouteName) => `page-${name}`;

@@ -1,0 +1,490 @@
+import React, { createContext, useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { debugLog } from '../../../platform/log/debugLog';
+import { GoRouterObserver } from '../analytics/GoRouterObserver';
+import { useOrvTheme } from '../theme/OrvThemeContext';
+import type { AppRouter } from './AppRouter';
+import { CurrentRouteContext, type CurrentRoute } from './CurrentRoute';
+import { FilterNavigationParams } from './extras/FilterNavigationParams';
+import {
+  IDENTITY_SHELL,
+  MAIN_SHELL,
+  allKeys,
+  entriesFor,
+  focusedLeaf,
+  paramsOf,
+  paramsOfRoute,
+  routesFor,
+  type NavRoute,
+  type NavState,
+  type Target,
+} from './navigationState';
+import { reportRootChange } from './rootStackChanges';
+import { RootOverlays } from './RootOverlays';
+import type { RouteExtras } from './RouteExtras';
+import { RouteTable, SPLASH_LOCATION, type RouteDef, type RouteMatch, type RouteName } from './routeTable';
+import { WEB_APP_LINK_PATH } from '../../../platform/links/AppLinks';
+
+export type PageBuilder<N extends RouteName> = (extra: RouteExtras[N], route: CurrentRoute) => React.ReactElement;
+export type PageBuilders = { readonly [N in RouteName]: PageBuilder<N> };
+
+/** The frames the two shells wrap their navigators in. */
+export interface ShellFrames {
+  readonly MainPage: ComponentType<{ children: ReactNode }>;
+  readonly NormalAuthenticationPage: ComponentType<{ children: ReactNode }>;
+}
+
+export interface AppRouterOptions {
+  pages: PageBuilders;
+  frames: ShellFrames;
+  observer?: GoRouterObserver;
+  /** Shown above every page (sheet and snack-bar hosts). */
+  overlays?: ComponentType;
+  /** The browser's address drives and follows the router; on by default on the web build only. */
+  webLinking?: boolean;
+}
+
+/** Extras the table supplies when a route is opened without one. */
+const DEFAULT_EXTRAS: Partial<Record<RouteName, () => unknown>> = {
+  basicKyc: () => false,
+  filters: () => FilterNavigationParams.empty(),
+};
+
+const MAX_KEPT_EXTRAS = 200;
+const FALLBACK_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const RouterContext = createContext<AppRouter | undefined>(undefined);
+
+/** The router that shows this component. */
+export function useAppRouter(): AppRouter {
+  const r = useContext(RouterContext);
+  if (!r) throw new Error('useAppRouter is used outside the router view');
+  return r;
+}
+
+interface Resolved {
+  match: RouteMatch;
+  extra: unknown;
+  /** The location could not be shown as asked and was sent elsewhere: the navigation becomes a go. */
+  redirected: boolean;
+}
+
+export function createAppRouter(options: AppRouterOptions): AppRouter & {
+  /** Web addresses to navigation state and back; exposed for tests. */
+  readonly linking: LinkingOptions<ParamListBase>;
+} {
+  const { pages, frames } = options;
+  const observer = options.observer ?? new GoRouterObserver();
+  const webLinking = options.webLinking ?? Platform.OS === 'web';
+  const navigation = createNavigationContainerRef<ParamListBase>();
+
+  let ready = false;
+  let seq = 0;
+  const newKey = (name: string) => `${name}-r${++seq}`;
+  const queue: (() => void)[] = [];
+  let locationBeforeReady = SPLASH_LOCATION;
+
+  let extraSeq = 0;
+  const extras = new Map<number, unknown>();
+  function keepExtra(extra: unknown): number | undefined {
+    if (extra === undefined || extra === null) return undefined;
+    const id = ++extraSeq;
+    extras.set(id, extra);
+    if (extras.size > MAX_KEPT_EXTRAS) extras.delete(extras.keys().next().value as number);
+    return id;
+  }
+
+  // Opened pages whose opener awaits the value they close with.
+  const pending = new Map<string, (value: unknown) => void>();
+  const results = new Map<string, unknown>();
+  let shownRoots: readonly NavRoute[] = [];
+
+  function rootState(): NavState | undefined {
+    return ready && navigation.isReady() ? (navigation.getRootState() as unknown as NavState) : undefined;
+  }
+
+  function resolve(location: string, extra: unknown): Resolved {
+    const match = RouteTable.match(location);
+    if (!match) {
+      debugLog(`No route for "${location}": going to ${SPLASH_LOCATION}`);
+      return { match: RouteTable.match(SPLASH_LOCATION)!, extra: undefined, redirected: true };
+    }
+    if (match.route.extra === 'required' && (extra === undefined || extra === null)) {
+      const fallback = RouteTable.fallbackLocation(match.route);
+      debugLog(`${match.route.name} was opened without its extra: going to ${fallback}`);
+      return { match: RouteTable.match(fallback)!, extra: undefined, redirected: true };
+    }
+    return { match, extra: match.route.extra === 'none' ? undefined : extra, redirected: false };
+  }
+
+  function locationOf(name: string): string {
+    const route = RouteTable.byName(name);
+    if (!route) {
+      debugLog(`No route named "${name}"`);
+      return SPLASH_LOCATION;
+    }
+    return route.path;
+  }
+
+  function target(r: Resolved): Target {
+    return { match: r.match, extraId: keepExtra(r.extra) };
+  }
+
+  function stateForGo(r: Resolved, current: readonly NavRoute[]): NavState {
+    const routes = routesFor(entriesFor(target(r)), current, newKey);
+    return { index: routes.length - 1, routes };
+  }
+
+  function reset(state: NavState): void {
+    navigation.resetRoot(state as never);
+  }
+
+  function whenReady(op: () => void): void {
+    if (rootState()) op();
+    else queue.push(op);
+  }
+
+  function doGo(r: Resolved): void {
+    if (!rootState()) locationBeforeReady = r.match.location;
+    whenReady(() => reset(stateForGo(r, rootState()!.routes)));
+  }
+
+  function awaitClose(key: string): Promise<unknown> {
+    return new Promise((res) => pending.set(key, res));
+  }
+
+  function pageRoute(t: Target): NavRoute {
+    return { key: newKey(t.match.route.name), name: t.match.route.name, params: paramsOf(t) };
+  }
+
+  function shellWith(kind: 'tab' | 'idStep', t: Target): NavRoute {
+    const step = pageRoute(t);
+    return {
+      key: newKey(kind === 'tab' ? MAIN_SHELL : IDENTITY_SHELL),
+      name: kind === 'tab' ? MAIN_SHELL : IDENTITY_SHELL,
+      state: { stale: true, index: 0, routes: [step] },
+    };
+  }
+
+  /** The page on top as a root route, opened or put in place of the top one. */
+  function rootRouteFor(route: RouteDef, t: Target): NavRoute {
+    return route.kind === 'page' ? pageRoute(t) : shellWith(route.kind as 'tab' | 'idStep', t);
+  }
+
+  function push(r: Resolved): Promise<unknown> {
+    if (r.redirected || r.match.route.kind === 'tab') {
+      // A tab is switched to, never stacked.
+      doGo(r);
+      return Promise.resolve(undefined);
+    }
+    return new Promise((res) => {
+      whenReady(() => {
+        const state = rootState()!;
+        const top = state.routes[state.index];
+        const t = target(r);
+        let key: string;
+        let routes: NavRoute[];
+        if (r.match.route.kind === 'idStep' && top.name === IDENTITY_SHELL && top.state) {
+          const step = pageRoute(t);
+          key = step.key;
+          const steps = [...top.state.routes, step];
+          routes = [...state.routes.slice(0, -1), { ...top, state: { stale: true, index: steps.length - 1, routes: steps } }];
+        } else {
+          const added = rootRouteFor(r.match.route, t);
+          key = r.match.route.kind === 'idStep' ? added.state!.routes[0].key : added.key;
+          routes = [...state.routes, added];
+        }
+        void awaitClose(key).then(res);
+        reset({ index: routes.length - 1, routes });
+      });
+    });
+  }
+
+  function pushReplacement(r: Resolved): void {
+    if (r.redirected) {
+      doGo(r);
+      return;
+    }
+    if (!rootState()) locationBeforeReady = r.match.location;
+    whenReady(() => {
+      const state = rootState()!;
+      const top = state.routes[state.index];
+      const kind = r.match.route.kind;
+      const t = target(r);
+      let replacedKey = top.key;
+      let newTopKey: string;
+      let routes: NavRoute[];
+      if (kind === 'tab' && top.name === MAIN_SHELL) {
+        const tab = pageRoute(t);
+        newTopKey = tab.key;
+        replacedKey = (top.state && top.state.routes[top.state.index ?? 0]?.key) ?? top.key;
+        routes = [...state.routes.slice(0, -1), { ...top, state: { stale: true, index: 0, routes: [tab] } }];
+      } else if (kind === 'idStep' && top.name === IDENTITY_SHELL && top.state) {
+        const step = pageRoute(t);
+        newTopKey = step.key;
+        replacedKey = top.state.routes[top.state.routes.length - 1].key;
+        const steps = [...top.state.routes.slice(0, -1), step];
+        routes = [...state.routes.slice(0, -1), { ...top, state: { stale: true, index: steps.length - 1, routes: steps } }];
+      } else {
+        const added = rootRouteFor(r.match.route, t);
+        newTopKey = kind === 'page' ? added.key : added.state!.routes[0].key;
+        routes = [...state.routes.slice(0, -1), added];
+      }
+      // Whoever awaited the page replaced now awaits its replacement.
+      const waiting = pending.get(replacedKey);
+      if (waiting) {
+        pending.delete(replacedKey);
+        pending.set(newTopKey, waiting);
+      }
+      reset({ index: routes.length - 1, routes });
+    });
+  }
+
+  function canPop(): boolean {
+    if (RootOverlays.count > 0) return true;
+    const state = rootState();
+    if (!state) return false;
+    const top = state.routes[state.index];
+    return state.routes.length > 1 || (top.name === IDENTITY_SHELL && (top.state?.routes.length ?? 0) > 1);
+  }
+
+  function pop(result?: unknown): void {
+    if (RootOverlays.closeTop(result)) return;
+    const state = rootState();
+    if (!state || !canPop()) {
+      debugLog('Nothing to pop');
+      return;
+    }
+    // The page closing is the shown page, or the shell on top when it goes with it.
+    if (result !== undefined) {
+      const top = state.routes[state.index];
+      const leaf = focusedLeaf(state);
+      if (leaf) results.set(leaf.key, result);
+      if (!(top.name === IDENTITY_SHELL && (top.state?.routes.length ?? 0) > 1)) results.set(top.key, result);
+    }
+    // Back bubbles from the page shown: inside the identity steps first, then the root.
+    navigation.dispatch({ type: 'GO_BACK' });
+  }
+
+  function onStateChange(): void {
+    const state = rootState();
+    if (!state) return;
+    reportRootChange(shownRoots, state.routes, observer);
+    shownRoots = state.routes;
+    const keys = allKeys(state);
+    for (const [key, res] of [...pending]) {
+      if (keys.has(key)) continue;
+      pending.delete(key);
+      const value = results.get(key);
+      results.delete(key);
+      res(value);
+    }
+    for (const key of [...results.keys()]) if (!keys.has(key)) results.delete(key);
+  }
+
+  function onReady(): void {
+    ready = true;
+    onStateChange();
+    for (const op of queue.splice(0)) op();
+  }
+
+  // Web addresses. The linking config comes from the same table as everything else.
+  const linkingConfig = {
+    screens: {
+      [MAIN_SHELL]: {
+        screens: Object.fromEntries(
+          RouteTable.all()
+            .filter((r) => r.kind === 'tab')
+            .map((r) => [r.name, r.path.slice(1)]),
+        ),
+      },
+      [IDENTITY_SHELL]: {
+        screens: Object.fromEntries(
+          RouteTable.all()
+            .filter((r) => r.kind === 'idStep')
+            .map((r) => [r.name, r.path.slice(1)]),
+        ),
+      },
+      ...Object.fromEntries(
+        RouteTable.all()
+          .filter((r) => r.kind === 'page')
+          .map((r) => [r.name, r.path.slice(1)]),
+      ),
+    },
+  } as unknown as LinkingOptions<ParamListBase>['config'];
+
+  const linking: LinkingOptions<ParamListBase> = {
+    enabled: webLinking,
+    prefixes: [],
+    config: linkingConfig,
+    getStateFromPath(path) {
+      const current = rootState();
+      const isAppLink = path === WEB_APP_LINK_PATH || path.startsWith(`${WEB_APP_LINK_PATH}/`) || path.startsWith(`${WEB_APP_LINK_PATH}?`);
+      // The app-link holder takes "/deeplink/…" addresses; the router stays where it is.
+      if (isAppLink) return (current ?? stateForGo(resolve(SPLASH_LOCATION, undefined), [])) as never;
+      // The first screen is the splash unless the address names another page.
+      if (!current && (path === '/' || path === '')) return stateForGo(resolve(SPLASH_LOCATION, undefined), []) as never;
+      // A typed or reloaded address carries no extra; a route that needs one falls back to its parent.
+      return stateForGo(resolve(path, undefined), current?.routes ?? []) as never;
+    },
+    getPathFromState(state) {
+      const leaf = focusedLeaf(state as unknown as NavState);
+      return paramsOfRoute(leaf)?.loc ?? (leaf ? RouteTable.byName(leaf.name)?.path : undefined) ?? SPLASH_LOCATION;
+    },
+  };
+
+  const router: AppRouter & { linking: LinkingOptions<ParamListBase> } = {
+    linking,
+    RouterView,
+    currentLocation() {
+      const state = rootState();
+      if (!state) return locationBeforeReady;
+      return paramsOfRoute(focusedLeaf(state))?.loc ?? SPLASH_LOCATION;
+    },
+    go: (location, extra) => doGo(resolve(location, extra)),
+    goNamed: (name, ...extra) => doGo(resolve(locationOf(name), extra[0])),
+    push: (location, extra) => push(resolve(location, extra)),
+    pushNamed: (name, ...extra) => push(resolve(locationOf(name), extra[0])),
+    pushReplacement: (location, extra) => pushReplacement(resolve(location, extra)),
+    pushReplacementNamed: (name, ...extra) => pushReplacement(resolve(locationOf(name), extra[0])),
+    pop,
+    canPop,
+  };
+
+  /** Builds a route's page with its extra; a required extra that is missing sends the user to the parent. */
+  function RoutePage({ route }: { route: { key: string; name: string; params?: object } }) {
+    const def = RouteTable.byName(route.name)!;
+    const params = paramsOfRoute(route as NavRoute);
+    const location = params?.loc ?? def.path;
+    const stored = params?.x === undefined ? undefined : extras.get(params.x);
+    const missing = def.extra === 'required' && (stored === undefined || stored === null);
+    useEffect(() => {
+      if (!missing) return;
+      const fallback = RouteTable.fallbackLocation(def);
+      debugLog(`${def.name} has lost its extra: going to ${fallback}`);
+      router.go(fallback);
+    }, [missing, def]);
+    const current = useMemo<CurrentRoute>(() => {
+      const extra = stored === undefined || stored === null ? DEFAULT_EXTRAS[def.name]?.() : stored;
+      const m = RouteTable.match(location);
+      return { name: def.name, location, query: m?.query ?? {}, extra };
+    }, [def, location, stored]);
+    if (missing) return null;
+    const build = pages[def.name] as PageBuilder<RouteName>;
+    return <CurrentRouteContext.Provider value={current}>{build(current.extra as never, current)}</CurrentRouteContext.Provider>;
+  }
+
+  const Root = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const Steps = createNativeStackNavigator();
+  const tabRoutes = RouteTable.all().filter((r) => r.kind === 'tab');
+  const stepRoutes = RouteTable.all().filter((r) => r.kind === 'idStep');
+  const pageRoutes = RouteTable.all().filter((r) => r.kind === 'page');
+
+  const noTabBar = () => null;
+  const MainLayout = ({ children }: { children: ReactNode }) => <frames.MainPage>{children}</frames.MainPage>;
+  const StepsLayout = ({ children }: { children: ReactNode }) => (
+    <frames.NormalAuthenticationPage>{children}</frames.NormalAuthenticationPage>
+  );
+
+  function MainShell() {
+    return (
+      <Tabs.Navigator
+        tabBar={noTabBar}
+        backBehavior="none"
+        layout={MainLayout}
+        screenOptions={{ headerShown: false, animation: 'none', lazy: true }}
+      >
+        {tabRoutes.map((r) => (
+          <Tabs.Screen key={r.name} name={r.name} component={RoutePage} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function IdentityShell() {
+    return (
+      <Steps.Navigator layout={StepsLayout} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {stepRoutes.map((r) => (
+          <Steps.Screen key={r.name} name={r.name} component={RoutePage} />
+        ))}
+      </Steps.Navigator>
+    );
+  }
+
+  const Overlays = options.overlays;
+
+  function RouterView() {
+    const theme = useOrvTheme();
+    const navTheme = useMemo<Theme>(() => {
+      const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+      return {
+        ...base,
+        colors: {
+          ...base.colors,
+          primary: theme.primaryColor,
+          background: theme.scaffoldBackgroundColor,
+          card: theme.appBarBackgroundColor,
+          text: theme.colorScheme.onBackground,
+          border: theme.dividerColor,
+        },
+      };
+    }, [theme]);
+    const initialState = useMemo(
+      () => (webLinking ? undefined : stateForGo(resolve(locationBeforeReady, undefined), [])),
+      [],
+    );
+    useEffect(
+      () => () => {
+        ready = false;
+        shownRoots = [];
+      },
+      [],
+    );
+    return (
+      <RouterContext.Provider value={router}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
+          <View style={styles.fill}>
+            <NavigationContainer
+              ref={navigation}
+              theme={navTheme}
+              linking={linking}
+              initialState={initialState as never}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              documentTitle={{ formatter: () => 'Orvelt' }}
+            >
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name={MAIN_SHELL} component={MainShell} />
+                <Root.Screen name={IDENTITY_SHELL} component={IdentityShell} options={{ animation: 'default' }} />
+                {pageRoutes.map((r) => (
+                  <Root.Screen key={r.name} name={r.name} component={RoutePage} />
+                ))}
+              </Root.Navigator>
+            </NavigationContainer>
+            {Overlays ? <Overlays /> : null}
+          </View>
+        </SafeAreaProvider>
+      </RouterContext.Provider>
+    );
+  }
+
+  return router;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

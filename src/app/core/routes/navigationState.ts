@@ -1,0 +1,149 @@
+import { RouteTable, type RouteMatch } from './routeTable';
+
+/** Screen names of the two shells on the root navigator. */
+export const MAIN_SHELL = 'MainShell';
+export const IDENTITY_SHELL = 'IdentityShell';
+
+/** What a route carries in the navigation state: its location, and the id of its extra when it has one. */
+export interface RouteParams {
+  readonly loc: string;
+  readonly x?: number;
+}
+
+/** The route state the navigators keep, as far as the router reads and writes it. */
+export interface NavRoute {
+  readonly key: string;
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: NavState | { readonly stale?: boolean; readonly index?: number; readonly routes: readonly NavRoute[] };
+}
+export interface NavState {
+  readonly index: number;
+  readonly routes: readonly NavRoute[];
+  readonly key?: string;
+  readonly stale?: boolean;
+}
+
+export interface Target {
+  readonly match: RouteMatch;
+  readonly extraId?: number;
+}
+
+/** One page of the root navigator, before keys are given. */
+export type Entry =
+  | { readonly kind: 'page'; readonly target: Target }
+  | { readonly kind: 'mainShell'; readonly tab: Target }
+  | { readonly kind: 'idShell'; readonly steps: Target[] };
+
+/** The root pages a location stands for: its ancestors beneath its own page. */
+export function entriesFor(target: Target): Entry[] {
+  const chain = RouteTable.chain(target.match.route);
+  const entries: Entry[] = [];
+  chain.forEach((route, i) => {
+    const t: Target = i === chain.length - 1 ? target : { match: RouteTable.match(route.path)! };
+    if (route.kind === 'tab') {
+      entries.push({ kind: 'mainShell', tab: t });
+    } else if (route.kind === 'idStep') {
+      const last = entries[entries.length - 1];
+      if (last?.kind === 'idShell') last.steps.push(t);
+      else entries.push({ kind: 'idShell', steps: [t] });
+    } else {
+      entries.push({ kind: 'page', target: t });
+    }
+  });
+  return entries;
+}
+
+export function paramsOf(target: Target): RouteParams {
+  return target.extraId === undefined ? { loc: target.match.location } : { loc: target.match.location, x: target.extraId };
+}
+
+export function paramsOfRoute(route: NavRoute | undefined): RouteParams | undefined {
+  const p = route?.params as Partial<RouteParams> | undefined;
+  return p && typeof p.loc === 'string' ? (p as RouteParams) : undefined;
+}
+
+export function focusedChild(route: NavRoute | undefined): NavRoute | undefined {
+  const s = route?.state;
+  if (!s || s.routes.length === 0) return undefined;
+  return s.routes[s.index ?? s.routes.length - 1];
+}
+
+/** The page that shows: the top root page, or the shown page inside the shell on top. */
+export function focusedLeaf(state: NavState | undefined): NavRoute | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  const top = state.routes[state.index];
+  if (top.name === MAIN_SHELL || top.name === IDENTITY_SHELL) return focusedChild(top) ?? top;
+  return top;
+}
+
+type KeyMaker = (name: string) => string;
+
+/**
+ * Gives the entries keys, keeping the keys of the pages already shown at the
+ * same place, so a go keeps the pages it shares with the current stack (and the
+ * main shell with its frame) instead of building them again. Moving to another
+ * tab gives the tab a new key: the tab left is dropped and the tab entered is built anew.
+ */
+export function routesFor(entries: Entry[], current: readonly NavRoute[], newKey: KeyMaker): NavRoute[] {
+  let same = true;
+  return entries.map((entry, i) => {
+    const cur = same ? current[i] : undefined;
+    switch (entry.kind) {
+      case 'page': {
+        const name = entry.target.match.route.name;
+        const keep = cur?.name === name;
+        if (!keep) same = false;
+        return { key: keep ? cur!.key : newKey(name), name, params: paramsOf(entry.target) };
+      }
+      case 'mainShell': {
+        const keepShell = cur?.name === MAIN_SHELL;
+        const tabName = entry.tab.match.route.name;
+        const curTab = keepShell ? focusedChild(cur) : undefined;
+        const keepTab = curTab?.name === tabName;
+        if (!keepShell || !keepTab) same = false;
+        return {
+          key: keepShell ? cur!.key : newKey(MAIN_SHELL),
+          name: MAIN_SHELL,
+          state: {
+            stale: true,
+            index: 0,
+            routes: [{ key: keepTab ? curTab!.key : newKey(tabName), name: tabName, params: paramsOf(entry.tab) }],
+          },
+        };
+      }
+      case 'idShell': {
+        const keepShell = cur?.name === IDENTITY_SHELL;
+        if (!keepShell) same = false;
+        const curSteps = keepShell ? (cur!.state?.routes ?? []) : [];
+        let sameStep = keepShell;
+        const steps = entry.steps.map((t, j) => {
+          const name = t.match.route.name;
+          const c = sameStep ? curSteps[j] : undefined;
+          const keep = c?.name === name;
+          if (!keep) sameStep = false;
+          return { key: keep ? c!.key : newKey(name), name, params: paramsOf(t) };
+        });
+        if (!sameStep || curSteps.length !== steps.length) same = false;
+        return {
+          key: keepShell ? cur!.key : newKey(IDENTITY_SHELL),
+          name: IDENTITY_SHELL,
+          state: { stale: true, index: steps.length - 1, routes: steps },
+        };
+      }
+    }
+  });
+}
+
+/** Every route key in the state, shells' inner pages included. */
+export function allKeys(state: NavState | undefined): Set<string> {
+  const out = new Set<string>();
+  const walk = (routes: readonly NavRoute[]) => {
+    for (const r of routes) {
+      out.add(r.key);
+      if (r.state) walk(r.state.routes);
+    }
+  };
+  if (state) walk(state.routes);
+  return out;
+}

@@ -1,0 +1,84 @@
+import React from 'react';
+import type { PageBuilder, PageBuilders, ShellFrames } from './createAppRouter';
+import type { RouteName } from './routeTable';
+import { PlaceholderPage } from './placeholders/PlaceholderPage';
+import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
+import { GreetingsPlaceholder } from './placeholders/GreetingsPlaceholder';
+import { MainPagePlaceholder } from './placeholders/MainPagePlaceholder';
+import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthenticationPlaceholder';
+import { DirectDebitBankAndContractLengthPlaceholder } from './placeholders/DirectDebitBankAndContractLengthPlaceholder';
+
+function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
+  return (extra, route) => <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
+}
+
+/**
+ * What each route builds, given its extra. A feature replaces its placeholder
+ * here with its page when it is written.
+ */
+export const routePages: PageBuilders = {
+  splash: () => <SplashPlaceholder />,
+  greetings: (_extra, route) => <GreetingsPlaceholder location={route.location} />,
+  directDebitActivationBankAndContractLength: (_extra, route) => (
+    <DirectDebitBankAndContractLengthPlaceholder location={route.location} />
+  ),
+  home: placeholder('home', 'HomePage'),
+  wallet: placeholder('wallet', 'WalletPage'),
+  otc: placeholder('otc', 'OtcPage'),
+  portfolio: placeholder('portfolio', 'PortfolioPage'),
+  reports: placeholder('reports', 'ReportsPage'),
+  idDeposit: placeholder('idDeposit', 'IdDepositPage'),
+  depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
+  directDebit: placeholder('directDebit', 'DirectDebitPage'),
+  activateDirectDebitHint: placeholder('activateDirectDebitHint', 'ActivateDirectDebitHintsPage'),
+  directDebitActivationMatchPhoneToId: placeholder('directDebitActivationMatchPhoneToId', 'DirectDebitMatchPhoneToIDPage'),
+  chart: placeholder('chart', 'ChartPage'),
+  instantPortfolioDetails: placeholder('instantPortfolioDetails', 'InstantPortfolioDetailsPage'),
+  depositCryptoReportDetails: placeholder('depositCryptoReportDetails', 'DepositCryptoReportDetailsPage'),
+  withdrawCryptoReportDetails: placeholder('withdrawCryptoReportDetails', 'WithdrawCryptoReportDetailsPage'),
+  withdrawTomanReportDetails: placeholder('withdrawTomanReportDetails', 'WithdrawTomanReportDetailsPage'),
+  depositTomanReportDetails: placeholder('depositTomanReportDetails', 'DepositTomanReportDetailsPage'),
+  transferReportDetails: placeholder('transferReportDetails', 'TransferReportDetailsPage'),
+  otcReportDetails: placeholder('otcReportDetails', 'OtcReportDetailsPage'),
+  filters: placeholder('filters', 'FiltersPage'),
+  signIn: placeholder('signIn', 'SignInPage'),
+  signUp: placeholder('signUp', 'SignUpPage'),
+  validatePhone: placeholder('validatePhone', 'ValidatePhonePage'),
+  validatePhoneRegister: placeholder('validatePhoneRegister', 'ValidatePhoneRegisterPage'),
+  validateEmail: placeholder('validateEmail', 'ValidateEmailPage'),
+  validateEmailRegister: placeholder('validateEmailRegister', 'ValidateEmailRegisterPage'),
+  setPassword: placeholder('setPassword', 'SetPasswordPage'),
+  validateAuth: placeholder('validateAuth', 'ValidateAuthAppPage'),
+  forgetPassword: placeholder('forgetPassword', 'ForgetPasswordPage'),
+  validateEmailForgetPassword: placeholder('validateEmailForgetPassword', 'ValidateEmailForgetPasswordPage'),
+  validatePhoneForgetPassword: placeholder('validatePhoneForgetPassword', 'ValidatePhoneForgetPassword'),
+  changePassword: placeholder('changePassword', 'ChangePasswordPage'),
+  basicKyc: placeholder('basicKyc', 'BasicKycPage'),
+  chat: placeholder('chat', 'ChatPage'),
+  cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
+  messages: placeholder('messages', 'MessagesPage'),
+  messageDetails: placeholder('messageDetails', 'MessageDetailsPage'),
+  tradeCredit: placeholder('tradeCredit', 'TradeCreditPage'),
+  security: placeholder('security', 'SecurityPage'),
+  activateTwoFactorAuthentication: placeholder('activateTwoFactorAuthentication', 'ActivateTwoFactorAuthPage'),
+  whiteListActivation: placeholder('whiteListActivation', 'WhiteListActivationPage'),
+  whiteAddresses: placeholder('whiteAddresses', 'WhiteAddressesPage'),
+  addWhiteAddress: placeholder('addWhiteAddress', 'AddWhiteAddressPage'),
+  kycInfo: placeholder('kycInfo', 'KycInfoPage'),
+  authType: placeholder('authType', 'AuthTypePage'),
+  authFirstStep: placeholder('authFirstStep', 'AuthFirstStepPage'),
+  authSecondStep: placeholder('authSecondStep', 'AuthSecondStepPage'),
+  authSuccess: placeholder('authSuccess', 'AuthSuccessPage'),
+  authPhoneNumber: placeholder('authPhoneNumber', 'AuthPhoneNumberPage'),
+  authOtp: placeholder('authOtp', 'AuthOtpPage'),
+  accountInfo: placeholder('accountInfo', 'AccountInfoPage'),
+  referral: placeholder('referral', 'ReferralPage'),
+  referralCodeDetails: placeholder('referralCodeDetails', 'ReferralCodeDetailsPage'),
+  coinsList: placeholder('coinsList', 'CoinsListPage'),
+  feeLevel: placeholder('feeLevel', 'FeeLevelPage'),
+};
+
+export const shellFrames: ShellFrames = {
+  MainPage: MainPagePlaceholder,
+  NormalAuthenticationPage: NormalAuthenticationPlaceholder,
+};
