@@ -33,7 +33,7 @@ export function OrvSvgNetworkPicture({ url, width = 24, height = 24, testID }: {
       {shown.state === 'pending' ? (
         <OrvShimmer width={width} height={height} isCircle margin={EdgeInsets.zero()} testID="orv-svg-network-pending" />
       ) : shown.state === 'failed' ? (
-        <View style={{ width, height, borderRadius: Math.min(width, height) / 2, overflow: 'hidden' }}>
+        <View testID="orv-svg-network-broken" style={{ width, height, borderRadius: Math.min(width, height) / 2, overflow: 'hidden' }}>
           <OrvSvgAssetPicture
             path="assets/svg/broken_image_icon.svg"
             width={width}
