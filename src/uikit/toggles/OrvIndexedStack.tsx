@@ -1,0 +1,25 @@
+import React from 'react';
+import { View } from 'react-native';
+
+export interface OrvIndexedStackProps {
+  children: readonly React.ReactNode[];
+  index: number;
+  isLoading?: boolean;
+  loadingWidget?: React.ReactNode;
+}
+
+/**
+ * Shows the child at `index`, or the loading component instead. Only the
+ * shown child is built; one that comes back starts afresh.
+ */
+export function OrvIndexedStack({ children, index, isLoading = false, loadingWidget }: OrvIndexedStackProps) {
+  if (isLoading) return <>{loadingWidget ?? <View testID="indexed-stack-empty" />}</>;
+  return (
+    <View>
+      {children.map((child, i) =>
+        // A child's place is its first equal entry.
+        children.indexOf(child) === index ? <React.Fragment key={i}>{child}</React.Fragment> : <View key={i} />,
+      )}
+    </View>
+  );
+}
