@@ -1,22 +1,32 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
 import { S } from '../../../generated/l10n';
-import { setDebugSink } from '../../../platform/log/debugLog';
 import { DateTimeUtils } from '../DateTimeUtils';
 import { JalaliDate } from '../JalaliDate';
-import { setDatePickerSheetPresenter } from '../datepicker/showPersianDatePickerSheet';
 
 // Today is 1403/01/06.
 const NOW = new Date(2024, 2, 25, 10, 0, 0);
 const ROW = 50; // 150 high, three rows
 
-// Renders the sheet content as the app's bottom sheet would, and answers what it is closed with.
-function presentInTest() {
-  setDatePickerSheetPresenter(
-    (build) =>
-      new Promise((resolve) => {
-        render(build(resolve));
-      }),
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+// The app's sheet host, as the root component draws it.
+function renderSheetHost() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BottomSheetHost />
+    </SafeAreaProvider>,
   );
+}
+
+// Opens the picker and lets the host draw the sheet. The answer is wrapped so that awaiting the opening does not wait for the sheet to close.
+async function open(options?: Parameters<typeof DateTimeUtils.showModalPersianDatePicker>[1]) {
+  let answer!: Promise<JalaliDate | undefined>;
+  await act(async () => {
+    answer = DateTimeUtils.showModalPersianDatePicker(null, options);
+  });
+  return { answer };
 }
 
 function column(name: 'year' | 'month' | 'day') {
@@ -44,22 +54,19 @@ function dragTo(name: 'year' | 'month' | 'day', offset: number) {
   act(() => jest.advanceTimersByTime(500));
 }
 
-async function confirm(): Promise<void> {
+function confirm() {
   fireEvent.press(screen.getByText(S.current.confirm));
 }
 
 describe('showModalPersianDatePicker', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    presentInTest();
+    renderSheetHost();
   });
-  afterEach(() => {
-    setDatePickerSheetPresenter(undefined);
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('picks 1370/05/01 between 1300/01/01 and today', async () => {
-    const answer = DateTimeUtils.showModalPersianDatePicker(null, { minimumDate: JalaliDate.of(1300, 1, 1) });
+    const { answer } = await open({ minimumDate: JalaliDate.of(1300, 1, 1) });
 
     expect(shown()).toBe('1403/01/06');
     expect(labels('year')[0]).toBe('1300');
@@ -67,24 +74,25 @@ describe('showModalPersianDatePicker', () => {
     tapRow('month', '05');
     tapRow('day', '01');
     expect(shown()).toBe('1370/05/01');
-    await confirm();
+    confirm();
 
     expect((await answer)?.toCompactString()).toBe('1370/05/01');
+    expect(screen.queryByTestId('jalaliDatePicker')).toBeNull();
   });
 
   it('turns a wheel by dragging it to rest on a row', async () => {
-    const answer = DateTimeUtils.showModalPersianDatePicker(null, { minimumDate: JalaliDate.of(1300, 1, 1) });
+    const { answer } = await open({ minimumDate: JalaliDate.of(1300, 1, 1) });
 
     dragTo('year', 70 * ROW + 12); // settles on the row nearest the middle
     fireEvent(column('month'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 4 * ROW } } });
     expect(shown()).toBe('1370/05/06');
-    await confirm();
+    confirm();
 
     expect((await answer)?.toCompactString()).toBe('1370/05/06');
   });
 
   it('offers nothing after today', async () => {
-    const answer = DateTimeUtils.showModalPersianDatePicker(null, { minimumDate: JalaliDate.of(1300, 1, 1) });
+    const { answer } = await open({ minimumDate: JalaliDate.of(1300, 1, 1) });
 
     expect(labels('year').at(-1)).toBe('1403');
     expect(labels('month')).toEqual(['01']);
@@ -95,61 +103,51 @@ describe('showModalPersianDatePicker', () => {
     // Earlier in the year the full month is offered.
     tapRow('year', '1402');
     expect(labels('month')).toHaveLength(12);
-    await confirm();
+    confirm();
 
     expect((await answer)?.toCompactString()).toBe('1402/01/06');
   });
 
   it('opened without a minimum cannot go before 1397/01/01', async () => {
-    const answer = DateTimeUtils.showModalPersianDatePicker(null);
+    const { answer } = await open();
 
     expect(labels('year')[0]).toBe('1397');
     dragTo('year', -10 * ROW);
     expect(shown()).toBe('1397/01/06');
     tapRow('day', '01');
-    await confirm();
+    confirm();
 
     expect((await answer)?.toCompactString()).toBe('1397/01/01');
   });
 
   it('keeps the day inside a shorter month', async () => {
-    const answer = DateTimeUtils.showModalPersianDatePicker(null, { initialDateTime: JalaliDate.of(1400, 6, 31) });
+    const { answer } = await open({ initialDateTime: JalaliDate.of(1400, 6, 31) });
 
     tapRow('month', '07'); // a 30-day month
     expect(shown()).toBe('1400/07/30');
-    await confirm();
+    confirm();
 
     expect((await answer)?.toCompactString()).toBe('1400/07/30');
   });
 
   it('answers the opening date when confirmed at once', async () => {
-    const answer = DateTimeUtils.showModalPersianDatePicker(null, { initialDateTime: JalaliDate.of(1399, 11, 22) });
+    const { answer } = await open({ initialDateTime: JalaliDate.of(1399, 11, 22) });
 
-    await confirm();
+    confirm();
 
     expect((await answer)?.toCompactString()).toBe('1399/11/22');
   });
 
-  it('answers nothing when dismissed', async () => {
-    const answer = DateTimeUtils.showModalPersianDatePicker(null);
+  it.each([
+    ['its dismiss button', () => fireEvent.press(screen.getByText(S.current.dismiss))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('orv-bottom-sheet-barrier'))],
+  ])('answers nothing when closed by %s', async (_l, close) => {
+    const { answer } = await open();
 
     tapRow('year', '1400');
-    fireEvent.press(screen.getByText(S.current.dismiss));
+    close();
 
     expect(await answer).toBeUndefined();
-  });
-});
-
-describe('without a bottom sheet', () => {
-  it('answers nothing and says why in the debug log', async () => {
-    const lines: string[] = [];
-    const previous = setDebugSink((line) => lines.push(line));
-    try {
-      setDatePickerSheetPresenter(undefined);
-      expect(await DateTimeUtils.showModalPersianDatePicker(null)).toBeUndefined();
-      expect(lines).toEqual(['date picker: no bottom sheet presenter registered']);
-    } finally {
-      setDebugSink(previous);
-    }
+    expect(screen.queryByTestId('jalaliDatePicker')).toBeNull();
   });
 });

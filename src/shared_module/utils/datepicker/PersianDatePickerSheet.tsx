@@ -16,7 +16,7 @@ export interface PersianDatePickerSheetProps {
   onDismiss: () => void;
 }
 
-/** The date picker sheet's content: the wheels, then dismiss and confirm. */
+/** The date picker sheet's content: the wheels, then dismiss and confirm. The sheet around it gives the top and side insets. */
 export function PersianDatePickerSheet({
   initialDateTime,
   minimumDate,
@@ -29,7 +29,7 @@ export function PersianDatePickerSheet({
   const chosen = useRef<JalaliDate>(opening.current);
 
   return (
-    <View style={styles.content}>
+    <View>
       <OrvJalaliDatePicker
         initialDate={opening.current}
         minimumDate={minimumDate}
@@ -63,7 +63,6 @@ export function PersianDatePickerSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 32, paddingHorizontal: 16, paddingBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 32, paddingBottom: 16 },
   button: { flex: 1 },
 });

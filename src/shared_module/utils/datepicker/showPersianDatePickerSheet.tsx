@@ -1,23 +1,7 @@
-import type { ReactElement } from 'react';
-import { debugLog } from '../../../platform/log/debugLog';
+import { showOrvModalBottomSheet } from '../../../app/core/bottomsheet/showOrvModalBottomSheet';
+import { useOrvBottomSheet } from '../../../app/core/bottomsheet/OrvBottomSheetContext';
 import type { JalaliDate } from '../JalaliDate';
 import { PersianDatePickerSheet } from './PersianDatePickerSheet';
-
-/**
- * Shows sheet content built with a `close` callback and answers the value the
- * sheet is closed with (undefined when it is dismissed by a drag, a tap outside
- * or the back key).
- */
-export type DatePickerSheetPresenter = (
-  build: (close: (date?: JalaliDate) => void) => ReactElement,
-) => Promise<JalaliDate | undefined>;
-
-// The app's bottom sheet registers itself here.
-let presenter: DatePickerSheetPresenter | undefined;
-
-export function setDatePickerSheetPresenter(next: DatePickerSheetPresenter | undefined): void {
-  presenter = next;
-}
 
 export interface PersianDatePickerSheetRequest {
   initialDateTime: JalaliDate;
@@ -25,18 +9,20 @@ export interface PersianDatePickerSheetRequest {
   maximumDate: JalaliDate;
 }
 
+/** Opens the picker in the app's bottom sheet: the confirmed day, or undefined however else it closes. */
 export function showPersianDatePickerSheet(request: PersianDatePickerSheetRequest): Promise<JalaliDate | undefined> {
-  if (presenter == null) {
-    debugLog('date picker: no bottom sheet presenter registered');
-    return Promise.resolve(undefined);
-  }
-  return presenter((close) => (
+  return showOrvModalBottomSheet<JalaliDate>(<PickerInSheet {...request} />);
+}
+
+function PickerInSheet(request: PersianDatePickerSheetRequest) {
+  const sheet = useOrvBottomSheet();
+  return (
     <PersianDatePickerSheet
       initialDateTime={request.initialDateTime}
       minimumDate={request.minimumDate}
       maximumDate={request.maximumDate}
-      onConfirm={(date) => close(date)}
-      onDismiss={() => close(undefined)}
+      onConfirm={(date) => sheet.close(date)}
+      onDismiss={() => sheet.close(undefined)}
     />
-  ));
+  );
 }
