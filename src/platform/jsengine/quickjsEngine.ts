@@ -1,5 +1,6 @@
 import {
   newQuickJSWASMModuleFromVariant,
+  newVariant,
   shouldInterruptAfterDeadline,
   type QuickJSSyncVariant,
   type QuickJSWASMModule,
@@ -19,8 +20,11 @@ const releaseSync: QuickJSSyncVariant = {
 
 let modulePromise: Promise<QuickJSWASMModule> | undefined;
 
-function loadModule(): Promise<QuickJSWASMModule> {
-  modulePromise ??= newQuickJSWASMModuleFromVariant(releaseSync).catch((e) => {
+function loadModule(wasmLocation?: () => string): Promise<QuickJSWASMModule> {
+  modulePromise ??= (async () => {
+    const variant = wasmLocation ? newVariant(releaseSync, { wasmLocation: wasmLocation() }) : releaseSync;
+    return newQuickJSWASMModuleFromVariant(variant);
+  })().catch((e) => {
     modulePromise = undefined;
     throw e;
   });
@@ -31,12 +35,12 @@ function loadModule(): Promise<QuickJSWASMModule> {
  * QuickJS compiled to WebAssembly. Each evaluation gets a fresh runtime and context holding the
  * language's own built-ins only: nothing of the app, no network, no storage, no timers.
  */
-export function quickjsEngine(limits = SCRIPT_LIMITS): ScriptEngine {
+export function quickjsEngine(limits = SCRIPT_LIMITS, wasmLocation?: () => string): ScriptEngine {
   return {
     async evaluate(code) {
       let qjs: QuickJSWASMModule;
       try {
-        qjs = await loadModule();
+        qjs = await loadModule(wasmLocation);
       } catch (e) {
         return String(e);
       }

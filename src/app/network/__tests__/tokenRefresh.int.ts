@@ -2,6 +2,7 @@ import { S } from '../../../generated/l10n';
 import { BaseRemoteDataSource } from '../../common/BaseRemoteDataSource';
 import { BaseSingleResponse } from '../../common/BaseSingleResponse';
 import { DioStatus } from '../../../shared_module/service/data/local/models/DioStatus';
+import { NetworkClient } from '../../di/NetworkClient';
 import { control, failureOf, fault, seen, signIn, useSandboxClient } from './sandboxHarness';
 
 // The session end only moves the screen; the real route table is not needed here.
@@ -82,6 +83,21 @@ describe('token refresh', () => {
     expect(heldSeen[0].at).toBeGreaterThan(refreshes()[0].at);
   });
 
+  it('fails a request that starts during a refresh that then fails, without sending it', async () => {
+    await signIn(ctx);
+    await control(ctx.sandbox, 'sessions/expire');
+    fault(ctx.sandbox, { path: '/api/v2/auths/tokens/access', status: 400, delayMs: 300 });
+
+    const first = new EchoDataSource().echo('/test/echo/first');
+    await new Promise((r) => setTimeout(r, 150));
+    const held = await new EchoDataSource().echo('/test/echo/held');
+
+    expect(held).toMatchObject({ type: 'error', code: 401 });
+    expect(await first).toMatchObject({ type: 'error', code: 401 });
+    expect(seen(ctx.sandbox, '/test/echo/held')).toHaveLength(0);
+    expect(ctx.replacedWith).toEqual(['/splashRoute']);
+  });
+
   it.each([
     ['answered 400', { path: '/api/v2/auths/tokens/access', status: 400, body: { message: 'نامعتبر' } }],
     ['timing out', { path: '/api/v2/auths/tokens/access', delayMs: 3000, passThrough: true }],
@@ -151,6 +167,17 @@ describe('token refresh', () => {
     expect(result).toMatchObject({ type: 'error', code: 500, message: S.current.something_went_wrong });
     expect(refreshes()).toHaveLength(0);
     expect((await stored()).token).toBe(accessToken);
+  });
+
+  it('releases a lock an earlier run left stored, and no stored lock holds a request back', async () => {
+    await ctx.local.saveDioStatus(DioStatus.locked);
+    new NetworkClient().dio();
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await stored()).status).toBe(DioStatus.open);
+
+    await signIn(ctx);
+    await ctx.local.saveDioStatus(DioStatus.locked);
+    await expect(ctx.client.get('/test/echo/x')).resolves.toMatchObject({ status: 200 });
   });
 
   it('refreshes second-API requests against the second API too', async () => {
