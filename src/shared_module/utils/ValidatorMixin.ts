@@ -1,5 +1,4 @@
 import { S } from '../../generated/l10n';
-import { catalogueMessage } from './catalogueMessage';
 
 /**
  * What a validator answers: a message to show under the field, the empty
@@ -45,7 +44,7 @@ export const ValidatorMixin = {
       return S.current.phone_number_must_start_with_zero;
     }
     if (text == null || text.length !== MOBILE_LENGTH) {
-      return catalogueMessage(S.current.phone_number_must_be_digits, MOBILE_LENGTH);
+      return S.current.phone_number_must_be_digits(MOBILE_LENGTH);
     }
     if (!MOBILE_PATTERN.test(text)) return S.current.phone_number_is_invalid;
     return undefined;
@@ -66,7 +65,7 @@ export const ValidatorMixin = {
 
   validate6DigitCode(text: string | null | undefined, _context?: unknown): ValidatorAnswer {
     if (isEmpty(text)) return S.current.this_field_is_required;
-    if (text.length !== CODE_LENGTH) return catalogueMessage(S.current.code_must_be_at_least_digits, CODE_LENGTH);
+    if (text.length !== CODE_LENGTH) return S.current.code_must_be_at_least_digits(CODE_LENGTH);
     if (!SIX_DIGIT_PATTERN.test(text)) return S.current.only_numbers_are_accepted;
     return undefined;
   },

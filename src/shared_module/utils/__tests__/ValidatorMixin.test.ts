@@ -1,5 +1,4 @@
 import { S } from '../../../generated/l10n';
-import { catalogueMessage } from '../catalogueMessage';
 import { ValidatorMixin } from '../ValidatorMixin';
 
 type Case = [label: string, text: string | null | undefined, expected: string | undefined];
@@ -8,11 +7,11 @@ const m = () => ({
   required: S.current.this_field_is_required,
   mobileRequired: S.current.phone_number_is_required,
   startWithZero: S.current.phone_number_must_start_with_zero,
-  elevenDigits: catalogueMessage(S.current.phone_number_must_be_digits, 11),
+  elevenDigits: S.current.phone_number_must_be_digits(11),
   mobileInvalid: S.current.phone_number_is_invalid,
   nationalCode: S.current.national_code_must_be_7_digits,
   onlyFarsi: S.current.only_farsi_characters_are_accepted,
-  sixDigits: catalogueMessage(S.current.code_must_be_at_least_digits, 6),
+  sixDigits: S.current.code_must_be_at_least_digits(6),
   onlyNumbers: S.current.only_numbers_are_accepted,
   emailRequired: S.current.email_is_required,
   invalidEmail: S.current.invalid_email,
@@ -21,12 +20,6 @@ const m = () => ({
 const PERSIAN_MOBILE = '۰۹۱۲۳۴۵۶۷۸۹';
 const ARABIC_INDIC_MOBILE = '٠٩١٢٣٤٥٦٧٨٩';
 const ZWNJ = '\u200C';
-
-describe('catalogue messages with an argument', () => {
-  it('forms the one-argument message with its number', () => {
-    expect(catalogueMessage((n: number) => `must be ${n} digits`, 11)).toBe('must be 11 digits');
-  });
-});
 
 describe('validateRequired', () => {
   it.each<Case>([
