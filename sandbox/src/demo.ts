@@ -7,6 +7,25 @@ export interface Balance {
   blocked: string;
 }
 
+export interface Iban {
+  id: string;
+  /** "IR" and 24 digits. */
+  ibanNumber: string;
+  bankName?: string;
+  bankCode?: string;
+  state: 'DN' | 'RJ' | 'WA';
+  isSettlementInstant?: boolean;
+}
+
+export interface WhiteAddress {
+  id: string;
+  /** The coin's id in the coin list. */
+  coinId: string;
+  network: { id: string; name: string };
+  label: string;
+  walletAddress: string;
+}
+
 export interface Account {
   phoneNumber: string;
   email?: string;
@@ -15,6 +34,37 @@ export interface Account {
   lastName: string;
   kycLevel: 'REGISTERED' | 'BASIC' | 'ADVANCED';
   balances: Balance[];
+  nationalNumber?: string;
+  fatherName?: string;
+  /** ISO date. */
+  birthDate?: string;
+  inviteCode?: string;
+  inviterCode?: string;
+  /** The verification banner state, 1 to 7. */
+  kycBannerIndex?: number;
+  /** Approval of the authenticator: DN, RJ, PD, IC or WA. */
+  kycAuthenticatorState?: string;
+  confirmedAuthenticator?: boolean;
+  /** Sign-in steps switched on: "email-otp", "phone-otp", "authenticator". */
+  authSteps?: string[];
+  whiteAddressEnabled?: boolean;
+  isBlocked?: boolean;
+  ibans?: Iban[];
+  whiteAddresses?: WhiteAddress[];
+}
+
+/** A signed-up account with nothing but its verification state. */
+function plain(n: number, firstName: string, lastName: string, more: Partial<Account>): Account {
+  return {
+    phoneNumber: `0912000000${n}`,
+    password: DEMO_PASSWORD,
+    firstName,
+    lastName,
+    kycLevel: 'REGISTERED',
+    balances: [],
+    inviteCode: `ORV00${n}`,
+    ...more,
+  };
 }
 
 export function seedAccounts(): Map<string, Account> {
@@ -33,7 +83,54 @@ export function seedAccounts(): Map<string, Account> {
         { symbol: 'ETH', available: '0.8', blocked: '0.1' },
         { symbol: 'TRX', available: '3200', blocked: '0' },
       ],
+      nationalNumber: '0012345678',
+      fatherName: 'محمد',
+      birthDate: '1990-05-01',
+      inviteCode: 'ORV001',
+      kycBannerIndex: 4,
+      kycAuthenticatorState: 'PD',
+      confirmedAuthenticator: false,
+      authSteps: ['phone-otp'],
+      whiteAddressEnabled: true,
+      ibans: [
+        { id: '501', ibanNumber: 'IR820170000000123456789012', bankName: 'بانک ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
+        { id: '502', ibanNumber: 'IR120560000000987654321098', bankName: 'بانک سامان', bankCode: '056', state: 'WA', isSettlementInstant: false },
+      ],
+      whiteAddresses: [
+        { id: '11', coinId: '2', network: { id: '1', name: 'TRC20' }, label: 'کیف تتر', walletAddress: 'TN3W4H6rK2ce4vX9YnFQHwKENnHjoxb3m9' },
+        { id: '12', coinId: '3', network: { id: '2', name: 'BTC' }, label: 'کیف بیت‌کوین', walletAddress: 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh' },
+        { id: '13', coinId: '2', network: { id: '3', name: 'ERC20' }, label: 'تتر روی اتریوم', walletAddress: '0x71C7656EC7ab88b098defB751B7401B5f6d8976F' },
+      ],
     },
+    plain(2, 'نیما', 'کاظمی', { kycBannerIndex: 1 }),
+    plain(3, 'مریم', 'احمدی', { kycBannerIndex: 2, nationalNumber: '0000000000' }),
+    plain(4, 'رضا', 'نوری', { kycBannerIndex: 3, nationalNumber: '0023456789' }),
+    plain(5, 'لیلا', 'حسینی', {
+      kycLevel: 'BASIC',
+      kycBannerIndex: 5,
+      nationalNumber: '0034567890',
+      balances: [{ symbol: 'IRT', available: '5000000', blocked: '0' }],
+    }),
+    plain(6, 'کاوه', 'مرادی', {
+      email: 'demo6@orvelt.test',
+      kycLevel: 'ADVANCED',
+      kycBannerIndex: 6,
+      nationalNumber: '0045678901',
+      kycAuthenticatorState: 'DN',
+      confirmedAuthenticator: true,
+      authSteps: ['phone-otp', 'authenticator'],
+      whiteAddressEnabled: true,
+      balances: [
+        { symbol: 'IRT', available: '98000000', blocked: '0' },
+        { symbol: 'USDT', available: '3200.125', blocked: '100' },
+        { symbol: 'BTC', available: '0.25', blocked: '0.01' },
+      ],
+      ibans: [{ id: '601', ibanNumber: 'IR550120000000555566667777', bankName: 'بانک ملت', bankCode: '012', state: 'DN', isSettlementInstant: true }],
+      whiteAddresses: [
+        { id: '21', coinId: '3', network: { id: '2', name: 'BTC' }, label: 'کیف سرد', walletAddress: 'bc1q9d4ywgfnd8h43da5tpcxcn6ajv590cg6d3tg6a' },
+      ],
+    }),
+    plain(7, 'سینا', 'کریمی', { kycLevel: 'BASIC', kycBannerIndex: 7, nationalNumber: '0056789012', kycAuthenticatorState: 'WA' }),
   ];
   return new Map(accounts.map((a) => [a.phoneNumber, a]));
 }

@@ -2,10 +2,13 @@ import type { SandboxContext, SocketHandler } from '../server';
 import { registerCrashReporter } from './crashReporter';
 import { registerMedia } from './media';
 import { registerSessions } from './sessions';
+import { registerSharedCoins } from './sharedCoins';
+import { registerSharedAccount } from './sharedAccount';
+import { registerSharedManagement } from './sharedManagement';
 import { priceTickerSocket, privateSocket } from './sockets';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

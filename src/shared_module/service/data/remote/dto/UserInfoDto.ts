@@ -1,5 +1,33 @@
 import { JsonReader as R, type Json } from './JsonReader';
 
+/** Every key the user-detail reader reads. */
+export const USER_INFO_KEYS = [
+  'firstName',
+  'lastName',
+  'fullName',
+  'email',
+  'phoneNumber',
+  'phoneNumberStr',
+  'inviteCode',
+  'inviterCode',
+  'nationalNumber',
+  'isBlocked',
+  'isBanned',
+  'whiteAddress',
+  'authSetting',
+  'withdrawalSetting',
+  'confirmedAuthenticator',
+  'kycAuthenticatorState',
+  'inviteesCount',
+  'kycMethod',
+  'biometric',
+  'isOrvLinkEnabled',
+  'lastKycLevel',
+  'kycBannerIndex',
+  'fatherName',
+  'birthDate',
+] as const;
+
 /** The sign-in or withdrawal settings of the user: the steps switched on. */
 export class UserSettingDto {
   constructor(readonly steps?: string[]) {}

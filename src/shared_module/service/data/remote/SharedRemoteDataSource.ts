@@ -1,0 +1,42 @@
+import type { AppResult } from '../../../../app/common/AppResult';
+import type { SHCoinEntity } from '../../domain/entities/SHCoinEntity';
+import type { ShBalanceEntity } from '../../domain/entities/ShBalanceEntity';
+import type { BlockersEntity } from '../../domain/entities/BlockersEntity';
+import type { UserInfoEntity } from '../../domain/entities/UserInfoEntity';
+import type { BankAccountItemEntity } from '../../domain/entities/BankAccountItemEntity';
+import type { SHUpdateEntity } from '../../domain/entities/SHUpdateEntity';
+import type { WhiteAddressItemEntity } from '../../domain/entities/WhiteAddressItemEntity';
+import type { SHDialogItemEntity } from '../../domain/entities/SHDialogItemEntity';
+import type { VerifyChangePasswordEntity } from '../../domain/entities/VerifyChangePasswordEntity';
+import type { ValidateGoogleAuthEntity } from '../../domain/entities/ValidateGoogleAuthEntity';
+import type { GetAllCoinsReqDto } from './request/GetAllCoinsReqDto';
+import type { SetPhoneNumberReqDto } from './request/SetPhoneNumberReqDto';
+import type { UpdateReqDto } from './request/UpdateReqDto';
+import type { GetCoinWhiteAddressReqDto } from './request/GetCoinWhiteAddressReqDto';
+import type { ChangePasswordReqDto } from './request/ChangePasswordReqDto';
+import type { VerifyEmailReqDto } from './request/VerifyEmailReqDto';
+import type { VerifyPhoneNumberReqDto } from './request/VerifyPhoneNumberReqDto';
+import type { SetEmailReqDto } from './request/SetEmailReqDto';
+import type { ValidateGoogleAuthReqDto } from './request/ValidateGoogleAuthReqDto';
+import type { RemoveWhiteAddressReqDto } from './request/RemoveWhiteAddressReqDto';
+
+export abstract class SharedRemoteDataSource {
+  abstract getAllCoins(dto: GetAllCoinsReqDto): Promise<AppResult<SHCoinEntity>>;
+  abstract getBalance(): Promise<AppResult<ShBalanceEntity>>;
+  abstract getBlockers(): Promise<AppResult<BlockersEntity>>;
+  abstract getUserInfo(): Promise<AppResult<UserInfoEntity>>;
+  abstract setPhoneNumber(dto: SetPhoneNumberReqDto): Promise<AppResult<void>>;
+  abstract getIbanList(): Promise<AppResult<BankAccountItemEntity>>;
+  abstract getAppUpdateStatus(dto: UpdateReqDto): Promise<AppResult<SHUpdateEntity>>;
+  abstract getCoinWhiteAddresses(dto: GetCoinWhiteAddressReqDto): Promise<AppResult<WhiteAddressItemEntity>>;
+  abstract getWhiteAddresses(): Promise<AppResult<WhiteAddressItemEntity>>;
+  abstract signOut(): Promise<AppResult<void>>;
+  abstract getDialogs(): Promise<AppResult<SHDialogItemEntity>>;
+  abstract changePassword(dto: ChangePasswordReqDto): Promise<AppResult<void>>;
+  abstract verifyEmailCodeForChangePassword(dto: VerifyEmailReqDto): Promise<AppResult<VerifyChangePasswordEntity>>;
+  abstract verifyPhoneCodeForChangePassword(dto: VerifyPhoneNumberReqDto): Promise<AppResult<VerifyChangePasswordEntity>>;
+  abstract sendEmailCodeForChangePassword(dto: SetEmailReqDto): Promise<AppResult<void>>;
+  abstract sendPhoneCodeForChangePassword(dto: SetPhoneNumberReqDto): Promise<AppResult<void>>;
+  abstract validateGoogleAuthCode(dto: ValidateGoogleAuthReqDto): Promise<AppResult<ValidateGoogleAuthEntity>>;
+  abstract removeWhiteAddress(dto: RemoveWhiteAddressReqDto): Promise<AppResult<void>>;
+}
