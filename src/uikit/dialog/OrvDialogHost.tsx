@@ -14,6 +14,7 @@ function DialogCard({ entry, stack }: { entry: DialogEntry; stack: DialogStack }
   };
   return (
     <Modal
+      testID="orv-dialog-modal"
       visible
       transparent
       animationType="fade"

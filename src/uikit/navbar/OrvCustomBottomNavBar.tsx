@@ -93,7 +93,7 @@ export function OrvCustomBottomNavBar({ onTap, selectedIndex }: { onTap: (index:
               setActive(i);
             }}
           >
-            <OrvSvgAssetPicture path={icon} colorFilter={filter} useThemeColor={false} testID={`orv-bottom-nav-icon-${i}`} />
+            <OrvSvgAssetPicture path={icon} colorFilter={filter} useThemeColor={false} />
             <View style={{ height: 6 }} />
             {title !== undefined ? (
               <OrvText text={title} style={iranSansWeighted(12, isActive ? 600 : 400)} maxLines={1} />

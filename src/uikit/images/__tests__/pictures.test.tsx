@@ -14,17 +14,11 @@ import { ColorFilter } from '../ColorFilter';
 import { parseSvg } from '../svgTint';
 import { svgAssetsModuleText } from '../buildSvgAssets';
 import { OrvCachedNetworkImage } from '../OrvCachedNetworkImage';
+import { svgPaints } from '../../testing/svgPaints';
 
 const COIN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#F7931A"/></svg>';
 
-/** The colours the drawn shapes were given, as the native side receives them. */
-function paints(root: ReactTestInstance): unknown[] {
-  return root
-    .findAll((n) => typeof n.type === 'string' && /^RNSVG(Path|Circle|Rect)$/.test(n.type))
-    .flatMap((n) => [n.props.fill, n.props.stroke])
-    .filter((paint): paint is { payload: unknown } => paint !== null && paint !== undefined)
-    .map((paint) => paint.payload);
-}
+const paints = (root: ReactTestInstance) => [...svgPaints(root)];
 
 function useCache(fetchText: (url: string) => Promise<string>) {
   const cache = new SvgDiskCache({ store: new MemorySvgStore(), fetchText });
