@@ -1,3 +1,5 @@
+import { textForm } from '../../../../../app/converter/JsonValues';
+
 /** A decoded JSON object. */
 export type Json = Record<string, unknown>;
 
@@ -51,9 +53,5 @@ export const JsonReader = {
   },
 
   /** The value's text form, "null" for a missing key or null. */
-  textForm(v: unknown): string {
-    if (v === undefined || v === null) return 'null';
-    if (typeof v === 'object') return JSON.stringify(v);
-    return String(v);
-  },
+  textForm,
 };

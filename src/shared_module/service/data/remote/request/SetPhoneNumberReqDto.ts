@@ -1,9 +1,9 @@
-import { asciiDigits } from './asciiDigits';
+import { toEnglishDigits } from '../../../../utils/DigitUtils';
 
 export class SetPhoneNumberReqDto {
   constructor(readonly phoneNumber: string) {}
 
   toJson() {
-    return { phone_number: asciiDigits(this.phoneNumber) };
+    return { phone_number: toEnglishDigits(this.phoneNumber) };
   }
 }

@@ -1,9 +1,9 @@
-import { asciiDigits } from './asciiDigits';
+import { toEnglishDigits } from '../../../../utils/DigitUtils';
 
 export class ValidateGoogleAuthReqDto {
   constructor(readonly otp?: string) {}
 
   toJson() {
-    return { otp: this.otp === undefined ? null : asciiDigits(this.otp) };
+    return { otp: this.otp === undefined ? null : toEnglishDigits(this.otp) };
   }
 }

@@ -1,4 +1,4 @@
-import { asciiDigits } from './asciiDigits';
+import { toEnglishDigits } from '../../../../utils/DigitUtils';
 
 export class VerifyEmailReqDto {
   constructor(
@@ -7,6 +7,6 @@ export class VerifyEmailReqDto {
   ) {}
 
   toJson() {
-    return { email: this.email, phoneNumber: '', code: asciiDigits(this.code) };
+    return { email: this.email, phoneNumber: '', code: toEnglishDigits(this.code) };
   }
 }

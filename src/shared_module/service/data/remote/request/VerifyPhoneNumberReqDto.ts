@@ -1,4 +1,4 @@
-import { asciiDigits } from './asciiDigits';
+import { toEnglishDigits } from '../../../../utils/DigitUtils';
 
 export class VerifyPhoneNumberReqDto {
   constructor(
@@ -8,6 +8,6 @@ export class VerifyPhoneNumberReqDto {
 
   /** The number goes as typed; only the code's digits are converted. */
   toJson() {
-    return { phone_number: this.phoneNumber, code: asciiDigits(this.code) };
+    return { phone_number: this.phoneNumber, code: toEnglishDigits(this.code) };
   }
 }
