@@ -7,7 +7,7 @@ import { accountOfRequest, requestCookie, unauthorised } from './sessions';
 import { sandboxCoins } from './sharedCoins';
 
 /** A refusal the way the back end writes one: never a 401 for a wrong code or password. */
-export function refuse(reply: FastifyReply, status: 400 | 403 | 404 | 422, errorCode: number, message: string) {
+export function refuse(reply: FastifyReply, status: 400 | 422, errorCode: number, message: string) {
   return reply.code(status).send({ status: 'error', errorCode, message });
 }
 
@@ -135,7 +135,7 @@ export function registerSharedAccount({ app, state }: SandboxContext): void {
     const id = (req.params as { id: string }).id;
     const list = a.whiteAddresses ?? [];
     const i = list.findIndex((w) => w.id === id);
-    if (i < 0) return refuse(reply, 404, 4041, 'آدرس مورد نظر یافت نشد');
+    if (i < 0) return refuse(reply, 400, 4041, 'آدرس مورد نظر یافت نشد');
     list.splice(i, 1);
     return ok();
   });
@@ -210,7 +210,7 @@ export function registerSharedAccount({ app, state }: SandboxContext): void {
     const auth = req.headers.authorization;
     const phone = typeof auth === 'string' ? resetTokens(state).get(auth) : undefined;
     const a = phone ? state.accounts.get(phone) : undefined;
-    if (!a) return refuse(reply, 403, 4031, 'توکن تغییر رمز عبور نامعتبر است');
+    if (!a) return refuse(reply, 400, 4031, 'توکن تغییر رمز عبور نامعتبر است');
     const password = bodyOf(req).new_password;
     if (typeof password !== 'string' || !STRONG_PASSWORD.test(password)) {
       return refuse(reply, 422, 4223, 'رمز عبور باید حداقل ۸ کاراکتر و شامل حرف و عدد باشد');
