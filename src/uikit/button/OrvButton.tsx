@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import type { OrvThemeData } from '../../app/core/theme/AppTheme';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
+import { ContextExtension } from '../../app/extensions/ContextExtension';
 import { EdgeInsets, paddingStyle } from '../container/OrvContainer';
 import { ColorFilter } from '../images/ColorFilter';
 import { OrvSvgAssetPicture, type SvgAssetPath } from '../images/OrvSvgAssetPicture';
@@ -104,7 +105,7 @@ export function OrvButton({
 
   const onPress = () => {
     if (ignoresTaps) return;
-    Keyboard.dismiss();
+    ContextExtension.closeKeyboard();
     onPressed?.();
   };
 

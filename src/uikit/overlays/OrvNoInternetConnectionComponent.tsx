@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { S } from '../../generated/l10n';
+import { ContextExtension } from '../../app/extensions/ContextExtension';
 import { AppConnectivity, isOnlineKind } from '../../platform/connectivity';
 import { OrvButton } from '../button/OrvButton';
 import { ButtonSize } from '../button/ButtonSize';
@@ -8,7 +9,6 @@ import { ButtonType } from '../button/ButtonType';
 import { OrvSvgAssetPicture } from '../images/OrvSvgAssetPicture';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
-import { showErrorSnackBar } from '../utils/snackBar';
 
 /** Online by the same rule as the page holder's. */
 export async function isInternetConnectionActive(): Promise<boolean> {
@@ -33,7 +33,7 @@ export function OrvNoInternetConnectionComponent({ onRetry }: { onRetry: () => v
       return;
     }
     if (online) onRetry();
-    else if (mounted.current) showErrorSnackBar(S.current.no_internet_connection);
+    else if (mounted.current) void ContextExtension.showSnackBar(S.current.no_internet_connection);
   };
 
   return (

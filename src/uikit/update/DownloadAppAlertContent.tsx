@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../platform/log/debugLog';
+import { UrlLauncherUtils } from '../../app/core/helpers/UrlLauncherUtils';
 import { useDialogScope } from '../dialog/DialogScope';
 import { OrvGestureDetector, ZERO_TAP_PADDING } from '../gesture/OrvGestureDetector';
 import { OrvSvgAssetPicture, type SvgAssetPath } from '../images/OrvSvgAssetPicture';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
-import { launchUrl } from '../utils/launchUrl';
 import { storeLink, type AppStore } from './StoreLinks';
 
 /** The stores the version check offers the app in; a missing flag is off. */
@@ -31,7 +31,7 @@ function openStore(store: AppStore): void {
     debugLog(`No download link for ${store}`);
     return;
   }
-  void launchUrl(url);
+  void UrlLauncherUtils.launchUrlWithCaution(url);
 }
 
 function StoreButton({ store }: { store: AppStore }) {

@@ -11,7 +11,7 @@ import { BasePageCubit } from '../BasePageCubit';
 import { BaseStatelessPage } from '../page/BaseStatelessPage';
 import type { PageContext } from '../page/BasePageMixin';
 import { Gradient } from '../../container/LinearGradientBox';
-import { setSnackBarPresenter } from '../../utils/snackBar';
+import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { fakeConnectivity } from '../../testing/fakeConnectivity';
 
 class CounterCubit extends BaseCubit<number> {
@@ -83,7 +83,9 @@ function setup(props: DemoProps = {}, kind: Parameters<typeof fakeConnectivity>[
   const cubit = new BasePageCubit(loader, { setData: () => {} }, net);
   counter = new CounterCubit();
   const snacks: string[] = [];
-  setSnackBarPresenter((m) => snacks.push(m));
+  jest.spyOn(ContextExtension, 'showSnackBar').mockImplementation(async (m) => {
+    snacks.push(m);
+  });
   const ui = (p: DemoProps) => (
     <MultiBlocProvider providers={[provider(BasePageCubit, () => cubit, false)]}>
       <DemoPage {...p} />
@@ -97,7 +99,7 @@ function setup(props: DemoProps = {}, kind: Parameters<typeof fakeConnectivity>[
 const tapPage = () => fireEvent.press(screen.getByText('page content', { includeHiddenElements: true }));
 const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: S.current.try_again }));
 
-afterEach(() => setSnackBarPresenter(undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('page overlays', () => {
   it('blur loading swallows taps on the page until it is lowered', () => {

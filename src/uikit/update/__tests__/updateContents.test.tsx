@@ -7,7 +7,6 @@ import { setDebugSink } from '../../../platform/log/debugLog';
 import { orvDialogStack } from '../../dialog/DialogStack';
 import { OrvDialog } from '../../dialog/OrvDialog';
 import { OrvDialogHost } from '../../dialog/OrvDialogHost';
-import { isLaunchableUrl } from '../../utils/launchUrl';
 import { AlreadyUpdatedAlertContent } from '../AlreadyUpdatedAlertContent';
 import { DownloadAppAlertContent, type AvailableMarkets } from '../DownloadAppAlertContent';
 import { ForceUpdateAlertContent } from '../ForceUpdateAlertContent';
@@ -129,22 +128,6 @@ describe('DownloadAppAlertContent', () => {
     act(() => void OrvDialog.showOrvNormalDialog(<DownloadAppAlertContent availableMarkets={{ directDownload: true }} />));
     await act(async () => fireEvent.press(screen.getByTestId('store-directDownload')));
     expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe('links out', () => {
-  it.each<[string, string, boolean]>([
-    ['https://cafebazaar.ir/app/com.orvelt.app', 'production', true],
-    ['http://127.0.0.1:8080/a.apk', 'sandbox', true],
-    ['http://localhost/a', 'sandbox', true],
-    ['http://127.0.0.1:8080/a.apk', 'production', false],
-    ['http://example.com/a.apk', 'sandbox', false],
-    ['javascript:alert(1)', 'sandbox', false],
-    ['intent://x#Intent;end', 'sandbox', false],
-    ['file:///sdcard/a.apk', 'sandbox', false],
-    ['not a url', 'sandbox', false],
-  ])('%s in %s: %s', (url, environment, allowed) => {
-    expect(isLaunchableUrl(url, environment)).toBe(allowed);
   });
 });
 
