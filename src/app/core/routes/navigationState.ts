@@ -65,14 +65,14 @@ export function paramsOfRoute(route: NavRoute | undefined): RouteParams | undefi
 
 export function focusedChild(route: NavRoute | undefined): NavRoute | undefined {
   const s = route?.state;
-  if (!s || s.routes.length === 0) return undefined;
-  return s.routes[s.index ?? s.routes.length - 1];
+  return s?.routes?.[s.index ?? s.routes.length - 1];
 }
 
 /** The page that shows: the top root page, or the shown page inside the shell on top. */
 export function focusedLeaf(state: NavState | undefined): NavRoute | undefined {
-  if (!state || state.routes.length === 0) return undefined;
-  const top = state.routes[state.index];
+  // A state handed over by the linking may be partial: no index, or not yet any routes.
+  const top = state?.routes?.[state.index ?? state.routes.length - 1];
+  if (!top) return undefined;
   if (top.name === MAIN_SHELL || top.name === IDENTITY_SHELL) return focusedChild(top) ?? top;
   return top;
 }

@@ -1,0 +1,118 @@
+import { act, screen } from '@testing-library/react-native';
+import { setDebugSink } from '../../../../platform/log/debugLog';
+import { DeeplinkCubit } from '../DeeplinkCubit';
+import type { DeepLinkState } from '../DeepLinkState';
+import { routePages, shellFrames } from '../../routes/routePages';
+import { renderRouter } from '../../routes/__tests__/routerHarness';
+import { fakeLinks, fakeTokenReader } from './fakes';
+
+beforeEach(() => setDebugSink(() => undefined));
+
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+/** The app as the root component runs it: the holder made, its initial link read, its stream listened to. */
+async function openApp(signedIn: boolean, initialLink: string | null, before?: (c: DeeplinkCubit) => void) {
+  const tokens = fakeTokenReader(signedIn ? 'signedIn' : 'signedOut');
+  const delivery = fakeLinks(initialLink);
+  const cubit = new DeeplinkCubit(tokens.reader, delivery.links);
+  before?.(cubit);
+  const states: DeepLinkState['type'][] = [];
+  cubit.subscribe((s) => states.push(s.type));
+  void cubit.initialLink();
+  cubit.listenToDeeplink();
+  const app = renderRouter({ pages: routePages, frames: shellFrames, providers: [[DeeplinkCubit, () => cubit, false]] });
+  await settle();
+  return { ...app, cubit, states, send: delivery.send };
+}
+
+type Row = [what: string, link: string, signedIn: string, signedOut: string];
+// Where each link leads (signed in, signed out); "stays" keeps the screen the link found.
+const rows: Row[] = [
+  ['home', 'orvelt://deeplink/', '/', '/splashRoute'],
+  ['deposit', 'orvelt://deeplink/deposit', '/wallet', '/splashRoute'],
+  ['direct-debit success', 'orvelt://deeplink/direct-debit?status=success', 'stays', '/splashRoute'],
+  ['direct-debit failure', 'orvelt://deeplink/direct-debit?status=failed', 'stays', '/splashRoute'],
+  ['a plain route', 'orvelt://deeplink/security', '/security', '/splashRoute'],
+  ['a route needing an extra', 'orvelt://deeplink/otc/chart', 'stays', '/splashRoute'],
+  ['an unknown path', 'orvelt://deeplink/nowhere', '/splashRoute', '/splashRoute'],
+  ['a malformed link', 'https://evil.example/deeplink/security', '/splashRoute', '/splashRoute'],
+];
+
+const expectedStates: Record<string, DeepLinkState['type'][]> = {
+  'direct-debit success': ['refresh', 'showDialog'],
+  'direct-debit failure': ['refresh', 'showDialog'],
+  'a route needing an extra': [],
+};
+
+describe.each([
+  ['at a cold start', 'cold'],
+  ['while the app runs', 'running'],
+] as const)('app links %s', (_when, when) => {
+  it.each(rows.flatMap(([what, link, inn, out]) => [[what, link, true, inn] as const, [what, link, false, out] as const]))(
+    '%s (%s), signed in: %s → %s',
+    async (what, link, signedIn, expected) => {
+      // Running: the user is on a tab page, whose main page follows links.
+      const app = await openApp(signedIn, when === 'cold' ? link : null);
+      const start = when === 'cold' ? '/splashRoute' : '/portfolio';
+      if (when === 'running') {
+        act(() => app.router.go(start));
+        app.states.length = 0;
+        app.send(link);
+        await settle();
+      }
+      expect(app.router.currentLocation()).toBe(expected === 'stays' ? start : expected);
+      const states = signedIn ? (expectedStates[what] ?? ['refresh', 'successDeepLink']) : ['refresh', 'successDeepLink'];
+      expect(app.states.filter((s) => s !== 'idle')).toEqual(states);
+      if (expected === '/wallet') expect(screen.getByTestId('route-wallet-extra').props.children).toContain('"isToman":true');
+      app.unmount();
+    },
+  );
+});
+
+describe('the direct-debit outcome', () => {
+  it('read at a cold start is shown once, when the page that shows it opens', async () => {
+    const app = await openApp(true, 'orvelt://deeplink/direct-debit?status=failed');
+    expect(app.router.currentLocation()).toBe('/splashRoute');
+    act(() => app.router.go('/wallet/directDebit/activation/bankAndContractLength'));
+    expect(screen.getByTestId('direct-debit-outcome').props.children).toBe('contract failed');
+    act(() => app.router.go('/wallet'));
+    act(() => app.router.go('/wallet/directDebit/activation/bankAndContractLength'));
+    expect(screen.queryByTestId('direct-debit-outcome')).toBeNull();
+  });
+
+  it('arriving while the page is open is shown there', async () => {
+    const app = await openApp(true, null);
+    act(() => app.router.go('/wallet/directDebit/activation/bankAndContractLength'));
+    app.send('orvelt://deeplink/direct-debit?status=success');
+    await settle();
+    expect(screen.getByTestId('direct-debit-outcome').props.children).toBe('contract added');
+    expect(app.cubit.takeDirectDebitOutcome()).toBeUndefined();
+  });
+});
+
+describe('the pages that follow links', () => {
+  it('follow a link once: a page opened after it was followed does not follow it again', async () => {
+    const app = await openApp(true, 'orvelt://deeplink/security');
+    expect(app.router.currentLocation()).toBe('/security');
+    expect(app.cubit.isDeepLinkUsed).toBe(true);
+    // The main page mounts later with the same announcement still current.
+    act(() => app.router.go('/portfolio'));
+    await settle();
+    expect(app.router.currentLocation()).toBe('/portfolio');
+  });
+
+  it('the splash page goes home for a signed-in user when another listener followed the link first', async () => {
+    // A listener ahead of the splash page follows every link.
+    const app = await openApp(true, null, (c) =>
+      c.subscribe((s) => {
+        if (s.type === 'successDeepLink') c.isDeepLinkUsed = true;
+      }),
+    );
+    app.send('orvelt://deeplink/accountInfo');
+    await settle();
+    expect(app.router.currentLocation()).toBe('/');
+  });
+});
