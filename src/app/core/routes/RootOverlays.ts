@@ -23,6 +23,11 @@ export const RootOverlays = {
     return true;
   },
 
+  /** Dismisses every overlay, topmost first, as when the pages under them are replaced. */
+  dismissAll(): void {
+    for (const o of [...stack].reverse()) o.close(undefined);
+  },
+
   get count(): number {
     return stack.length;
   },

@@ -161,7 +161,11 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
 
   function doGo(r: Resolved): void {
     if (!rootState()) locationBeforeReady = r.match.location;
-    whenReady(() => reset(stateForGo(r, rootState()!.routes)));
+    whenReady(() => {
+      // Sheets and dialogs belong to the pages they were opened over.
+      RootOverlays.dismissAll();
+      reset(stateForGo(r, rootState()!.routes));
+    });
   }
 
   function awaitClose(key: string): Promise<unknown> {
@@ -245,6 +249,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
         newTopKey = kind === 'page' ? added.key : added.state!.routes[0].key;
         routes = [...state.routes.slice(0, -1), added];
       }
+      RootOverlays.dismissAll();
       // Whoever awaited the page replaced now awaits its replacement.
       const waiting = pending.get(replacedKey);
       if (waiting) {

@@ -3,6 +3,9 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { setDebugSink } from '../../../../platform/log/debugLog';
 import { WalletNavigationParams } from '../extras/WalletNavigationParams';
 import { WalletTab } from '../extras/WalletTab';
+import { Text } from 'react-native';
+import { BottomSheetHost } from '../../bottomsheet/BottomSheetHost';
+import { showOrvModalBottomSheet } from '../../bottomsheet/showOrvModalBottomSheet';
 import { renderRouter, mounts, screenViews } from './routerHarness';
 
 const lines: string[] = [];
@@ -217,6 +220,36 @@ describe('push, replacement and results', () => {
     nav(() => router.pop());
     expect(router.currentLocation()).toBe('/splashRoute');
     expect(lines).toContain('Nothing to pop');
+  });
+});
+
+describe('sheets over the pages', () => {
+  function openSheet() {
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showOrvModalBottomSheet(<Text>sheet</Text>);
+    });
+    return result;
+  }
+
+  it('are closed by a pop before the page under them', async () => {
+    const { router, nav } = renderRouter({ overlays: BottomSheetHost });
+    nav(() => router.go('/security/whiteAddresses'));
+    const sheet = openSheet();
+    nav(() => router.pop('chosen'));
+    await expect(sheet).resolves.toBe('chosen');
+    expect(router.currentLocation()).toBe('/security/whiteAddresses');
+    nav(() => router.pop());
+    expect(router.currentLocation()).toBe('/security');
+  });
+
+  it('go with the pages they were opened over', async () => {
+    const { router, nav } = renderRouter({ overlays: BottomSheetHost });
+    nav(() => router.go('/wallet'));
+    const sheet = openSheet();
+    nav(() => router.go('/splashRoute'));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet')).toBeNull();
   });
 });
 

@@ -44,7 +44,12 @@ export const probeFrames: ShellFrames = {
 
 /** Renders a router of its own over the real route table, with probe pages unless told otherwise. */
 export function renderRouter(
-  opts: { pages?: PageBuilders; frames?: ShellFrames; providers?: Parameters<typeof provider>[] } = {},
+  opts: {
+    pages?: PageBuilders;
+    frames?: ShellFrames;
+    providers?: Parameters<typeof provider>[];
+    overlays?: React.ComponentType;
+  } = {},
 ) {
   for (const k of Object.keys(mounts)) delete mounts[k];
   const analytics = new RecordingAnalytics();
@@ -54,6 +59,7 @@ export function renderRouter(
     frames: opts.frames ?? probeFrames,
     observer: new GoRouterObserver(analytics),
     webLinking: false,
+    overlays: opts.overlays,
   });
   const View_ = router.RouterView;
   const tree = (opts.providers?.length ?? 0) > 0 ? (
