@@ -1,12 +1,9 @@
 import type { Locator } from '../../platform/locator';
-import { AppResult } from '../common/AppResult';
-import { BasePageCubit, type UserInfoLoader, type UserInfoRecord } from '../../uikit/bases/BasePageCubit';
-
-// Stand-ins until the shared services register the user reload and the app-wide user record.
-const pendingGetUserInfo: UserInfoLoader = { execute: async () => AppResult.successEmpty() };
-const pendingUserInfoRecord: UserInfoRecord = { setData: () => {} };
+import { BasePageCubit } from '../../uikit/bases/BasePageCubit';
+import { GetUserInfoUseCase } from '../../shared_module/service/domain/usecases/GetUserInfoUseCase';
+import { UserInfoEntity } from '../../shared_module/service/domain/entities/UserInfoEntity';
 
 /** UI kit. */
 export function registerUiKit(g: Locator): void {
-  g.registerFactory(BasePageCubit, () => new BasePageCubit(pendingGetUserInfo, pendingUserInfoRecord));
+  g.registerFactory(BasePageCubit, () => new BasePageCubit(g.get(GetUserInfoUseCase), UserInfoEntity.instance()));
 }
