@@ -4,6 +4,11 @@ import { OrvApp } from './app/OrvApp';
 import { CrashReporter } from './platform/crash';
 import { Env } from './platform/env';
 import { debugLog } from './platform/log/debugLog';
+import { AppLocalizationDelegate } from './l10n/AppLocalizationDelegate';
+import './platform/decimal/configureDecimal';
+
+/** The app's one locale. */
+export const APP_LOCALE = 'fa';
 
 export interface MainPlatform extends StartupPlatform {
   crash: Pick<typeof CrashReporter, 'init' | 'wrap'>;
@@ -26,7 +31,10 @@ export async function main(p: MainPlatform = defaultMainPlatform): Promise<boole
         environment: Env.get('BASE_API_URL'),
         tracesSampleRate: 1.0,
       }),
-      () => p.runRoot(p.crash.wrap(OrvApp)),
+      async () => {
+        await AppLocalizationDelegate.load(APP_LOCALE);
+        p.runRoot(p.crash.wrap(OrvApp));
+      },
     );
     return true;
   } catch (e) {
