@@ -137,6 +137,17 @@ describe('page overlays', () => {
     expect(counter.state).toBe(1);
   });
 
+  it('started offline, the first page shows "no internet"; try-again once online hides it and reloads', async () => {
+    const onReload = jest.fn();
+    const { cubit, net } = setup({ onReload }, 'none');
+    await act(() => cubit.init());
+    expect(screen.getByTestId('orv-no-internet')).toBeTruthy();
+    net.set('wifi');
+    await act(async () => tryAgain());
+    expect(screen.queryByTestId('orv-no-internet')).toBeNull();
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
   it('an error while online shows the server error screen; try-again lowers it and reloads', async () => {
     const onReload = jest.fn();
     const onTap = jest.fn();
