@@ -12,6 +12,7 @@ import { LengthLimitingTextInputFormatter } from '../textfield/LengthLimitingTex
 import { OrvForm, useFormField, type FormKey } from '../textfield/OrvForm';
 import { TextEditingController } from '../textfield/TextEditingController';
 import { isSixteenDigits, passesLuhn } from './cardNumberCheck';
+import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 
 export const GUIDANCE_GREY = '#838893';
 export const MESSAGE_RED = '#C4112F';
@@ -122,7 +123,7 @@ export function CardNumberComponent({
 
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
+      <View {...ltrProps} style={[styles.row, ltrStyle]}>
         {controllers.map((controller, i) => (
           <React.Fragment key={i}>
             {i > 0 ? <View style={styles.gap} /> : null}
@@ -211,7 +212,7 @@ function CardBox({ index, controller, validator, inputRef, onPaste, onEdited }: 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  row: { direction: 'ltr', flexDirection: 'row', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
   gap: { width: 8 },
   box: { flex: 1, height: 48, padding: 0, textAlign: 'center', borderRadius: 14 },
   guidance: { marginTop: 8 },

@@ -12,6 +12,7 @@ import { LengthLimitingTextInputFormatter } from '../textfield/LengthLimitingTex
 import { OrvForm, useFormField, type FormKey } from '../textfield/OrvForm';
 import { TextEditingController } from '../textfield/TextEditingController';
 import { GUIDANCE_GREY, MESSAGE_RED } from './CardNumberComponent';
+import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 
 const COUNTRY = 'IR';
 const IBAN_DIGITS = 24;
@@ -110,7 +111,7 @@ function IbanInput({
   const hasText = text.length > 0;
 
   return (
-    <View style={[styles.box, { borderColor }]}>
+    <View {...ltrProps} style={[styles.box, ltrStyle, { borderColor }]}>
       <View
         testID="iban-country"
         style={[styles.badge, { backgroundColor: theme.colorScheme.secondaryContainer || theme.colorScheme.secondary }]}
@@ -146,7 +147,6 @@ function IbanInput({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,

@@ -5,6 +5,7 @@ import { KitIcon } from '../helpers/KitIcon';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
 import type { OrvDropDownButtonItem } from './OrvDropDownButtonItem';
+import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 
 const ARROW_GREY = '#CCCCCC';
 const TAP_AREA_WIDTH = 95;
@@ -89,7 +90,7 @@ export function OrvDropDownButton({ items, onChanged, borderRadius, menuWidth, t
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID="drop-down-backdrop" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.ltr]}>
+        <View {...ltrProps} pointerEvents="box-none" style={[StyleSheet.absoluteFill, ltrStyle]}>
           <View
             testID="drop-down-menu"
             style={[styles.menu, { left: menuLeft, top: menuTop, width: menuWidth, backgroundColor: theme.colorScheme.background }]}
@@ -117,7 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   gap: { width: 8 },
-  ltr: { direction: 'ltr' },
   menu: {
     position: 'absolute',
     borderRadius: 8,

@@ -10,6 +10,7 @@ import {
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
+import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 
 export const OTP_LENGTH = 6;
 const BOX_RADIUS = 8;
@@ -104,7 +105,7 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
 
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
+      <View {...ltrProps} style={[styles.row, ltrStyle]}>
         {values.map((v, i) => (
           <TextInput
             key={i}
@@ -144,7 +145,7 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   box: {
     height: 50,
     marginHorizontal: 8,

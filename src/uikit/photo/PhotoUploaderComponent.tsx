@@ -11,6 +11,7 @@ import { OrvSvgAssetPicture, type SvgAssetPath } from '../images/OrvSvgAssetPict
 import { SVG_ASSETS } from '../images/svgAssets.generated';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
+import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 
 export const ACCEPTED_IMAGE_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/jpg', 'image/png']);
 /** Ten million bytes, inclusive (not 10 × 1024 × 1024). */
@@ -173,7 +174,7 @@ export function PhotoUploaderComponent({
                   <OrvText text={selected.file.name} style={iranSans(16)} maxLines={1} overflow="ellipsis" />
                   <View style={styles.gap8} />
                   {selected.length !== null ? (
-                    <View style={styles.ltr}>
+                    <View {...ltrProps} style={ltrStyle}>
                       <OrvText testID="photo-size" text={fileSizeText(selected.length)} style={iranSans(12)} />
                     </View>
                   ) : null}
@@ -227,7 +228,7 @@ function ProgressBar() {
     return () => loop.stop();
   }, [run]);
   return (
-    <View testID="photo-progress" style={styles.track}>
+    <View {...ltrProps} testID="photo-progress" style={[styles.track, ltrStyle]}>
       <Animated.View
         style={[styles.bar, { left: run.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] }) }]}
       />
@@ -246,10 +247,9 @@ const styles = StyleSheet.create({
   selectedRow: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16, paddingTop: 16 },
   nameColumn: { flex: 2, alignItems: 'flex-start' },
   refresh: { flex: 1, alignItems: 'flex-end' },
-  ltr: { direction: 'ltr' },
   previewPad: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   preview: { width: '100%', borderRadius: 8 },
-  track: { height: 4, backgroundColor: 'rgba(18, 161, 107, 0.4)', overflow: 'hidden', direction: 'ltr' },
+  track: { height: 4, backgroundColor: 'rgba(18, 161, 107, 0.4)', overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: GREEN },
   messageRow: { flexDirection: 'row', marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { useOwnerValue } from '../helpers/useOwnerValue';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
+import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 
 const LABEL_GREY = '#999999';
 export const SWITCH_DISABLED_ON = '#F5F5F5';
@@ -58,7 +59,7 @@ export function OrvSwitch({ value, onChanged, label, activeLabelColor, enabled =
         style={[styles.track, { backgroundColor: on ? onColour : SWITCH_OFF }]}
       >
         {/* Off rests on the right and on lies on the left, whatever the page direction. */}
-        <View style={styles.ltr}>
+        <View {...ltrProps} style={[styles.knobRow, ltrStyle]}>
           <Animated.View
             style={[
               styles.knob,
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
   track: { width: TRACK_W, height: TRACK_H, borderRadius: 12, padding: INSET, justifyContent: 'center' },
-  ltr: { direction: 'ltr', flexDirection: 'row' },
+  knobRow: { flexDirection: 'row' },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: '#FFFFFF' },
 });

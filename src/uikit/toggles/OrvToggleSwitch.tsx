@@ -6,6 +6,7 @@ import { useIsDarkMode } from '../helpers/useIsDarkMode';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
 import type { SelectionNotifier } from './SelectionNotifier';
+import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 
 export const DISABLED_GREY = '#999999';
 const LIGHT_LABEL = '#0A0B0A';
@@ -108,7 +109,7 @@ export function OrvToggleSwitch({
     <View testID={testID} style={[styles.frame, { backgroundColor: theme.cardColor, borderColor: outline }, isExpanded ? styles.fill : null]}>
       <View style={styles.row}>
         {/* Laid out left to right so that the measured offsets place the highlight in both directions. */}
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.ltr]}>
+        <View {...ltrProps} pointerEvents="none" style={[StyleSheet.absoluteFill, ltrStyle]}>
           {measured > 0 ? (
             <Animated.View
               testID="toggle-highlight"
@@ -146,7 +147,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 20 },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
-  ltr: { direction: 'ltr' },
   highlight: { position: 'absolute', top: 0, bottom: 0, borderRadius: 20 },
   segment: { height: 40, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
   share: { flex: 1 },

@@ -11,6 +11,14 @@ import { OrvToggleSwitch, type OrvToggleSwitchProps } from '../OrvToggleSwitch';
 import { SelectionNotifier } from '../SelectionNotifier';
 import { StateChip, StateChipType } from '../StateChip';
 
+// The switch and the highlight animate; their frames are held still so they run inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const setupUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 const dark = AppTheme.materialDarkTheme();
 const light = AppTheme.materialLightTheme();
 
@@ -34,7 +42,7 @@ const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.
 
 describe('OrvCheckBox', () => {
   it('starts at the owner value, flips on a tap and reports it', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const onChanged = jest.fn();
     render(<OrvCheckBox value onChanged={onChanged} trailing={<Text>قوانین</Text>} />);
     expect(checked('check-box')).toBe(true);
@@ -45,7 +53,7 @@ describe('OrvCheckBox', () => {
   });
 
   it('takes the owner value again when the owner rebuilds with a different one', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { rerender } = render(<OrvCheckBox value={false} onChanged={jest.fn()} />);
     await user.press(screen.getByTestId('check-box'));
     expect(checked('check-box')).toBe(true);
@@ -60,7 +68,7 @@ describe('OrvCheckBox', () => {
 
 describe('OrvSwitch', () => {
   it('flips on a tap and takes the owner value again on a different one', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const onChanged = jest.fn();
     const { rerender } = render(<OrvSwitch value={false} onChanged={onChanged} label="اعلان" activeLabelColor="#12A16B" />);
     expect(screen.getByText('اعلان')).toHaveStyle({ color: '#999999' });
@@ -74,7 +82,7 @@ describe('OrvSwitch', () => {
   });
 
   it('disabled, keeps its value when tapped and shows #F5F5F5 as its on colour', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const onChanged = jest.fn();
     render(<OrvSwitch value enabled={false} onChanged={onChanged} />);
     await user.press(screen.getByTestId('switch'));
@@ -89,7 +97,7 @@ describe('OrvChipListComponent', () => {
     [0, 1, 2].filter((i) => screen.getByTestId(`chip-${i}`).props.accessibilityState.selected);
 
   it('returns to selectedIndex whenever the owner rebuilds', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const onSelected = jest.fn();
     render(
       <Rebuilding
@@ -106,7 +114,7 @@ describe('OrvChipListComponent', () => {
   });
 
   it('without selectedIndex starts on the first chip and returns to it on a rebuild', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     render(<Rebuilding initial={0} child={() => <OrvChipListComponent labels={['a', 'b', 'c']} onSelected={jest.fn()} />} />);
     expect(selected()).toEqual([0]);
     await user.press(screen.getByTestId('chip-1'));
@@ -116,7 +124,7 @@ describe('OrvChipListComponent', () => {
   });
 
   it('an owner that passes the chosen position back keeps it', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     render(
       <Rebuilding
         initial={0}
@@ -150,7 +158,7 @@ describe('OrvToggleSwitch', () => {
   }
 
   it('shows selectedIndex when given and reports a tap on another option only', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { onChanged } = renderToggle({ selectedIndex: 1 });
     expect(screen.getByTestId('toggle-option-1').props.accessibilityState.selected).toBe(true);
     await user.press(screen.getByTestId('toggle-option-1'));
@@ -168,7 +176,7 @@ describe('OrvToggleSwitch', () => {
   });
 
   it('disabled: taps do nothing, labels are grey and the highlight has the outline colour', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const { onChanged } = renderToggle({ isDisabled: true });
     fireEvent(screen.getByTestId('toggle-option-0'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 40 } } });
     await user.press(screen.getByTestId('toggle-option-1'));
@@ -188,7 +196,7 @@ describe('OrvToggleSwitch', () => {
   });
 
   it('writes taps into the owner notifier, and a value set from outside acts as a tap', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const segmentController = new SelectionNotifier(0);
     const { onChanged } = renderToggle({ segmentController });
     await user.press(screen.getByTestId('toggle-option-1'));
@@ -238,7 +246,7 @@ describe('OrvIndexedStack', () => {
   });
 
   it('builds only the current child, and a child that comes back starts afresh', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const make = (index: number) => (
       <OrvIndexedStack index={index}>{[<Counter key="a" name="a" />, <Counter key="b" name="b" />]}</OrvIndexedStack>
     );
@@ -267,7 +275,7 @@ describe('StateChip', () => {
   });
 
   it('runs onTap when given', async () => {
-    const user = userEvent.setup();
+    const user = setupUser();
     const onTap = jest.fn();
     render(<StateChip type={StateChipType.active} text="فعال" onTap={onTap} />);
     await user.press(screen.getByText('فعال'));
