@@ -319,7 +319,7 @@ function FieldInput({
   const textStyle: TextStyle =
     text.length === 0 && hint !== undefined
       ? iranSans(12, { lineHeight })
-      : iranSansLight(14, { fontWeight: '300' });
+      : iranSansLight(14);
   const errorShown = shownError !== undefined && shownError.length > 0 && errorStyle?.fontSize !== 0;
 
   const directionProps = textDirection ? ({ dir: textDirection } as object) : {};

@@ -52,7 +52,7 @@ export function StateChip({ type, text, onTap, testID }: StateChipProps) {
       disabled={!onTap}
       style={[styles.pill, { backgroundColor: withOpacity(colour, 0.09), borderColor: colour }]}
     >
-      <OrvText text={text} style={iranSans(10, { fontWeight: '500' })} color={colour} />
+      <OrvText text={text} style={iranSans(10)} color={colour} />
     </Pressable>
   );
 }
