@@ -5,6 +5,7 @@ import { routePages, shellFrames } from './routePages';
 import { SPLASH_LOCATION } from './routeTable';
 import { BottomSheetHost } from '../bottomsheet/BottomSheetHost';
 import { SnackBarHost } from '../helpers/SnackBarHost';
+import { OrvDialogHost } from '../../../uikit/dialog/OrvDialogHost';
 
 export type { AppRouter, ExtraArgs } from './AppRouter';
 
@@ -12,6 +13,7 @@ function RootOverlayHosts() {
   return (
     <>
       <BottomSheetHost />
+      <OrvDialogHost />
       <SnackBarHost />
     </>
   );
