@@ -9,13 +9,6 @@ import {
 } from '../../../platform/imagepicker';
 import { PhotoUploaderComponent, fileSizeText, type PhotoUploaderComponentProps } from '../PhotoUploaderComponent';
 
-// The MIME package ships as an ES module only, which this test runner does not
-// transform; this stands in for its table with the entries these cases use.
-jest.mock('mime', () => {
-  const table: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', pdf: 'application/pdf' };
-  return { __esModule: true, default: { getType: (name: string) => table[name.split('.').pop()?.toLowerCase() ?? ''] ?? null } };
-});
-
 /** A gallery that hands out the queued files, each with a length. */
 class FakeGallery implements ImagePickerPlatform {
   readonly queue: (PickedImageFile | null)[] = [];
