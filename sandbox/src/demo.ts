@@ -131,6 +131,8 @@ export function seedAccounts(): Map<string, Account> {
       ],
     }),
     plain(7, 'سینا', 'کریمی', { kycLevel: 'BASIC', kycBannerIndex: 7, nationalNumber: '0056789012', kycAuthenticatorState: 'WA' }),
+    // Signs in with a code by e-mail.
+    plain(8, 'آرش', 'صادقی', { email: 'demo8@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }),
   ];
   return new Map(accounts.map((a) => [a.phoneNumber, a]));
 }

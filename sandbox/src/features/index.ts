@@ -1,6 +1,8 @@
 import type { SandboxContext, SocketHandler } from '../server';
 import { registerCrashReporter } from './crashReporter';
 import { registerMedia } from './media';
+import { registerAuth } from './auth';
+import { registerAuthAccount } from './authAccount';
 import { registerSessions } from './sessions';
 import { registerSharedCoins } from './sharedCoins';
 import { registerSharedAccount } from './sharedAccount';
@@ -8,7 +10,7 @@ import { registerSharedManagement } from './sharedManagement';
 import { priceTickerSocket, privateSocket } from './sockets';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerAuth, registerAuthAccount];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

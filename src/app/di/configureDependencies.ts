@@ -4,6 +4,7 @@ import { NetworkClient } from './NetworkClient';
 import { registerCore } from './registerCore';
 import { registerShared } from './registerShared';
 import { registerUiKit } from './registerUiKit';
+import { registerAuthentication } from './registerAuthentication';
 
 /** Fills the locator once at start-up; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -11,4 +12,5 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerCore(locator, network);
   registerShared(locator);
   registerUiKit(locator);
+  registerAuthentication(locator);
 }

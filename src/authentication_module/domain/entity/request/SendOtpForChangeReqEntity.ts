@@ -1,0 +1,3 @@
+export interface SendOtpForChangeReqEntity {
+  readonly newPhoneNumber: string;
+}

@@ -1,0 +1,4 @@
+export interface SendOtpForSetReqEntity {
+  readonly phoneNumber?: string;
+  readonly email?: string;
+}

@@ -1,0 +1,5 @@
+export interface SetPasswordReqEntity {
+  readonly password: string;
+  /** The registration step token. */
+  readonly token: string;
+}

@@ -1,0 +1,4 @@
+export interface ValidateOtpForChangeReqEntity {
+  readonly newPhoneNumber: string;
+  readonly otpCode: string;
+}

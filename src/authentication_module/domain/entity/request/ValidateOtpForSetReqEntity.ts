@@ -1,0 +1,5 @@
+export interface ValidateOtpForSetReqEntity {
+  readonly email?: string;
+  readonly phoneNumber?: string;
+  readonly code: string;
+}

@@ -1,0 +1,4 @@
+/** Where the sign-in e-mail code went. */
+export interface SendOtpToEmailEntity {
+  readonly email?: string;
+}

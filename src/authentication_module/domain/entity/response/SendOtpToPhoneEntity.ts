@@ -1,0 +1,4 @@
+/** Where the sign-in SMS code went. */
+export interface SendOtpToPhoneEntity {
+  readonly phoneNumber?: string;
+}
