@@ -7,10 +7,10 @@ import { registerSessions } from './sessions';
 import { registerSharedCoins } from './sharedCoins';
 import { registerSharedAccount } from './sharedAccount';
 import { registerSharedManagement } from './sharedManagement';
-import { priceTickerSocket, privateSocket } from './sockets';
+import { priceTickerSocket, privateSocket, registerSockets } from './sockets';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerAuth, registerAuthAccount];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

@@ -46,6 +46,31 @@ import { ValidateGoogleAuthUseCase } from '../../shared_module/service/domain/us
 import { RemoveWhiteAddressUseCase } from '../../shared_module/service/domain/usecases/RemoveWhiteAddressUseCase';
 import { PriceTickerCubit } from '../../shared_module/bloc/PriceTickerCubit';
 import { MainWssCubit } from '../../shared_module/bloc/MainWssCubit';
+// Live prices and the private channel.
+import { PriceTickerWSClient } from '../../shared_module/service/data/socket/PriceTickerWSClient';
+import { PriceTickerWSRemoteDataSource } from '../../shared_module/service/data/socket/PriceTickerWSRemoteDataSource';
+import { PriceTickerWSRepository } from '../../shared_module/service/data/socket/PriceTickerWSRepository';
+import { OrvWSSRemoteDataSource } from '../../shared_module/service/data/socket/OrvWSSRemoteDataSource';
+import { OrvWSSRemoteDataSourceImpl } from '../../shared_module/service/data/socket/OrvWSSRemoteDataSourceImpl';
+import { OrvWSSRepository } from '../../shared_module/service/data/socket/OrvWSSRepository';
+import { OrvWSSRepositoryImpl } from '../../shared_module/service/data/socket/OrvWSSRepositoryImpl';
+import { ConnectPriceTickerWSUseCase } from '../../shared_module/service/domain/usecases/ConnectPriceTickerWSUseCase';
+import { ReceivePriceTickerWSUseCase } from '../../shared_module/service/domain/usecases/ReceivePriceTickerWSUseCase';
+import { DisconnectPriceTickerWSUseCase } from '../../shared_module/service/domain/usecases/DisconnectPriceTickerWSUseCase';
+import { GetPriceTickerWssConnectionStatusUseCase } from '../../shared_module/service/domain/usecases/GetPriceTickerWssConnectionStatusUseCase';
+import { SendPriceTickerWSUseCase } from '../../shared_module/service/domain/usecases/SendPriceTickerWSUseCase';
+import { ConnectP2PPrivateWSUseCase } from '../../shared_module/service/domain/usecases/ConnectP2PPrivateWSUseCase';
+import { ReceiveP2PPrivateWSUseCase } from '../../shared_module/service/domain/usecases/ReceiveP2PPrivateWSUseCase';
+import { SendMessageP2PPrivateWSUseCase } from '../../shared_module/service/domain/usecases/SendMessageP2PPrivateWSUseCase';
+import { DisconnectP2PPrivateWSUseCase } from '../../shared_module/service/domain/usecases/DisconnectP2PPrivateWSUseCase';
+import { GetPrivateWssConnectionStatus } from '../../shared_module/service/domain/usecases/GetPrivateWssConnectionStatus';
+import { SendMessageP2PWSUseCase } from '../../shared_module/service/domain/usecases/SendMessageP2PWSUseCase';
+import {
+  ConnectP2PWSUseCase,
+  DisconnectP2PWSUseCase,
+  GetMainWssConnectionStatus,
+  ReceiveP2PWSUseCase,
+} from '../../shared_module/service/domain/usecases/MainWssMarkerUseCases';
 
 /** Shared services and live prices. */
 export function registerShared(g: Locator): void {
@@ -97,8 +122,53 @@ export function registerShared(g: Locator): void {
   g.registerLazySingleton(SetIsFirstTimeUseCase, () => new SetIsFirstTimeUseCase());
   g.registerLazySingleton(SaveCookieChallengeTokenUseCase, () => new SaveCookieChallengeTokenUseCase());
   g.registerLazySingleton(SaveJsChallengeTokenUseCase, () => new SaveJsChallengeTokenUseCase());
-  g.registerLazySingleton(PriceTickerCubit, () => new PriceTickerCubit());
-  g.registerLazySingleton(MainWssCubit, () => new MainWssCubit());
+  // --- Live prices and the private channel ---
+  const priceTickerWSClient = new PriceTickerWSClient(g);
+  g.registerLazySingleton(PriceTickerWSRemoteDataSource, () => priceTickerWSClient.priceTickerWSRemoteDataSource);
+  // The repository owns a data source of its own; its socket is the one the app uses.
+  g.registerLazySingleton(PriceTickerWSRepository, () => priceTickerWSClient.priceTickerWSRepository);
+  const tickerRepo = () => g.get(PriceTickerWSRepository);
+  g.registerLazySingleton(ConnectPriceTickerWSUseCase, () => new ConnectPriceTickerWSUseCase(tickerRepo()));
+  g.registerLazySingleton(ReceivePriceTickerWSUseCase, () => new ReceivePriceTickerWSUseCase(tickerRepo()));
+  g.registerLazySingleton(DisconnectPriceTickerWSUseCase, () => new DisconnectPriceTickerWSUseCase(tickerRepo()));
+  g.registerLazySingleton(GetPriceTickerWssConnectionStatusUseCase, () => new GetPriceTickerWssConnectionStatusUseCase(tickerRepo()));
+  g.registerLazySingleton(SendPriceTickerWSUseCase, () => new SendPriceTickerWSUseCase(tickerRepo()));
+  g.registerLazySingleton(OrvWSSRemoteDataSource, () => new OrvWSSRemoteDataSourceImpl(g.get(SharedLocalDataSource)));
+  g.registerLazySingleton(OrvWSSRepository, () => new OrvWSSRepositoryImpl(g.get(OrvWSSRemoteDataSource)));
+  const wssRepo = () => g.get(OrvWSSRepository);
+  g.registerLazySingleton(ConnectP2PPrivateWSUseCase, () => new ConnectP2PPrivateWSUseCase(wssRepo()));
+  g.registerLazySingleton(ReceiveP2PPrivateWSUseCase, () => new ReceiveP2PPrivateWSUseCase(wssRepo()));
+  g.registerLazySingleton(SendMessageP2PPrivateWSUseCase, () => new SendMessageP2PPrivateWSUseCase(wssRepo()));
+  g.registerLazySingleton(DisconnectP2PPrivateWSUseCase, () => new DisconnectP2PPrivateWSUseCase(wssRepo()));
+  g.registerLazySingleton(GetPrivateWssConnectionStatus, () => new GetPrivateWssConnectionStatus(wssRepo()));
+  g.registerLazySingleton(SendMessageP2PWSUseCase, () => new SendMessageP2PWSUseCase(wssRepo()));
+  g.registerLazySingleton(ConnectP2PWSUseCase, () => new ConnectP2PWSUseCase(wssRepo()));
+  g.registerLazySingleton(DisconnectP2PWSUseCase, () => new DisconnectP2PWSUseCase(wssRepo()));
+  g.registerLazySingleton(ReceiveP2PWSUseCase, () => new ReceiveP2PWSUseCase(wssRepo()));
+  g.registerLazySingleton(GetMainWssConnectionStatus, () => new GetMainWssConnectionStatus(wssRepo()));
+  g.registerLazySingleton(
+    PriceTickerCubit,
+    () =>
+      new PriceTickerCubit(
+        g.get(ConnectPriceTickerWSUseCase),
+        g.get(ReceivePriceTickerWSUseCase),
+        g.get(DisconnectPriceTickerWSUseCase),
+        g.get(GetPriceTickerWssConnectionStatusUseCase),
+      ),
+  );
+  // Its constructor adds the session-ending step that closes the socket and clears the amounts.
+  g.registerLazySingleton(
+    MainWssCubit,
+    () =>
+      new MainWssCubit(
+        g.get(ConnectP2PPrivateWSUseCase),
+        g.get(DisconnectP2PPrivateWSUseCase),
+        g.get(ReceiveP2PPrivateWSUseCase),
+        g.get(SendMessageP2PPrivateWSUseCase),
+        g.get(GetPrivateWssConnectionStatus),
+      ),
+  );
+  // --- end of live prices and the private channel ---
   // The user record and the balances go when any session ends.
   registerSharedSessionEnd();
 }

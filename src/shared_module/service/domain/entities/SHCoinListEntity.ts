@@ -5,6 +5,7 @@ import { SHCoinEntity } from './SHCoinEntity';
 import type { ShBalanceEntity } from './ShBalanceEntity';
 
 export const TOMAN_SYMBOL = 'IRT';
+const ZERO = new Decimal(0);
 
 /** The app-wide coin map by symbol; absent until the first coin-list load. */
 export class SHCoinListEntity {
@@ -68,6 +69,58 @@ export class SHCoinListEntity {
       coin.balance = b.balance;
       coin.blocked = b.blocked;
     }
+  }
+
+  /**
+   * Merges a price frame in place, element by element: a known coin takes the frame's prices,
+   * activity, operation flags (when it has an operation status) and volumes, absent values
+   * included; an unknown symbol is appended. Identity, decimal counts and amounts never change.
+   */
+  updateCoins(frame?: readonly (SHCoinEntity | undefined | null)[] | null): void {
+    const coins = this.coins;
+    if (!coins || !frame) return;
+    for (let i = 0; i < frame.length; i++) {
+      const e = frame[i] ?? undefined;
+      const symbol = e?.symbol;
+      const c = coins.get(symbol);
+      if (!c) {
+        coins.set(symbol, e);
+        continue;
+      }
+      // An absent element has nothing to copy onto a coin.
+      if (!e) continue;
+      c.tetherPrice = e.tetherPrice;
+      c.priceBuy = e.priceBuy;
+      c.priceSell = e.priceSell;
+      c.active = e.active;
+      const op = c.operationStatus;
+      if (op) {
+        const eo = e.operationStatus;
+        op.sellActive = eo?.sellActive;
+        op.buyActive = eo?.buyActive;
+        op.depositActive = eo?.depositActive;
+        op.withdrawalActive = eo?.withdrawalActive;
+        op.transferActive = eo?.transferActive;
+      }
+      c.marketVolume = e.marketVolume;
+      c.past24 = e.past24;
+      c.past24volume = e.past24volume;
+    }
+  }
+
+  /** A new map of the same coins: those with a balance (zero included) first, larger balances first. */
+  coinsWithBalanceSort(): Map<string | undefined, SHCoinEntity> {
+    const sorted = new Map<string | undefined, SHCoinEntity>();
+    if (!this.coins) return sorted;
+    const list: SHCoinEntity[] = [];
+    for (const c of this.coins.values()) if (c) list.push(c);
+    list.sort((a, b) => {
+      if (a.balance && !b.balance) return -1;
+      if (!a.balance && b.balance) return 1;
+      return (b.balance ?? ZERO).comparedTo(a.balance ?? ZERO);
+    });
+    for (const c of list) sorted.set(c.symbol, c);
+    return sorted;
   }
 
   /** Ending a session leaves no amount behind: every balance and blocked amount becomes absent. */

@@ -1,0 +1,187 @@
+import Decimal from 'decimal.js';
+import { until } from '../../../../jest/until';
+import { PriceTickerWSRemoteDataSourceImpl } from '../../service/data/socket/PriceTickerWSRemoteDataSourceImpl';
+import { PriceTickerWSRepositoryImpl } from '../../service/data/socket/PriceTickerWSRepositoryImpl';
+import { ConnectPriceTickerWSUseCase } from '../../service/domain/usecases/ConnectPriceTickerWSUseCase';
+import { ReceivePriceTickerWSUseCase } from '../../service/domain/usecases/ReceivePriceTickerWSUseCase';
+import { DisconnectPriceTickerWSUseCase } from '../../service/domain/usecases/DisconnectPriceTickerWSUseCase';
+import { GetPriceTickerWssConnectionStatusUseCase } from '../../service/domain/usecases/GetPriceTickerWssConnectionStatusUseCase';
+import { SHCoinListEntity } from '../../service/domain/entities/SHCoinListEntity';
+import { WssConnectionStatus } from '../../service/domain/entities/WssConnectionStatus';
+import { PriceTickerCubit, PriceTickerState } from '../PriceTickerCubit';
+import { control, handshakes, loadCoinMap, loadEnv, recordStates, sleep, sockets, untilAsync, useSocketSandbox } from './socketHarness';
+
+const ctx = useSocketSandbox();
+const PATH = '/ws/price-ticker';
+let cubit: PriceTickerCubit;
+let repo: PriceTickerWSRepositoryImpl;
+let states: PriceTickerState[];
+
+function makeCubit(): PriceTickerCubit {
+  repo = new PriceTickerWSRepositoryImpl(new PriceTickerWSRemoteDataSourceImpl(ctx.local));
+  return new PriceTickerCubit(
+    new ConnectPriceTickerWSUseCase(repo),
+    new ReceivePriceTickerWSUseCase(repo),
+    new DisconnectPriceTickerWSUseCase(repo),
+    new GetPriceTickerWssConnectionStatusUseCase(repo),
+  );
+}
+
+/** What the main page does: listen each time the socket reports connected. */
+function actAsMainPage(c: PriceTickerCubit): void {
+  c.subscribe((s) => {
+    if (s.type === 'priceTickerWssConnected') void c.listenToPriceTickerWss();
+  });
+}
+
+const successes = () => states.filter((s) => s.type === 'success');
+const connects = () => states.filter((s) => s.type === 'priceTickerWssConnected').length;
+
+beforeEach(() => {
+  cubit = makeCubit();
+  states = recordStates(cubit);
+});
+afterEach(async () => {
+  await cubit.close();
+  await untilAsync(async () => (await sockets(ctx.sandbox)).priceTicker === 0);
+});
+
+describe('price ticker over a real socket', () => {
+  it('merges each frame into the coin map in place and announces it', async () => {
+    await loadCoinMap(ctx.sandbox);
+    const map = SHCoinListEntity.instance();
+    const btc = map.getCoinBySymbol('BTC')!;
+    btc.balance = new Decimal('0.5');
+    const size = map.coins!.size;
+    actAsMainPage(cubit);
+
+    await cubit.connectPriceTickerWS();
+    // Idle is already the state, so only the connect shows.
+    expect(states.map(String)).toEqual(['PriceTickerState.priceTickerWssConnected()']);
+    expect(cubit.getConnectionStatus()).toBe(WssConnectionStatus.open);
+
+    // The first frame comes at once, the next a second later with moved prices.
+    await until(() => successes().length >= 2, 4000);
+    const [first, second] = successes() as Extract<PriceTickerState, { type: 'success' }>[];
+    const inFrame = (s: typeof first) => s.prices!.find((c) => c?.symbol === 'BTC')!;
+    expect(first.prices).toHaveLength(300);
+    expect(inFrame(first).tetherPrice!.equals(inFrame(second).tetherPrice!)).toBe(false);
+
+    // The map keeps its own objects, carrying the latest frame's prices and the user's amount.
+    expect(map.getCoinBySymbol('BTC')).toBe(btc);
+    expect(inFrame(second)).not.toBe(btc);
+    const latest = inFrame(successes().at(-1) as typeof first);
+    expect(btc.tetherPrice!.equals(latest.tetherPrice!)).toBe(true);
+    expect(btc.priceBuy!.equals(latest.priceBuy!)).toBe(true);
+    expect(btc.balance!.equals('0.5')).toBe(true);
+    expect(map.coins!.size).toBe(size);
+    expect(ctx.logs).toContain('Connected to <<PriceTicker>> WSS');
+  });
+
+  it('announces a frame that comes before the coin list is loaded, merging it nowhere', async () => {
+    actAsMainPage(cubit);
+    await cubit.connectPriceTickerWS();
+    await until(() => successes().length >= 1);
+    expect(SHCoinListEntity.instance().coins).toBeUndefined();
+  });
+
+  it('sends a ping every 5 seconds', async () => {
+    await cubit.connectPriceTickerWS();
+    await sleep(5600);
+    const pings = (await sockets(ctx.sandbox)).pings.filter((p) => p.socket === 'price-ticker');
+    expect(pings).toHaveLength(1);
+  });
+
+  it.each<[string, string, Record<string, string>, string | undefined]>([
+    ['production, nothing stored', 'production', {}, ';'],
+    ['production, both answers stored', 'production', { cookie: 'bp_cookie=abc', js: '__arcsjs=42' }, 'bp_cookie=abc;__arcsjs=42'],
+    ['production, only the script answer', 'production', { js: '__arcsjs=42' }, ';__arcsjs=42'],
+    ['another environment, answers stored', 'staging', { cookie: 'bp_cookie=abc', js: '__arcsjs=42' }, undefined],
+  ])('handshake cookie: %s', async (_name, environment, stored, cookie) => {
+    loadEnv(ctx.sandbox, environment);
+    if (stored.cookie) await ctx.local.saveCookieChallengeToken(stored.cookie);
+    if (stored.js) await ctx.local.saveJsChallengeToken(stored.js);
+    await cubit.connectPriceTickerWS();
+    const [h] = handshakes(ctx.sandbox, PATH);
+    expect(h.headers.cookie).toBe(cookie);
+    expect(h.headers.authorization).toBeUndefined();
+  });
+
+  it('reopens the socket 2 seconds after the sandbox drops it', async () => {
+    actAsMainPage(cubit);
+    await cubit.connectPriceTickerWS();
+    await until(() => successes().length >= 1);
+    const droppedAt = Date.now();
+    await control(ctx.sandbox, 'sockets/drop', { socket: 'price-ticker', abrupt: true });
+    await until(() => handshakes(ctx.sandbox, PATH).length === 2, 4000);
+    const gap = handshakes(ctx.sandbox, PATH)[1].at - droppedAt;
+    expect(gap).toBeGreaterThanOrEqual(1900);
+    expect(gap).toBeLessThan(3000);
+    expect(ctx.logs).toContain('Price ticker WSS stream closed');
+    // Connected again (idle first, so it is a change) and listening: frames flow on the new socket.
+    await until(() => connects() === 2);
+    const second = states.findLastIndex((s) => s.type === 'priceTickerWssConnected');
+    expect(states[second - 1]).toBe(PriceTickerState.idle());
+    const before = successes().length;
+    await until(() => successes().length > before, 3000);
+  });
+
+  it('a frame that is not JSON announces no prices and the stream goes on', async () => {
+    await loadCoinMap(ctx.sandbox);
+    actAsMainPage(cubit);
+    await cubit.connectPriceTickerWS();
+    await until(() => successes().length >= 1);
+    const btc = SHCoinListEntity.instance().getCoinBySymbol('BTC')!;
+    const price = btc.tetherPrice;
+    await control(ctx.sandbox, 'sockets/send', { socket: 'price-ticker', text: 'not json {' });
+    await until(() => successes().some((s) => s.type === 'success' && s.prices === undefined));
+    expect(btc.tetherPrice).toBe(price);
+    const count = successes().length;
+    await sleep(2300);
+    expect(successes().length).toBeGreaterThan(count);
+    expect(handshakes(ctx.sandbox, PATH)).toHaveLength(1);
+    expect(ctx.logs.some((l) => l.includes('SyntaxError'))).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a JSON object', { socket: 'price-ticker', json: { BTC: '1' } }],
+    ['a coin whose price is a number', { socket: 'price-ticker', json: [{ symbol: 'BTC', priceBuy: 12 }] }],
+    ['an element that is not an object', { socket: 'price-ticker', json: [null] }],
+    ['a binary frame', { socket: 'price-ticker', text: '[]', binary: true }],
+  ])('a wrong-shape frame (%s) closes the socket and reopens it 2 seconds later', async (_name, frame) => {
+    actAsMainPage(cubit);
+    await cubit.connectPriceTickerWS();
+    await until(() => successes().length >= 1);
+    const sentAt = Date.now();
+    await control(ctx.sandbox, 'sockets/send', frame);
+    await until(() => ctx.logs.some((l) => l.startsWith('Price ticker WSS stream error: ')));
+    expect(cubit.getConnectionStatus()).toBe(WssConnectionStatus.closed);
+    await until(() => handshakes(ctx.sandbox, PATH).length === 2, 4000);
+    expect(handshakes(ctx.sandbox, PATH)[1].at - sentAt).toBeGreaterThanOrEqual(1900);
+    await until(() => connects() === 2);
+  });
+
+  it('a refused connection stops the loop until the app resumes or a page asks', async () => {
+    actAsMainPage(cubit);
+    await control(ctx.sandbox, 'sockets/refuse', { socket: 'price-ticker', status: 503 });
+    await cubit.connectPriceTickerWS();
+    expect(states).toEqual([]);
+    expect(ctx.logs.some((l) => l.startsWith('Failed to connect to the <<PriceTicker>> WebSocket server: '))).toBe(true);
+    expect(cubit.getConnectionStatus()).toBe(WssConnectionStatus.closed);
+    await sleep(2300);
+    expect(handshakes(ctx.sandbox, PATH)).toHaveLength(1);
+
+    // Resuming while closed reconnects; resuming or pulling to refresh while open does nothing.
+    await cubit.didChangeAppLifecycleState('resumed');
+    expect(cubit.getConnectionStatus()).toBe(WssConnectionStatus.open);
+    await cubit.didChangeAppLifecycleState('resumed');
+    await cubit.checkForReconnect();
+    expect(handshakes(ctx.sandbox, PATH)).toHaveLength(2);
+
+    // A trading screen's disconnect closes it; its retry opens it again at once.
+    new DisconnectPriceTickerWSUseCase(repo).execute();
+    expect(cubit.getConnectionStatus()).toBe(WssConnectionStatus.closed);
+    await cubit.checkForReconnect();
+    expect(cubit.getConnectionStatus()).toBe(WssConnectionStatus.open);
+  });
+});

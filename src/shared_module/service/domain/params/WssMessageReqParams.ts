@@ -1,0 +1,6 @@
+import type { WssAction } from '../entities/WssAction';
+
+export interface WssMessageReqParams {
+  readonly action: WssAction;
+  readonly channel: string;
+}
