@@ -1,5 +1,13 @@
 import type { Locator } from '../../platform/locator';
 import { SharedHttpClient } from './getIt';
+import { SplashCubit } from '../../splash_module/presentation/cubit/SplashCubit';
+import { GetAllCoinsUseCase } from '../../shared_module/service/domain/usecases/GetAllCoinsUseCase';
+import { GetUserInfoUseCase } from '../../shared_module/service/domain/usecases/GetUserInfoUseCase';
+import { RemoveTokenUseCase } from '../../shared_module/service/domain/usecases/RemoveTokenUseCase';
+import { GetBlockersUseCase } from '../../shared_module/service/domain/usecases/GetBlockersUseCase';
+import { GetAppUpdateStatusUseCase } from '../../shared_module/service/domain/usecases/GetAppUpdateStatusUseCase';
+import { GetDialogsUseCase } from '../../shared_module/service/domain/usecases/GetDialogsUseCase';
+import { RemoveRefreshTokenUseCase } from '../../shared_module/service/domain/usecases/RemoveRefreshTokenUseCase';
 import { AuthenticationMonoService } from '../../authentication_module/data/remote_data_source/service/AuthenticationMonoService';
 import { AuthenticationRemoteDataSource } from '../../authentication_module/data/remote_data_source/source/AuthenticationRemoteDataSource';
 import { AuthenticationRemoteDataSourceImpl } from '../../authentication_module/data/remote_data_source/source/AuthenticationRemoteDataSourceImpl';
@@ -53,4 +61,19 @@ export function registerAuthentication(g: Locator): void {
   g.registerLazySingleton(ValidateOtpForSetEmailUseCase, () => new ValidateOtpForSetEmailUseCase(repo()));
   g.registerLazySingleton(SendOtpForChangePhoneUseCase, () => new SendOtpForChangePhoneUseCase(repo()));
   g.registerLazySingleton(ValidateOtpForChangePhoneUseCase, () => new ValidateOtpForChangePhoneUseCase(repo()));
+
+  // A new holder for every splash page.
+  g.registerFactory(
+    SplashCubit,
+    () =>
+      new SplashCubit(
+        g.get(GetAllCoinsUseCase),
+        g.get(GetUserInfoUseCase),
+        g.get(RemoveTokenUseCase),
+        g.get(GetBlockersUseCase),
+        g.get(GetAppUpdateStatusUseCase),
+        g.get(GetDialogsUseCase),
+        g.get(RemoveRefreshTokenUseCase),
+      ),
+  );
 }
