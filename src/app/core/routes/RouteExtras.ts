@@ -1,6 +1,7 @@
 import type { RouteName } from './routeTable';
 import type { WalletNavigationParams } from './extras/WalletNavigationParams';
 import type { FilterNavigationParams } from './extras/FilterNavigationParams';
+import type { ChartPageNavigationParams } from '../../../uikit/chart/ChartPageNavigationParams';
 
 /**
  * The extra each route is opened with. Routes whose record type belongs to a
@@ -18,7 +19,7 @@ export interface RouteExtras {
   activateDirectDebitHint: undefined;
   directDebitActivationMatchPhoneToId: undefined;
   directDebitActivationBankAndContractLength: undefined;
-  chart: unknown;
+  chart: ChartPageNavigationParams;
   instantPortfolioDetails: unknown;
   depositCryptoReportDetails: unknown;
   withdrawCryptoReportDetails: unknown;
