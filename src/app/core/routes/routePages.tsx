@@ -7,6 +7,7 @@ import { GreetingsPlaceholder } from './placeholders/GreetingsPlaceholder';
 import { MainPagePlaceholder } from './placeholders/MainPagePlaceholder';
 import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthenticationPlaceholder';
 import { DirectDebitBankAndContractLengthPlaceholder } from './placeholders/DirectDebitBankAndContractLengthPlaceholder';
+import { ChartPage } from '../../../uikit/chart/ChartPage';
 
 function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
   return (extra, route) => <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
@@ -32,7 +33,7 @@ export const routePages: PageBuilders = {
   directDebit: placeholder('directDebit', 'DirectDebitPage'),
   activateDirectDebitHint: placeholder('activateDirectDebitHint', 'ActivateDirectDebitHintsPage'),
   directDebitActivationMatchPhoneToId: placeholder('directDebitActivationMatchPhoneToId', 'DirectDebitMatchPhoneToIDPage'),
-  chart: placeholder('chart', 'ChartPage'),
+  chart: (extra) => <ChartPage params={extra} />,
   instantPortfolioDetails: placeholder('instantPortfolioDetails', 'InstantPortfolioDetailsPage'),
   depositCryptoReportDetails: placeholder('depositCryptoReportDetails', 'DepositCryptoReportDetailsPage'),
   withdrawCryptoReportDetails: placeholder('withdrawCryptoReportDetails', 'WithdrawCryptoReportDetailsPage'),
