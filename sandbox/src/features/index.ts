@@ -8,9 +8,10 @@ import { registerSharedCoins } from './sharedCoins';
 import { registerSharedAccount } from './sharedAccount';
 import { registerSharedManagement } from './sharedManagement';
 import { priceTickerSocket, privateSocket, registerSockets } from './sockets';
+import { registerChartPage } from './chartPage';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,
