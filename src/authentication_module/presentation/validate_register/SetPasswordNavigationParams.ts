@@ -1,0 +1,4 @@
+/** The registration step token, handed to the first-password page. */
+export class SetPasswordNavigationParams {
+  constructor(readonly token: string) {}
+}

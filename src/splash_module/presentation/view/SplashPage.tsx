@@ -1,0 +1,177 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getIt } from '../../../app/di/getIt';
+import { ContextExtension } from '../../../app/extensions/ContextExtension';
+import { SnackBarType } from '../../../app/extensions/SnackBarType';
+import { DeeplinkCubit } from '../../../app/core/deeplink/DeeplinkCubit';
+import type { DeepLinkState } from '../../../app/core/deeplink/DeepLinkState';
+import { useAppRouter } from '../../../app/core/routes/createAppRouter';
+import type { AppRouter } from '../../../app/core/routes/AppRouter';
+import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
+import { provider, useCubit, useCubitListener, useCubitState } from '../../../platform/bloc';
+import { debugLog } from '../../../platform/log/debugLog';
+import { AppUpdateStatus } from '../../../shared_module/service/domain/entities/AppUpdateStatus';
+import type { SHUpdateEntity } from '../../../shared_module/service/domain/entities/SHUpdateEntity';
+import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
+import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
+import { Gradient } from '../../../uikit/container/LinearGradientBox';
+import { OrvDialog } from '../../../uikit/dialog/OrvDialog';
+import { ColorFilter } from '../../../uikit/images/ColorFilter';
+import { OrvSvgAssetPicture } from '../../../uikit/images/OrvSvgAssetPicture';
+import { DownloadAppAlertContent } from '../../../uikit/update/DownloadAppAlertContent';
+import { ForceUpdateAlertContent } from '../../../uikit/update/ForceUpdateAlertContent';
+import { ManualUpdateAlertContent } from '../../../uikit/update/ManualUpdateAlertContent';
+import { SplashCubit } from '../cubit/SplashCubit';
+import type { SplashState } from '../cubit/SplashState';
+import { SplashBottomArea } from './components/SplashBottomArea';
+
+/** How long the welcome shows before home. */
+export const HOME_DELAY_MS = 1000;
+
+/**
+ * Follows an announced app link once: to the link when it is new, else a fresh splash page for
+ * a signed-out user and home for a signed-in one.
+ */
+export function handleSplashDeepLink(router: AppRouter, deeplink: DeeplinkCubit, link: string | undefined, params: unknown): void {
+  debugLog(`deep link redirected :${link}`);
+  if (link && !deeplink.isDeepLinkUsed) {
+    deeplink.isDeepLinkUsed = true;
+    router.pushReplacement(link, params);
+  } else if (!deeplink.isLoggedIn) {
+    router.pushReplacementNamed('splash');
+  } else {
+    router.pushReplacement('/', params);
+  }
+}
+
+function showDownloadChoices(update: SHUpdateEntity) {
+  void OrvDialog.showOrvNormalDialog(<DownloadAppAlertContent availableMarkets={update.availableMarkets} />);
+}
+
+function SplashBody({ cubit }: { cubit: SplashCubit }) {
+  const theme = useOrvTheme();
+  const router = useAppRouter();
+  const deeplink = useCubit(DeeplinkCubit);
+  const state = useCubitState(cubit);
+  const shown = useRef(true);
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (homeTimer.current !== undefined) clearTimeout(homeTimer.current);
+    };
+  }, []);
+
+  const onUpdateAnswer = (update: SHUpdateEntity | undefined) => {
+    if (!update || update.status === AppUpdateStatus.alreadyUpdated) {
+      void cubit.init();
+    } else if (update.status === AppUpdateStatus.updateRecommended) {
+      void OrvDialog.showOrvNormalDialog(
+        <ManualUpdateAlertContent
+          onUpdate={() => {
+            if (shown.current) showDownloadChoices(update);
+          }}
+          onLater={() => void cubit.init()}
+        />,
+        { barrierDismissible: false },
+      );
+    } else {
+      // Nothing goes further than this dialog.
+      void OrvDialog.showOrvNormalDialog(<ForceUpdateAlertContent onUpdate={() => showDownloadChoices(update)} />, {
+        barrierDismissible: false,
+      });
+    }
+  };
+
+  useCubitListener(cubit, (s: SplashState) => {
+    switch (s.type) {
+      case 'getCoinsSuccess':
+        homeTimer.current = setTimeout(() => {
+          if (shown.current) router.goNamed('home');
+        }, HOME_DELAY_MS);
+        return;
+      case 'error':
+        void ContextExtension.showSnackBar(s.message, SnackBarType.error);
+        return;
+      case 'unauthorized':
+        router.goNamed('greetings');
+        return;
+      case 'appNeedsUpdate':
+        onUpdateAnswer(s.updateEntity);
+        return;
+      default:
+    }
+  });
+
+  // A link announced before this page listened (read at a cold start) is followed now, unless already used.
+  useEffect(() => {
+    const s: DeepLinkState = deeplink.state;
+    if (s.type === 'successDeepLink' && !deeplink.isDeepLinkUsed) handleSplashDeepLink(router, deeplink, s.link, s.params);
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useCubitListener(deeplink, (s: DeepLinkState) => {
+    if (s.type === 'successDeepLink') handleSplashDeepLink(router, deeplink, s.link, s.params);
+  });
+
+  return (
+    <View style={styles.fill} testID="splash-page">
+      <View style={styles.centre}>
+        <OrvSvgAssetPicture
+          path="assets/svg/app_icon_primary.svg"
+          width={120}
+          height={120}
+          colorFilter={ColorFilter.srcIn(theme.primaryColor)}
+          useThemeColor={false}
+          testID="splash-app-icon"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <SplashBottomArea state={state} onRetry={() => void cubit.getAppUpdateStatus()} />
+      </View>
+    </View>
+  );
+}
+
+/** The first screen: the app icon over a dark gradient while the start-up checks run. */
+export class SplashPage extends BaseStatelessPage {
+  override setProviders() {
+    return [
+      provider(SplashCubit, () => {
+        const cubit = getIt.get(SplashCubit);
+        void cubit.getAppUpdateStatus();
+        return cubit;
+      }),
+    ];
+  }
+
+  override get pageBackgroundGradient() {
+    return Gradient.topCenterToBottomCenter(['#07132D', '#0B1E49']);
+  }
+
+  body(context: PageContext) {
+    return <SplashBody cubit={context.read(SplashCubit)} />;
+  }
+
+  override render() {
+    return <SplashRouteFrame>{super.render()}</SplashRouteFrame>;
+  }
+}
+
+/** The route's frame: the theme's page colour under the gradient. */
+function SplashRouteFrame({ children }: { children: React.ReactNode }) {
+  const theme = useOrvTheme();
+  return (
+    <View testID="route-splashRoute" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { height: 120, alignItems: 'center', justifyContent: 'flex-start' },
+});
