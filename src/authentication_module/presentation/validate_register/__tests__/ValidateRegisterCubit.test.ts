@@ -10,7 +10,7 @@ import { RegisterType } from '../RegisterType';
 import { ValidateRegisterCubit } from '../ValidateRegisterCubit';
 import { ValidateRegisterState } from '../ValidateRegisterState';
 
-const record = (token?: string): TokenEntity => ({ token, nextStep: NextSignInStep.values[0] });
+const record = (token?: string): TokenEntity => ({ token, nextStep: NextSignInStep.phoneOtp });
 
 function setup(check: () => Promise<AppResult<TokenEntity>> = async () => AppResult.success(RequestStatus.success, record('RG-1'))) {
   const calls: string[] = [];
