@@ -6,7 +6,7 @@ const TETHER_SYMBOL = 'USDT';
 
 /** The choice lives in the owner's records, which both selectors write. */
 export function setSelected(record: ShBalanceEntity, value: boolean): void {
-  (record as { isSelected: boolean }).isSelected = value;
+  record.isSelected = value;
 }
 
 /**

@@ -5,5 +5,6 @@ export interface ShBalanceEntity {
   readonly coin?: SHCoinEntity;
   readonly balance?: Decimal;
   readonly blocked?: Decimal;
-  readonly isSelected: boolean;
+  /** Written by the multi-coin selector as the user picks. */
+  isSelected: boolean;
 }
