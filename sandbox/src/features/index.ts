@@ -9,9 +9,10 @@ import { registerSharedAccount } from './sharedAccount';
 import { registerSharedManagement } from './sharedManagement';
 import { priceTickerSocket, privateSocket, registerSockets } from './sockets';
 import { registerChartPage } from './chartPage';
+import { registerAuthOnboarding } from './authOnboarding';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

@@ -33,6 +33,24 @@ import { ValidateOtpForSetEmailUseCase } from '../../authentication_module/domai
 import { SendOtpForChangePhoneUseCase } from '../../authentication_module/domain/use_case/SendOtpForChangePhoneUseCase';
 import { ValidateOtpForChangePhoneUseCase } from '../../authentication_module/domain/use_case/ValidateOtpForChangePhoneUseCase';
 
+// Sign-up, recovery and basic identity data.
+import { SaveTokenUseCase } from '../../shared_module/service/domain/usecases/SaveTokenUseCase';
+import { RegisterWithPhoneNumberUseCase } from '../../shared_module/service/domain/usecases/RegisterWithPhoneNumberUseCase';
+import { KycService } from '../../kyc_module/data/remote_data_source/service/KycService';
+import { KycRemoteDataSource } from '../../kyc_module/data/remote_data_source/source/KycRemoteDataSource';
+import { KycRemoteDataSourceImpl } from '../../kyc_module/data/remote_data_source/source/KycRemoteDataSourceImpl';
+import { KycRepository } from '../../kyc_module/domain/repository/KycRepository';
+import { KycRepositoryImpl } from '../../kyc_module/data/repository_impl/KycRepositoryImpl';
+import { BasicKycUseCase } from '../../kyc_module/domain/use_case/BasicKycUseCase';
+import { SignUpCubit } from '../../authentication_module/presentation/sign_up/SignUpCubit';
+import { ValidateRegisterCubit } from '../../authentication_module/presentation/validate_register/ValidateRegisterCubit';
+import { SetPasswordCubit } from '../../authentication_module/presentation/set_password/SetPasswordCubit';
+import { ForgetPasswordCubit } from '../../authentication_module/presentation/forget_password/ForgetPasswordCubit';
+import { ValidateForgetPasswordCubit } from '../../authentication_module/presentation/validate_forget_password/ValidateForgetPasswordCubit';
+import { ChangePasswordCubit } from '../../authentication_module/presentation/set_forget_password/ChangePasswordCubit';
+import { BasicKycCubit } from '../../authentication_module/presentation/basic_kyc/BasicKycCubit';
+// End of sign-up, recovery and basic identity data.
+
 /**
  * The authentication data layer and the splash page's holder. The second-API service is not
  * registered: the data source makes its own from the environment's second-API base URL.
@@ -76,4 +94,27 @@ export function registerAuthentication(g: Locator): void {
         g.get(RemoveRefreshTokenUseCase),
       ),
   );
+
+  // Sign-up, recovery and basic identity data: a new holder for every page and sheet.
+  g.registerLazySingleton(KycService, () => new KycService(g.get(SharedHttpClient)));
+  g.registerLazySingleton(KycRemoteDataSource, () => new KycRemoteDataSourceImpl(g.get(KycService)));
+  g.registerLazySingleton(KycRepository, () => new KycRepositoryImpl(g.get(KycRemoteDataSource)));
+  g.registerLazySingleton(BasicKycUseCase, () => new BasicKycUseCase(g.get(KycRepository)));
+  g.registerFactory(SignUpCubit, () => new SignUpCubit());
+  g.registerFactory(ValidateRegisterCubit, () => new ValidateRegisterCubit(g.get(RegisterWithPhoneNumberUseCase), g.get(ValidatePhoneRegisterUseCase)));
+  g.registerFactory(SetPasswordCubit, () => new SetPasswordCubit(g.get(SetPasswordUseCase), g.get(SaveTokenUseCase), g.get(GetUserInfoUseCase)));
+  g.registerFactory(ForgetPasswordCubit, () => new ForgetPasswordCubit());
+  g.registerFactory(
+    ValidateForgetPasswordCubit,
+    () =>
+      new ValidateForgetPasswordCubit(
+        g.get(SendEmailCodeForForgetPasswordUseCase),
+        g.get(SendPhoneCodeForForgetPasswordUseCase),
+        g.get(VerifyPhoneCodeForForgetPasswordUseCase),
+        g.get(VerifyEmailCodeForForgetPasswordUseCase),
+      ),
+  );
+  g.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(g.get(SetForgetPasswordUseCase)));
+  g.registerFactory(BasicKycCubit, () => new BasicKycCubit(g.get(BasicKycUseCase), g.get(SendOtpForChangePhoneUseCase), g.get(ValidateOtpForChangePhoneUseCase)));
+  // End of sign-up, recovery and basic identity data.
 }
