@@ -11,8 +11,8 @@ import { ValidateEmailState } from './ValidateEmailState';
 /** The e-mail code step of a sign-in. */
 export class ValidateEmailCubit extends SignInCodeStepCubit<ValidateEmailState> {
   constructor(
-    validateEmailOtpUseCase: ValidateEmailOtpUseCase,
     sendOtpToEmailUseCase: SendOtpToEmailUseCase,
+    validateEmailOtpUseCase: ValidateEmailOtpUseCase,
     saveTokenUseCase: SaveTokenUseCase,
     getUserInfoUseCase: GetUserInfoUseCase,
     telemetry: SignInTelemetry = signInTelemetry(),
