@@ -90,7 +90,6 @@ export function seedAccounts(): Map<string, Account> {
       kycBannerIndex: 4,
       kycAuthenticatorState: 'PD',
       confirmedAuthenticator: false,
-      authSteps: ['phone-otp'],
       whiteAddressEnabled: true,
       ibans: [
         { id: '501', ibanNumber: 'IR820170000000123456789012', bankName: 'بانک ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
@@ -102,10 +101,12 @@ export function seedAccounts(): Map<string, Account> {
         { id: '13', coinId: '2', network: { id: '3', name: 'ERC20' }, label: 'تتر روی اتریوم', walletAddress: '0x71C7656EC7ab88b098defB751B7401B5f6d8976F' },
       ],
     },
-    plain(2, 'نیما', 'کاظمی', { kycBannerIndex: 1 }),
-    plain(3, 'مریم', 'احمدی', { kycBannerIndex: 2, nationalNumber: '0000000000' }),
-    plain(4, 'رضا', 'نوری', { kycBannerIndex: 3, nationalNumber: '0023456789' }),
+    // The sign-in asks, beyond the password: 2 an SMS code, 3 an e-mail code, 4 an authenticator code, 5 both.
+    plain(2, 'نیما', 'کاظمی', { kycBannerIndex: 1, authSteps: ['phone-otp'] }),
+    plain(3, 'مریم', 'احمدی', { email: 'demo3@orvelt.test', kycBannerIndex: 2, nationalNumber: '0000000000', authSteps: ['email-otp'] }),
+    plain(4, 'رضا', 'نوری', { kycBannerIndex: 3, nationalNumber: '0023456789', authSteps: ['authenticator'] }),
     plain(5, 'لیلا', 'حسینی', {
+      authSteps: ['phone-otp', 'authenticator'],
       kycLevel: 'BASIC',
       kycBannerIndex: 5,
       nationalNumber: '0034567890',

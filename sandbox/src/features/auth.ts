@@ -10,12 +10,21 @@ const MOBILE = /^09\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d).{8,}$/;
 type Step = 'phone-otp' | 'email-otp' | 'authenticator';
+/** Wrong passwords of one user name, or wrong codes of one step, before further tries are refused. */
+export const MAX_SIGN_IN_TRIES = 5;
+const PASSWORD_LOCK_MS = 5 * 60_000;
 
-/** A sign-in half done: the steps still to pass and whether the current step's code went out. */
+/** A sign-in half done: the steps still to pass, whether the current step's code went out, its wrong codes. */
 interface PendingSignIn {
   phone: string;
   steps: Step[];
   codeSent: boolean;
+  failures: number;
+}
+
+interface PasswordTries {
+  failures: number;
+  lockedUntil: number;
 }
 
 interface PendingRegistration {
@@ -30,6 +39,7 @@ function slot<T>(state: SandboxState, key: string, make: () => T): T {
 }
 
 const signInSteps = (s: SandboxState) => slot(s, 'authSignInSteps', () => new Map<string, PendingSignIn>());
+const passwordTries = (s: SandboxState) => slot(s, 'authPasswordTries', () => new Map<string, PasswordTries>());
 const registrations = (s: SandboxState) => slot(s, 'authRegistrations', () => new Map<string, PendingRegistration>());
 const recoveryCodes = (s: SandboxState) => slot(s, 'authRecoveryCodes', () => new Set<string>());
 const recoveryTokens = (s: SandboxState) => slot(s, 'authRecoveryTokens', () => new Map<string, string>());
@@ -37,6 +47,8 @@ const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
 const ok = (data?: unknown) => (data === undefined ? { status: 'success' } : { status: 'success', data });
 const bodyOf = (req: FastifyRequest) => (typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {});
 const rawAuthorization = (req: FastifyRequest) => (typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
+/** Too many tries: as the real gateway answers, with no message of its own. */
+const tooManyTries = (reply: FastifyReply) => reply.code(429).send({ status: 'error', errorCode: 4290 });
 
 export const accountByEmail = (state: SandboxState, email: unknown): Account | undefined =>
   typeof email === 'string' && email !== '' ? [...state.accounts.values()].find((a) => a.email === email) : undefined;
@@ -59,7 +71,7 @@ function signedIn(state: SandboxState, reply: FastifyReply, a: Account) {
 function nextStep(state: SandboxState, reply: FastifyReply, a: Account, steps: Step[]) {
   if (steps.length === 0) return signedIn(state, reply, a);
   const stepToken = token('ST');
-  signInSteps(state).set(stepToken, { phone: a.phoneNumber, steps, codeSent: false });
+  signInSteps(state).set(stepToken, { phone: a.phoneNumber, steps, codeSent: false, failures: 0 });
   return ok({ token: stepToken, phone_number: a.phoneNumber, email: a.email ?? null, next: steps[0] });
 }
 
@@ -69,7 +81,17 @@ export function registerAuth({ app, state }: SandboxContext): void {
     const body = bodyOf(req);
     const byPhone = typeof body.phone_number === 'string' && body.phone_number !== '' ? state.accounts.get(body.phone_number) : undefined;
     const a = byPhone ?? accountByEmail(state, body.email);
-    if (!a || body.password !== a.password) return refuse(reply, 400, 4008, 'نام کاربری یا رمز عبور اشتباه است');
+    const triesKey = a ? a.phoneNumber : `name:${String(body.phone_number ?? body.email ?? '')}`;
+    const tries = passwordTries(state).get(triesKey) ?? { failures: 0, lockedUntil: 0 };
+    if (tries.lockedUntil > Date.now()) return tooManyTries(reply);
+    if (!a || body.password !== a.password) {
+      tries.failures += 1;
+      // The last allowed try is still told why; the ones after it are refused for a while.
+      if (tries.failures >= MAX_SIGN_IN_TRIES) Object.assign(tries, { failures: 0, lockedUntil: Date.now() + PASSWORD_LOCK_MS });
+      passwordTries(state).set(triesKey, tries);
+      return refuse(reply, 400, 4008, 'نام کاربری یا رمز عبور اشتباه است');
+    }
+    passwordTries(state).delete(triesKey);
     if (a.isBlocked) return refuse(reply, 400, 4032, 'حساب کاربری شما مسدود شده است');
     return nextStep(state, reply, a, [...((a.authSteps ?? []) as Step[])]);
   });
@@ -103,8 +125,12 @@ export function registerAuth({ app, state }: SandboxContext): void {
     const found = pendingOf(req, reply, step);
     if (!found) return reply;
     const [stepToken, pending] = found;
+    if (pending.failures >= MAX_SIGN_IN_TRIES) return tooManyTries(reply);
     if (step !== 'authenticator' && !pending.codeSent) return refuse(reply, 400, 4007, 'ابتدا کد تایید را درخواست کنید');
-    if (bodyOf(req).code !== DEMO_CODE) return refuse(reply, 400, 4002, 'کد وارد شده اشتباه است');
+    if (bodyOf(req).code !== DEMO_CODE) {
+      pending.failures += 1;
+      return refuse(reply, 400, 4002, 'کد وارد شده اشتباه است');
+    }
     signInSteps(state).delete(stepToken);
     return nextStep(state, reply, state.accounts.get(pending.phone)!, pending.steps.slice(1));
   };

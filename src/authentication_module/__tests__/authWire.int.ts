@@ -278,8 +278,8 @@ describe('the flows against the sandbox', () => {
   });
 
   it('an account without code steps is signed in by its password alone', async () => {
-    const r = tokenOf(await g.get(SignInUseCase).execute({ phoneNumber: '09120000002', password: PASSWORD, signInType: SignInType.phoneNumber }));
-    expect(r).toMatchObject({ nextStep: NextSignInStep.panel, phoneNumber: '09120000002' });
+    const r = tokenOf(await g.get(SignInUseCase).execute({ phoneNumber: '09120000001', password: PASSWORD, signInType: SignInType.phoneNumber }));
+    expect(r).toMatchObject({ nextStep: NextSignInStep.panel, phoneNumber: '09120000001' });
   });
 
   it('registers a new number: code, first password, then signs in with it', async () => {
