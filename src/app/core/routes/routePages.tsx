@@ -2,8 +2,8 @@ import React from 'react';
 import type { PageBuilder, PageBuilders, ShellFrames } from './createAppRouter';
 import type { RouteName } from './routeTable';
 import { PlaceholderPage } from './placeholders/PlaceholderPage';
-import { SplashPlaceholder } from './placeholders/SplashPlaceholder';
-import { GreetingsPlaceholder } from './placeholders/GreetingsPlaceholder';
+import { SplashPage } from '../../../splash_module/presentation/view/SplashPage';
+import { GreetingsPage } from '../../../authentication_module/presentation/view/greetings/GreetingsPage';
 import { MainPagePlaceholder } from './placeholders/MainPagePlaceholder';
 import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthenticationPlaceholder';
 import { DirectDebitBankAndContractLengthPlaceholder } from './placeholders/DirectDebitBankAndContractLengthPlaceholder';
@@ -18,8 +18,8 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  * here with its page when it is written.
  */
 export const routePages: PageBuilders = {
-  splash: () => <SplashPlaceholder />,
-  greetings: (_extra, route) => <GreetingsPlaceholder location={route.location} />,
+  splash: () => <SplashPage />,
+  greetings: () => <GreetingsPage />,
   directDebitActivationBankAndContractLength: (_extra, route) => (
     <DirectDebitBankAndContractLengthPlaceholder location={route.location} />
   ),
