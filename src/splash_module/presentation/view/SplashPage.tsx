@@ -73,7 +73,9 @@ function SplashBody({ cubit }: { cubit: SplashCubit }) {
           onUpdate={() => {
             if (shown.current) showDownloadChoices(update);
           }}
-          onLater={() => void cubit.init()}
+          onLater={() => {
+            if (shown.current) void cubit.init();
+          }}
         />,
         { barrierDismissible: false },
       );
