@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { exportWebIfStale } from '../scripts/exportWeb';
 import { startSandbox } from '../sandbox/src/server';
 import { chromiumPath } from '../e2e/helpers/app';
+import { benchFrames } from './frames';
 
 const BLANK_DIST = path.join(__dirname, 'blank', 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -59,6 +60,7 @@ async function coldStart(url: string, selector: string): Promise<number> {
 }
 
 async function main() {
+  benchFrames();
   const appDist = exportWebIfStale();
   exportBlank();
 

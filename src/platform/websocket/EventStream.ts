@@ -52,13 +52,13 @@ export class StreamSource<T> implements EventStream<T> {
     this.listeners.add(listener);
     if (this.pending && !this.draining) {
       this.draining = true;
-      queueMicrotask(() => {
+      later(() => {
         const backlog = this.pending ?? [];
         this.pending = undefined;
         for (const e of backlog) this.deliverAll(e);
       });
     } else if (!this.pending && this.ended) {
-      queueMicrotask(() => {
+      later(() => {
         if (this.listeners.delete(listener)) listener.done?.();
       });
     }
@@ -79,6 +79,11 @@ export class StreamSource<T> implements EventStream<T> {
     for (const l of [...this.listeners]) if (this.listeners.has(l)) deliver(l, e);
     if (e.kind === 'done') this.listeners.clear();
   }
+}
+
+/** Just after the current task; a promise job, which fake timers in tests leave running. */
+function later(job: () => void): void {
+  void Promise.resolve().then(job);
 }
 
 function deliver<T>(l: StreamListener<T>, e: Event<T>): void {
