@@ -15,14 +15,12 @@ describe('app links on the web build', () => {
     });
   });
 
-  it('leaves a signed-out user on the splash page', async () => {
+  it('leads a signed-out user to the splash page, which goes on to greetings, never the wallet', async () => {
     await withApp('deeplink-signed-out', '/deeplink/wallet', async ({ page, shot }) => {
       await page.getByTestId('route-splashRoute').waitFor();
-      // Time for the link to be judged: it must not lead anywhere else.
       await page.waitForFunction(() => location.pathname === '/splashRoute');
-      await page.waitForTimeout(1500);
+      await page.getByTestId('route-greetings').waitFor({ timeout: 15000 });
       expect(await page.getByTestId('route-wallet').count()).toBe(0);
-      expect(await page.getByTestId('route-splashRoute').isVisible()).toBe(true);
       await shot('deeplink-signed-out');
     });
   });

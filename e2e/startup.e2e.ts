@@ -21,9 +21,11 @@ describe('the web build', () => {
       await page.getByTestId('route-splashRoute').waitFor();
       expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('fa');
-      expect(await page.getByTestId('route-splashRoute').innerText()).toMatch(/[\u0600-\u06FF]/);
       expect(await pageBackground(page)).toBe(rgb(AppTheme.materialDarkTheme().scaffoldBackgroundColor));
       await shot('splash-dark');
+      // Signed out, the splash goes on to the greetings page, in Persian.
+      await page.getByTestId('route-greetings').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('route-greetings').innerText()).toMatch(/[\u0600-\u06FF]{3,}/);
     });
   });
 

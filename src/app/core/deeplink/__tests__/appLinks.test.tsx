@@ -5,8 +5,19 @@ import type { DeepLinkState } from '../DeepLinkState';
 import { routePages, shellFrames } from '../../routes/routePages';
 import { renderRouter } from '../../routes/__tests__/routerHarness';
 import { fakeLinks, fakeTokenReader } from './fakes';
+import { getIt } from '../../../di/getIt';
+import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
 
 beforeEach(() => setDebugSink(() => undefined));
+
+// The real splash page takes its holder from the locator; here its checks never answer, so the
+// splash stays put and only the links move the screen.
+beforeAll(() => {
+  const pending = { execute: () => new Promise<never>(() => undefined) } as never;
+  if (!getIt.isRegistered(SplashCubit)) {
+    getIt.registerFactory(SplashCubit, () => new SplashCubit(pending, pending, pending, pending, pending, pending, pending));
+  }
+});
 
 const settle = () =>
   act(async () => {
