@@ -9,7 +9,7 @@ export { StreamSource, mapStream, emptyStream } from './EventStream';
  * ride with the browser; an `Authorization` value goes as the subprotocol instead, which the
  * server accepts and echoes.
  */
-const browserConnector: WebSocketConnector = (url, options = {}) => {
+export const browserConnector: WebSocketConnector = (url, options = {}) => {
   try {
     const auth = options.headers?.Authorization;
     const socket = auth === undefined ? new WebSocket(url) : new WebSocket(url, [auth]);

@@ -1,4 +1,8 @@
 import Decimal from 'decimal.js';
+import WebSocket from 'ws';
+import { WebSocketPlatform } from '../../../platform/websocket';
+import { browserConnector } from '../../../platform/websocket/index.web';
+import { nodeWebSocketConnector } from '../../../platform/websocket/nodeWebSocket';
 import { until } from '../../../../jest/until';
 import { SessionEnd } from '../../../app/core/session/SessionEnd';
 import { AppRoutes } from '../../../app/core/routes/AppRoutes';
@@ -94,6 +98,31 @@ describe('private channel over a real socket', () => {
     await control(ctx.sandbox, 'sockets/balance', { phoneNumber: PHONE, symbol: 'BTC', available: '1.5' });
     await until(() => balances().length === 1);
     expect(ctx.logs.some((l) => l.startsWith('Private WSS Event'))).toBe(false);
+  });
+
+  it('the browser form sends the token as the subprotocol, which the sandbox accepts and echoes', async () => {
+    const g = globalThis as { WebSocket?: unknown };
+    const original = g.WebSocket;
+    g.WebSocket = WebSocket;
+    WebSocketPlatform.use(browserConnector);
+    try {
+      const token = await openChannel();
+      const [h] = handshakes(ctx.sandbox, PATH);
+      expect(h.headers.authorization).toBeUndefined();
+      expect(h.headers['sec-websocket-protocol']).toBe(token);
+      await control(ctx.sandbox, 'sockets/balance', { phoneNumber: PHONE, symbol: 'TRX', available: '5' });
+      await until(() => balances().length === 1);
+    } finally {
+      WebSocketPlatform.use(nodeWebSocketConnector);
+      g.WebSocket = original;
+    }
+  });
+
+  it('a token the server does not know is refused at the handshake', async () => {
+    await ctx.local.saveToken({ token: 'AT-unknown', nextStep: NextSignInStep.panel });
+    await cubit.connectToPrivateWSS();
+    expect(states).toEqual([]);
+    expect(ctx.logs.some((l) => l.includes('Unexpected server response: 401'))).toBe(true);
   });
 
   it('without a stored token it opens nothing and announces nothing', async () => {
