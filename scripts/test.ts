@@ -24,6 +24,8 @@ try {
 }
 
 fs.rmSync(resultsFile, { force: true });
+// Screenshots are this run's only.
+fs.rmSync(path.join(root, 'test-results'), { recursive: true, force: true });
 const jest = spawnSync('npx', ['jest', '--json', `--outputFile=${resultsFile}`, ...extra], {
   cwd: root,
   stdio: 'inherit',
