@@ -50,6 +50,12 @@ import { ValidateForgetPasswordCubit } from '../../authentication_module/present
 import { ChangePasswordCubit } from '../../authentication_module/presentation/set_forget_password/ChangePasswordCubit';
 import { BasicKycCubit } from '../../authentication_module/presentation/basic_kyc/BasicKycCubit';
 // End of sign-up, recovery and basic identity data.
+// Sign-in and its code steps.
+import { SignInCubit } from '../../authentication_module/presentation/sign_in/SignInCubit';
+import { ValidatePhoneCubit } from '../../authentication_module/presentation/validate_phone/ValidatePhoneCubit';
+import { ValidateEmailCubit } from '../../authentication_module/presentation/validate_email/ValidateEmailCubit';
+import { ValidateAuthAppCubit } from '../../authentication_module/presentation/validate_auth_app/ValidateAuthAppCubit';
+// End of sign-in and its code steps.
 
 /**
  * The authentication data layer and the splash page's holder. The second-API service is not
@@ -117,4 +123,20 @@ export function registerAuthentication(g: Locator): void {
   g.registerFactory(ChangePasswordCubit, () => new ChangePasswordCubit(g.get(SetForgetPasswordUseCase)));
   g.registerFactory(BasicKycCubit, () => new BasicKycCubit(g.get(BasicKycUseCase), g.get(SendOtpForChangePhoneUseCase), g.get(ValidateOtpForChangePhoneUseCase)));
   // End of sign-up, recovery and basic identity data.
+
+  // Sign-in and its code steps: a new holder for every page.
+  g.registerFactory(
+    SignInCubit,
+    () => new SignInCubit(g.get(SignInUseCase), g.get(SaveTokenUseCase), g.get(GetUserInfoUseCase), g.get(RemoveTokenUseCase)),
+  );
+  g.registerFactory(
+    ValidatePhoneCubit,
+    () => new ValidatePhoneCubit(g.get(ValidatePhoneOtpUseCase), g.get(SendOtpToPhoneUseCase), g.get(SaveTokenUseCase), g.get(GetUserInfoUseCase)),
+  );
+  g.registerFactory(
+    ValidateEmailCubit,
+    () => new ValidateEmailCubit(g.get(SendOtpToEmailUseCase), g.get(ValidateEmailOtpUseCase), g.get(SaveTokenUseCase), g.get(GetUserInfoUseCase)),
+  );
+  g.registerFactory(ValidateAuthAppCubit, () => new ValidateAuthAppCubit(g.get(ValidateAuthOtpUseCase), g.get(SaveTokenUseCase), g.get(GetUserInfoUseCase)));
+  // End of sign-in and its code steps.
 }
