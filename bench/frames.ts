@@ -13,6 +13,7 @@ import type { ShBalanceEntity } from '../src/shared_module/service/domain/entiti
 const SIZES = [100, 500, 2000];
 const RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 400);
 const WARMUP = 100;
+const USUAL_HOLDINGS = 10;
 /** Distinct frames per size, prices moved a little each, as the ticker sends them. */
 const FRAMES = 8;
 
@@ -55,6 +56,8 @@ function framePath(text: string, balances: ShBalanceEntity[]): void {
 
 export interface FrameFigure {
   coins: number;
+  /** How many of the coins the user holds, the balances the totals run over. */
+  holdings: number;
   bytes: number;
   parseMs: number;
   pathMs: number;
@@ -62,13 +65,12 @@ export interface FrameFigure {
   usPerCoin: number;
 }
 
-function measure(n: number): FrameFigure {
+function measure(n: number, held: number = n): FrameFigure {
   const frames = framesOf(coinsOf(n));
   const map = SHCoinListEntity.instance();
-  // The splash page's coin-list load; then the user holds every coin (the heaviest totals),
-  // with part of every tenth blocked in an open order.
+  // The splash page's coin-list load; then the balances, part of every tenth blocked in an order.
   map.setData(PriceTickerMapper.mapToEntity(PriceTickerDto.fromJson(frames[0])).prices);
-  const balances: ShBalanceEntity[] = [...map.coins!.values()].map((coin, i) => ({
+  const balances: ShBalanceEntity[] = [...map.coins!.values()].slice(0, held).map((coin, i) => ({
     coin,
     balance: new Decimal('1.23456789'),
     blocked: new Decimal(i % 10 === 0 ? '0.01' : '0'),
@@ -93,7 +95,7 @@ function measure(n: number): FrameFigure {
   }
   const parseMs = median(parse);
   const pathMs = median(path);
-  return { coins: n, bytes: frames[0].length, parseMs, pathMs, ratio: pathMs / parseMs, usPerCoin: (pathMs * 1000) / n };
+  return { coins: n, holdings: balances.length, bytes: frames[0].length, parseMs, pathMs, ratio: pathMs / parseMs, usPerCoin: (pathMs * 1000) / n };
 }
 
 /** The price-frame path against JSON.parse of the same bytes, in this run. */
@@ -101,16 +103,21 @@ export function benchFrames(): FrameFigure[] {
   Env.load('BASE_MEDIA_URL=http://127.0.0.1:8080/media\nIRT_COIN_ID=1\nENVIRONMENT=sandbox');
   const prev = setDebugSink(() => undefined);
   try {
-    const figures = SIZES.map(measure);
-    for (const f of figures) {
+    // The heaviest case, a user holding every coin, then a usual one of a few holdings.
+    const figures = SIZES.map((n) => measure(n));
+    const usual = SIZES.map((n) => measure(n, USUAL_HOLDINGS));
+    for (const f of [...figures, ...usual]) {
       console.log(
-        `price frame, ${f.coins} coins (${(f.bytes / 1024).toFixed(0)} KiB): JSON.parse ${f.parseMs.toFixed(3)} ms, ` +
+        `price frame, ${f.coins} coins (${(f.bytes / 1024).toFixed(0)} KiB), totals of ${f.holdings} holdings: JSON.parse ${f.parseMs.toFixed(3)} ms, ` +
           `decode + merge + totals ${f.pathMs.toFixed(3)} ms, ratio ${f.ratio.toFixed(2)}×, ${f.usPerCoin.toFixed(2)} µs per coin`,
       );
     }
-    const steps = figures.slice(1).map((f, i) => `${f.coins} against ${figures[i].coins} coins ${(f.usPerCoin / figures[i].usPerCoin).toFixed(2)}×`);
-    console.log(`price frame cost per coin (1.00× is linear): ${steps.join(', ')}`);
-    return figures;
+    for (const set of [figures, usual]) {
+      const steps = set.slice(1).map((f, i) => `${f.coins} against ${set[i].coins} coins ${(f.usPerCoin / set[i].usPerCoin).toFixed(2)}×`);
+      const held = set === usual ? `${USUAL_HOLDINGS} holdings` : 'every coin held';
+      console.log(`price frame cost per coin, ${held} (1.00× is linear): ${steps.join(', ')}`);
+    }
+    return [...figures, ...usual];
   } finally {
     setDebugSink(prev);
   }

@@ -12,15 +12,6 @@ import { SignInPage } from '../../../authentication_module/presentation/sign_in/
 import { ValidatePhonePage } from '../../../authentication_module/presentation/validate_phone/ValidatePhonePage';
 import { ValidateEmailPage } from '../../../authentication_module/presentation/validate_email/ValidateEmailPage';
 import { ValidateAuthAppPage } from '../../../authentication_module/presentation/validate_auth_app/ValidateAuthAppPage';
-import { SignUpPage } from '../../../authentication_module/presentation/sign_up/SignUpPage';
-import { ValidatePhoneRegisterPage } from '../../../authentication_module/presentation/validate_register/ValidatePhoneRegisterPage';
-import { ValidateEmailRegisterPage } from '../../../authentication_module/presentation/validate_register/ValidateEmailRegisterPage';
-import { SetPasswordPage } from '../../../authentication_module/presentation/set_password/SetPasswordPage';
-import { ForgetPasswordPage } from '../../../authentication_module/presentation/forget_password/ForgetPasswordPage';
-import { ValidateEmailForgetPasswordPage } from '../../../authentication_module/presentation/validate_forget_password/ValidateEmailForgetPasswordPage';
-import { ValidatePhoneForgetPassword } from '../../../authentication_module/presentation/validate_forget_password/ValidatePhoneForgetPassword';
-import { ChangePasswordPage } from '../../../authentication_module/presentation/set_forget_password/ChangePasswordPage';
-import { BasicKycPage } from '../../../authentication_module/presentation/basic_kyc/BasicKycPage';
 
 function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
   return (extra, route) => <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
@@ -56,18 +47,18 @@ export const routePages: PageBuilders = {
   otcReportDetails: placeholder('otcReportDetails', 'OtcReportDetailsPage'),
   filters: placeholder('filters', 'FiltersPage'),
   signIn: () => <SignInPage />,
-  signUp: () => <SignUpPage />,
+  signUp: placeholder('signUp', 'SignUpPage'),
   validatePhone: (extra) => <ValidatePhonePage extra={extra} />,
-  validatePhoneRegister: (extra) => <ValidatePhoneRegisterPage extra={extra} />,
+  validatePhoneRegister: placeholder('validatePhoneRegister', 'ValidatePhoneRegisterPage'),
   validateEmail: (extra) => <ValidateEmailPage extra={extra} />,
-  validateEmailRegister: (extra) => <ValidateEmailRegisterPage extra={extra} />,
-  setPassword: (extra) => <SetPasswordPage extra={extra} />,
+  validateEmailRegister: placeholder('validateEmailRegister', 'ValidateEmailRegisterPage'),
+  setPassword: placeholder('setPassword', 'SetPasswordPage'),
   validateAuth: (extra) => <ValidateAuthAppPage extra={extra} />,
-  forgetPassword: () => <ForgetPasswordPage />,
-  validateEmailForgetPassword: (extra) => <ValidateEmailForgetPasswordPage extra={extra} />,
-  validatePhoneForgetPassword: (extra) => <ValidatePhoneForgetPassword extra={extra} />,
-  changePassword: (extra) => <ChangePasswordPage extra={extra} />,
-  basicKyc: (extra) => <BasicKycPage openedAfterSignUp={extra} />,
+  forgetPassword: placeholder('forgetPassword', 'ForgetPasswordPage'),
+  validateEmailForgetPassword: placeholder('validateEmailForgetPassword', 'ValidateEmailForgetPasswordPage'),
+  validatePhoneForgetPassword: placeholder('validatePhoneForgetPassword', 'ValidatePhoneForgetPassword'),
+  changePassword: placeholder('changePassword', 'ChangePasswordPage'),
+  basicKyc: placeholder('basicKyc', 'BasicKycPage'),
   chat: placeholder('chat', 'ChatPage'),
   cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
   messages: placeholder('messages', 'MessagesPage'),
