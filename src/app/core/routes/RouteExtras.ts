@@ -1,6 +1,10 @@
 import type { RouteName } from './routeTable';
 import type { WalletNavigationParams } from './extras/WalletNavigationParams';
 import type { FilterNavigationParams } from './extras/FilterNavigationParams';
+import type { RegisterNavigationParams } from '../../../authentication_module/presentation/sign_up/RegisterNavigationParams';
+import type { SetPasswordNavigationParams } from '../../../authentication_module/presentation/validate_register/SetPasswordNavigationParams';
+import type { ForgetPasswordNavigationParams } from '../../../authentication_module/presentation/forget_password/ForgetPasswordNavigationParams';
+import type { ChangePasswordNavigationParams } from '../../../authentication_module/presentation/validate_forget_password/ChangePasswordNavigationParams';
 import type { ValidateNavigationParams } from '../../../authentication_module/presentation/sign_in/ValidateNavigationParams';
 import type { ChartPageNavigationParams } from '../../../uikit/chart/ChartPageNavigationParams';
 
@@ -34,15 +38,15 @@ export interface RouteExtras {
   signIn: undefined;
   signUp: undefined;
   validatePhone: ValidateNavigationParams | undefined;
-  validatePhoneRegister: unknown;
+  validatePhoneRegister: RegisterNavigationParams | undefined;
   validateEmail: ValidateNavigationParams | undefined;
-  validateEmailRegister: unknown;
-  setPassword: unknown;
+  validateEmailRegister: RegisterNavigationParams | undefined;
+  setPassword: SetPasswordNavigationParams;
   validateAuth: ValidateNavigationParams | undefined;
   forgetPassword: undefined;
-  validateEmailForgetPassword: unknown;
-  validatePhoneForgetPassword: unknown;
-  changePassword: unknown;
+  validateEmailForgetPassword: ForgetPasswordNavigationParams | undefined;
+  validatePhoneForgetPassword: ForgetPasswordNavigationParams | undefined;
+  changePassword: ChangePasswordNavigationParams | undefined;
   /** true when the page opens right after sign-up. */
   basicKyc: boolean | undefined;
   chat: undefined;
