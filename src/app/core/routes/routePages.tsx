@@ -12,6 +12,15 @@ import { SignInPage } from '../../../authentication_module/presentation/sign_in/
 import { ValidatePhonePage } from '../../../authentication_module/presentation/validate_phone/ValidatePhonePage';
 import { ValidateEmailPage } from '../../../authentication_module/presentation/validate_email/ValidateEmailPage';
 import { ValidateAuthAppPage } from '../../../authentication_module/presentation/validate_auth_app/ValidateAuthAppPage';
+import { SignUpPage } from '../../../authentication_module/presentation/sign_up/SignUpPage';
+import { ValidatePhoneRegisterPage } from '../../../authentication_module/presentation/validate_register/ValidatePhoneRegisterPage';
+import { ValidateEmailRegisterPage } from '../../../authentication_module/presentation/validate_register/ValidateEmailRegisterPage';
+import { SetPasswordPage } from '../../../authentication_module/presentation/set_password/SetPasswordPage';
+import { ForgetPasswordPage } from '../../../authentication_module/presentation/forget_password/ForgetPasswordPage';
+import { ValidateEmailForgetPasswordPage } from '../../../authentication_module/presentation/validate_forget_password/ValidateEmailForgetPasswordPage';
+import { ValidatePhoneForgetPassword } from '../../../authentication_module/presentation/validate_forget_password/ValidatePhoneForgetPassword';
+import { ChangePasswordPage } from '../../../authentication_module/presentation/set_forget_password/ChangePasswordPage';
+import { BasicKycPage } from '../../../authentication_module/presentation/basic_kyc/BasicKycPage';
 
 function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
   return (extra, route) => <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
@@ -47,18 +56,18 @@ export const routePages: PageBuilders = {
   otcReportDetails: placeholder('otcReportDetails', 'OtcReportDetailsPage'),
   filters: placeholder('filters', 'FiltersPage'),
   signIn: () => <SignInPage />,
-  signUp: placeholder('signUp', 'SignUpPage'),
+  signUp: () => <SignUpPage />,
   validatePhone: (extra) => <ValidatePhonePage extra={extra} />,
-  validatePhoneRegister: placeholder('validatePhoneRegister', 'ValidatePhoneRegisterPage'),
+  validatePhoneRegister: (extra) => <ValidatePhoneRegisterPage extra={extra} />,
   validateEmail: (extra) => <ValidateEmailPage extra={extra} />,
-  validateEmailRegister: placeholder('validateEmailRegister', 'ValidateEmailRegisterPage'),
-  setPassword: placeholder('setPassword', 'SetPasswordPage'),
+  validateEmailRegister: (extra) => <ValidateEmailRegisterPage extra={extra} />,
+  setPassword: (extra) => <SetPasswordPage extra={extra} />,
   validateAuth: (extra) => <ValidateAuthAppPage extra={extra} />,
-  forgetPassword: placeholder('forgetPassword', 'ForgetPasswordPage'),
-  validateEmailForgetPassword: placeholder('validateEmailForgetPassword', 'ValidateEmailForgetPasswordPage'),
-  validatePhoneForgetPassword: placeholder('validatePhoneForgetPassword', 'ValidatePhoneForgetPassword'),
-  changePassword: placeholder('changePassword', 'ChangePasswordPage'),
-  basicKyc: placeholder('basicKyc', 'BasicKycPage'),
+  forgetPassword: () => <ForgetPasswordPage />,
+  validateEmailForgetPassword: (extra) => <ValidateEmailForgetPasswordPage extra={extra} />,
+  validatePhoneForgetPassword: (extra) => <ValidatePhoneForgetPassword extra={extra} />,
+  changePassword: (extra) => <ChangePasswordPage extra={extra} />,
+  basicKyc: (extra) => <BasicKycPage openedAfterSignUp={extra} />,
   chat: placeholder('chat', 'ChatPage'),
   cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
   messages: placeholder('messages', 'MessagesPage'),

@@ -1,0 +1,31 @@
+import React from 'react';
+import { getIt } from '../../../app/di/getIt';
+import { provider } from '../../../platform/bloc';
+import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
+import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
+import { OrvAuthPageTemplate } from '../view/OrvAuthPageTemplate';
+import type { RegisterNavigationParams } from '../sign_up/RegisterNavigationParams';
+import { RegisterCodeBody } from './RegisterCodeBody';
+import { RegisterType } from './RegisterType';
+import { ValidateRegisterCubit } from './ValidateRegisterCubit';
+
+/** The e-mail twin of the registration-code page; nothing leads here, and neither its opening nor its check sends anything. */
+export class ValidateEmailRegisterPage extends BaseStatelessPage<{ extra?: RegisterNavigationParams }> {
+  override setProviders() {
+    return [
+      provider(ValidateRegisterCubit, () => {
+        const cubit = getIt.get(ValidateRegisterCubit);
+        void cubit.sendOtp(RegisterType.email, this.props.extra);
+        return cubit;
+      }),
+    ];
+  }
+
+  body(context: PageContext) {
+    return (
+      <OrvAuthPageTemplate
+        child={<RegisterCodeBody cubit={context.read(ValidateRegisterCubit)} extra={this.props.extra} channel={RegisterType.email} />}
+      />
+    );
+  }
+}
