@@ -85,6 +85,14 @@ describe('price ticker over a real socket', () => {
     expect(SHCoinListEntity.instance().coins).toBeUndefined();
   });
 
+  it('overlapping connects leave one socket open', async () => {
+    await Promise.all([cubit.connectPriceTickerWS(), cubit.connectPriceTickerWS()]);
+    await sleep(200);
+    expect(handshakes(ctx.sandbox, PATH).length).toBeGreaterThanOrEqual(1);
+    expect((await sockets(ctx.sandbox)).priceTicker).toBe(1);
+    expect(cubit.getConnectionStatus()).toBe(WssConnectionStatus.open);
+  });
+
   it('sends a ping every 5 seconds', async () => {
     await cubit.connectPriceTickerWS();
     await sleep(5600);

@@ -48,7 +48,10 @@ export class OrvWSSRemoteDataSourceImpl extends OrvWSSRemoteDataSource {
       headers.Upgrade = 'websocket';
       headers.Connection = 'Upgrade';
       const channel = WebSocketPlatform.connect(url, { headers });
+      const replaced = this._privateWebSocketChannel;
       this._privateWebSocketChannel = channel;
+      // Overlapping connects leave no socket open that nobody reads.
+      if (replaced) void replaced.close();
       await channel.ready;
       connected = true;
     } catch (e) {

@@ -30,8 +30,11 @@ export class PriceTickerWSRemoteDataSourceImpl extends PriceTickerWSRemoteDataSo
       new URL(url);
       const headers: Record<string, string> = isProduction(environment) ? { Cookie: cookie } : {};
       const channel = WebSocketPlatform.connect(url, { headers, pingIntervalMs: PRICE_TICKER_PING_INTERVAL_MS });
-      // Current at once, before it is ready; a failed one stays current.
+      // Current at once, before it is ready; a failed one stays current. One it replaces is
+      // closed, so overlapping connects leave no socket open that nobody reads.
+      const replaced = this._webSocketChannel;
       this._webSocketChannel = channel;
+      if (replaced) void replaced.close();
       await channel.ready;
       connected = true;
     } catch (e) {
