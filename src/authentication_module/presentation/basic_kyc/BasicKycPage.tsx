@@ -94,6 +94,7 @@ function BasicKycBody({ cubit }: { cubit: BasicKycCubit }) {
         hint={S.current.enter_your_national_code}
         controller={cubit.nationalCodeController}
         keyboardType="text"
+        maxLines={1}
         maxLength={64}
         hasClearButton
         formKey={cubit.formKey}
@@ -113,6 +114,7 @@ function BasicKycBody({ cubit }: { cubit: BasicKycCubit }) {
             label={S.current.birthday_date}
             hint={S.current.birthday_hint}
             controller={cubit.birthDateController}
+            maxLines={1}
             enabled={false}
             hasClearButton={false}
           />
