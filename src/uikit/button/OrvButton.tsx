@@ -125,7 +125,8 @@ export function OrvButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       android_ripple={buttonType === ButtonType.link ? undefined : { color: withAlpha(look.pressed ?? '#FFFFFF', 0.2) }}
       style={({ pressed }) => [
         box,
