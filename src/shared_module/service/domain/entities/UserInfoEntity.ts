@@ -57,36 +57,17 @@ const OPTIONAL_KEYS = [
   'isAuthenticatorApproved',
 ] as const;
 
+// The optional fields are declared once, in UserInfoFields; the class adds the two with defaults.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface UserInfoEntity extends Omit<UserInfoFields, 'lastKycLevel' | 'kycLevelState'> {}
+
 /** The signed-in user, one record for the whole app; lives in memory only. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class UserInfoEntity implements UserInfoFields {
   private static shared: UserInfoEntity | undefined;
 
-  firstName?: string;
-  lastName?: string;
-  fullName?: string;
-  email?: string;
-  phoneNumber?: string;
-  phoneNumberStr?: string;
-  inviteCode?: string;
-  inviterCode?: string;
-  nationalNumber?: string;
-  isBlocked?: boolean;
-  isBanned?: boolean;
-  whiteAddress?: boolean;
-  confirmedAuthenticator?: boolean;
-  kycAuthenticatorState?: AppStatus;
-  inviteesCount?: string;
-  kycMethod?: string;
-  biometric?: boolean;
-  isOrvLinkEnabled?: boolean;
-  isEmailOtpStep?: boolean;
-  isPhoneOtpStep?: boolean;
-  isAuthenticatorStep?: boolean;
-  isAuthenticatorApproved?: boolean;
   lastKycLevel: KycLevel = KycLevel.registered;
   kycLevelState: KycLevelState = KycLevelState.unauthorized;
-  fatherName?: string;
-  birthDate?: Date;
 
   private constructor() {}
 
