@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { CoreModule, defaultStartupPlatform, type StartupPlatform } from './app/CoreModule';
+import { CoreModule, type StartupPlatform } from './app/CoreModule';
+import { defaultStartupPlatform } from './app/defaultStartupPlatform';
 import { OrvApp } from './app/OrvApp';
 import { CrashReporter } from './platform/crash';
 import { Env } from './platform/env';

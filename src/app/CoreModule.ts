@@ -1,13 +1,8 @@
-import { analytics as defaultAnalytics, attribution as defaultAttribution } from '../platform/analytics';
 import type { AnalyticsPlatform, AttributionSdk } from '../platform/analytics';
-import { BoxStore } from '../platform/box';
-import { Env, readEnvFile } from '../platform/env';
-import { loadFonts } from '../platform/fonts/loadFonts';
-import { debugLog } from '../platform/log/debugLog';
+import type { BoxStore } from '../platform/box';
 import { LocalNotifications, type NotificationResponse } from '../platform/notifications/LocalNotifications';
-import { forceRtl } from '../platform/rtl/forceRtl';
+import { Env } from '../platform/env';
 import { HIVE_ADAPTERS, IGNORED_TYPE_ID } from '../shared_module/service/data/local/adapters/HiveAdapters';
-import { configureDependencies } from './di/configureDependencies';
 import { DefaultFirebaseOptions } from './monitoring/DefaultFirebaseOptions';
 
 export const REPORT_NOTIFICATION_ID = 1001;
@@ -22,23 +17,6 @@ export interface StartupPlatform {
   notifications: Pick<typeof LocalNotifications, 'initialize' | 'openFile'>;
   configureDependencies(): void;
 }
-
-export const defaultStartupPlatform: StartupPlatform = {
-  async prepareUi() {
-    forceRtl();
-    try {
-      await loadFonts();
-    } catch (e) {
-      debugLog(`Loading the app fonts failed: ${String(e)}`);
-    }
-  },
-  readEnvFile,
-  analytics: defaultAnalytics,
-  attribution: defaultAttribution,
-  boxStore: BoxStore,
-  notifications: LocalNotifications,
-  configureDependencies: () => configureDependencies(),
-};
 
 /** Opens the finished report download named in notification 1001's payload. */
 export async function onNotificationTap(
@@ -59,7 +37,7 @@ function attributionSecret(text: string): number[] {
 
 /** Steps 1 to 7 of start-up, strictly in order; any failure stops start-up. */
 export class CoreModule {
-  async init(p: StartupPlatform = defaultStartupPlatform): Promise<void> {
+  async init(p: StartupPlatform): Promise<void> {
     await p.prepareUi();
 
     const text = await p.readEnvFile();

@@ -1,11 +1,11 @@
 import { AppRoutes } from '../routes/AppRoutes';
+import { SPLASH_LOCATION } from '../routes/routeTable';
 import { SharedLocalDataSourceImpl } from '../../../shared_module/service/data/local/SharedLocalDataSourceImpl';
 import { debugLog } from '../../../platform/log/debugLog';
 
 /** Work a feature must do when the session ends (close its socket, forget the user's data). */
 export type SessionEndHook = () => void | Promise<void>;
 
-export const SPLASH_LOCATION = '/splashRoute';
 export const GREETINGS_LOCATION = '/greetings';
 
 const hooks = new Set<SessionEndHook>();

@@ -1,0 +1,27 @@
+import { analytics, attribution } from '../platform/analytics';
+import { BoxStore } from '../platform/box';
+import { readEnvFile } from '../platform/env';
+import { loadFonts } from '../platform/fonts/loadFonts';
+import { debugLog } from '../platform/log/debugLog';
+import { LocalNotifications } from '../platform/notifications/LocalNotifications';
+import { forceRtl } from '../platform/rtl/forceRtl';
+import type { StartupPlatform } from './CoreModule';
+import { configureDependencies } from './di/configureDependencies';
+
+/** The device's own start-up steps. Kept apart from CoreModule, which the locator registers. */
+export const defaultStartupPlatform: StartupPlatform = {
+  async prepareUi() {
+    forceRtl();
+    try {
+      await loadFonts();
+    } catch (e) {
+      debugLog(`Loading the app fonts failed: ${String(e)}`);
+    }
+  },
+  readEnvFile,
+  analytics,
+  attribution,
+  boxStore: BoxStore,
+  notifications: LocalNotifications,
+  configureDependencies: () => configureDependencies(),
+};
