@@ -4,13 +4,17 @@ import { NetworkClient } from './NetworkClient';
 import { registerCore } from './registerCore';
 import { registerShared } from './registerShared';
 import { registerUiKit } from './registerUiKit';
-import { registerAuthentication } from './registerAuthentication';
+import { registerSplash } from '../../splash_module/registerSplash';
+import { registerKyc } from '../../kyc_module/registerKyc';
+import { registerAuthentication } from '../../authentication_module/registerAuthentication';
 
-/** Fills the locator once at start-up; only the shared HTTP client is made now. */
+/** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
   const network = new NetworkClient();
   registerCore(locator, network);
   registerShared(locator);
   registerUiKit(locator);
+  registerSplash(locator);
+  registerKyc(locator);
   registerAuthentication(locator);
 }

@@ -6,7 +6,7 @@ import { NetworkClient } from '../../app/di/NetworkClient';
 import { quickjsEngine } from '../../platform/jsengine/quickjsEngine';
 import type { AppResult } from '../../app/common/AppResult';
 import { control, fault, seen, signIn, useSandboxClient } from '../../app/network/__tests__/sandboxHarness';
-import { registerAuthentication } from '../../app/di/registerAuthentication';
+import { registerAuthentication } from '../registerAuthentication';
 import { NextSignInStep } from '../../shared_module/service/domain/entities/NextSignInStep';
 import type { TokenEntity } from '../../shared_module/service/domain/entities/TokenEntity';
 import { RegisterWithPhoneNumberUseCase } from '../../shared_module/service/domain/usecases/RegisterWithPhoneNumberUseCase';

@@ -1,5 +1,6 @@
 import { SharedHttpClient } from '../../app/di/getIt';
-import { registerAuthentication } from '../../app/di/registerAuthentication';
+import { registerAuthentication } from '../../authentication_module/registerAuthentication';
+import { registerKyc } from '../registerKyc';
 import { control, seen, useSandboxClient } from '../../app/network/__tests__/sandboxHarness';
 import { NextSignInStep } from '../../shared_module/service/domain/entities/NextSignInStep';
 import { Locator } from '../../platform/locator';
@@ -16,6 +17,7 @@ const PHONE = '09120000002';
 async function basicKyc(nationalCode: string, birthDate: string) {
   const g = new Locator();
   g.registerFactory(SharedHttpClient, () => ctx.client);
+  registerKyc(g);
   registerAuthentication(g);
   const { accessToken } = await control<{ accessToken: string }>(ctx.sandbox, 'sessions', { phoneNumber: PHONE });
   await ctx.local.saveToken({ token: accessToken, nextStep: NextSignInStep.panel });

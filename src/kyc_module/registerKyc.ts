@@ -1,0 +1,16 @@
+import type { Locator } from '../platform/locator';
+import { SharedHttpClient } from '../app/di/getIt';
+import { KycService } from './data/remote_data_source/service/KycService';
+import { KycRemoteDataSource } from './data/remote_data_source/source/KycRemoteDataSource';
+import { KycRemoteDataSourceImpl } from './data/remote_data_source/source/KycRemoteDataSourceImpl';
+import { KycRepository } from './domain/repository/KycRepository';
+import { KycRepositoryImpl } from './data/repository_impl/KycRepositoryImpl';
+import { BasicKycUseCase } from './domain/use_case/BasicKycUseCase';
+
+/** The identity-verification data layer. */
+export function registerKyc(g: Locator): void {
+  g.registerLazySingleton(KycService, () => new KycService(g.get(SharedHttpClient)));
+  g.registerLazySingleton(KycRemoteDataSource, () => new KycRemoteDataSourceImpl(g.get(KycService)));
+  g.registerLazySingleton(KycRepository, () => new KycRepositoryImpl(g.get(KycRemoteDataSource)));
+  g.registerLazySingleton(BasicKycUseCase, () => new BasicKycUseCase(g.get(KycRepository)));
+}
