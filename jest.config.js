@@ -13,8 +13,16 @@ const moduleNameMapper = {
 
 const { watchPlugins: _w, ...preset } = androidPreset;
 
+// Jest cannot run import(): the tests turn it into a require behind a promise.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const transform = {
+  ...preset.transform,
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+};
+
 const shared = {
   ...preset,
+  transform,
   moduleNameMapper,
   transformIgnorePatterns,
   setupFiles: [...(androidPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],

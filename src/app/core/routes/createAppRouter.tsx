@@ -33,12 +33,12 @@ import {
 } from './navigationState';
 import { reportRootChange } from './rootStackChanges';
 import { RootOverlays } from './RootOverlays';
-import type { RouteExtras } from './RouteExtras';
+import { LazyRoutePage } from './LazyRoutePage';
+import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
 import { RouteTable, SPLASH_LOCATION, type RouteDef, type RouteMatch, type RouteName } from './routeTable';
 import { WEB_APP_LINK_PATH } from '../../../platform/links/AppLinks';
 
-export type PageBuilder<N extends RouteName> = (extra: RouteExtras[N], route: CurrentRoute) => React.ReactElement;
-export type PageBuilders = { readonly [N in RouteName]: PageBuilder<N> };
+export type { PageBuilder, PageBuilders } from './RoutePages';
 
 /** The frames the two shells wrap their navigators in. */
 export interface ShellFrames {
@@ -390,8 +390,16 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
       return { name: def.name, location, query: m?.query ?? {}, extra };
     }, [def, location, stored]);
     if (missing) return null;
-    const build = pages[def.name] as PageBuilder<RouteName>;
-    return <CurrentRouteContext.Provider value={current}>{build(current.extra as never, current)}</CurrentRouteContext.Provider>;
+    const entry = pages[def.name];
+    return (
+      <CurrentRouteContext.Provider value={current}>
+        {isLazyPage(entry) ? (
+          <LazyRoutePage entry={entry} extra={current.extra} route={current} />
+        ) : (
+          (entry as PageBuilder<RouteName>)(current.extra as never, current)
+        )}
+      </CurrentRouteContext.Provider>
+    );
   }
 
   const Root = createNativeStackNavigator();

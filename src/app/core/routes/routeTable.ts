@@ -17,21 +17,27 @@ interface RouteSpec {
   readonly parent?: string;
 }
 
-type Spec<N extends string> = RouteSpec & { readonly name: N };
-const tab = <N extends string>(name: N, path: string, extra: ExtraRule = 'none'): Spec<N> => ({
+// The extra rule keeps its literal type, so the extras' types can be derived from it.
+type Spec<N extends string, E extends ExtraRule> = RouteSpec & { readonly name: N; readonly extra: E };
+const tab = <N extends string, E extends ExtraRule = 'none'>(name: N, path: string, extra: E = 'none' as E): Spec<N, E> => ({
   name,
   path,
   kind: 'tab',
   extra,
 });
-const page = <N extends string>(name: N, path: string, extra: ExtraRule = 'none', parent?: string): Spec<N> => ({
+const page = <N extends string, E extends ExtraRule = 'none'>(
+  name: N,
+  path: string,
+  extra: E = 'none' as E,
+  parent?: string,
+): Spec<N, E> => ({
   name,
   path,
   kind: 'page',
   extra,
   parent,
 });
-const idStep = <N extends string>(name: N, path: string): Spec<N> => ({ name, path, kind: 'idStep', extra: 'none' });
+const idStep = <N extends string>(name: N, path: string): Spec<N, 'none'> => ({ name, path, kind: 'idStep', extra: 'none' });
 
 const SPECS = [
   // Main-tab shell.
@@ -99,6 +105,9 @@ const SPECS = [
 
 export type RouteName = (typeof SPECS)[number]['name'];
 
+/** The extra rule of a route, as a type. */
+export type RouteExtraRule<N extends RouteName> = Extract<(typeof SPECS)[number], { readonly name: N }>['extra'];
+
 export interface RouteDef {
   readonly name: RouteName;
   /** The full location, without query. */
@@ -136,7 +145,8 @@ for (const s of SPECS as readonly RouteSpec[]) {
   }
 }
 
-export const SPLASH_LOCATION = '/splashRoute';
+/** The first screen's location. */
+export const SPLASH_LOCATION = byName.get('splash')!.path;
 
 /** A location as the router reads it. */
 export interface ParsedLocation {

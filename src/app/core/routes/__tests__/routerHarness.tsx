@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { MultiBlocProvider, provider } from '../../../../platform/bloc';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import { GoRouterObserver } from '../../analytics/GoRouterObserver';
-import { createAppRouter, type PageBuilders, type ShellFrames } from '../createAppRouter';
+import { createAppRouter, type PageBuilder, type PageBuilders, type ShellFrames } from '../createAppRouter';
 import { RouteTable, type RouteName } from '../routeTable';
 import { describeExtra } from '../placeholders/PlaceholderPage';
 
@@ -35,7 +35,7 @@ function Frame({ name, children }: { name: string; children: ReactNode }) {
 
 export const probePages = Object.fromEntries(
   RouteTable.all().map((r) => [r.name, (extra: unknown) => <Probe name={r.name} extra={extra} />]),
-) as unknown as PageBuilders;
+) as unknown as { readonly [N in RouteName]: PageBuilder<N> };
 
 export const probeFrames: ShellFrames = {
   MainPage: ({ children }) => <Frame name="main-frame">{children}</Frame>,

@@ -1,0 +1,135 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { S } from '../../../../generated/l10n';
+import { AppConnectivity, type Connectivity } from '../../../../platform/connectivity';
+import { setDebugSink } from '../../../../platform/log/debugLog';
+import { fakeConnectivity } from '../../../../uikit/testing/fakeConnectivity';
+import { ContextExtension } from '../../../extensions/ContextExtension';
+import { ValidateNavigationParams } from '../../../../authentication_module/presentation/sign_in/ValidateNavigationParams';
+import { routePages } from '../routePages';
+import { isLazyPage, lazyPage, mergePages, type PageBuilders } from '../RoutePages';
+import { RouteTable } from '../routeTable';
+import type { CurrentRoute } from '../CurrentRoute';
+import { probePages, renderRouter } from './routerHarness';
+
+const pageModule = {
+  LazyProbe: ({ extra }: { extra: ValidateNavigationParams | undefined }) => (
+    <Text testID="lazy-probe">{extra?.phoneNumber ?? 'no extra'}</Text>
+  ),
+};
+
+/** A loader whose fetches the test settles one by one. */
+function controlledLoader() {
+  const fetches: { resolve: (m: typeof pageModule) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof pageModule>((resolve, reject) => fetches.push({ resolve, reject })),
+  );
+  return { load, fetches };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+function openLazy(load: () => Promise<typeof pageModule>) {
+  const pages: PageBuilders = {
+    ...probePages,
+    validatePhone: lazyPage(load, (m, extra) => <m.LazyProbe extra={extra} />),
+  };
+  return renderRouter({ pages });
+}
+
+let connectivity: ReturnType<typeof fakeConnectivity>;
+let previous: Connectivity;
+beforeEach(() => {
+  setDebugSink(() => undefined);
+  connectivity = fakeConnectivity('wifi');
+  previous = AppConnectivity.use(connectivity);
+  jest.spyOn(ContextExtension, 'showSnackBar').mockImplementation(async () => undefined);
+});
+afterEach(() => {
+  AppConnectivity.use(previous);
+  jest.restoreAllMocks();
+});
+
+const extra = () => new ValidateNavigationParams('09120000001');
+
+describe('a page loaded on demand', () => {
+  it('shows the loader while its code arrives, then the page with its extra; opened again it is built at once', async () => {
+    const { load, fetches } = controlledLoader();
+    const { router, nav } = openLazy(load);
+    nav(() => void router.push('/greetings/validatePhone', extra()));
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-probe')).toBeNull();
+
+    await act(async () => fetches[0].resolve(pageModule));
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    expect(screen.getByTestId('lazy-probe').props.children).toBe('09120000001');
+
+    nav(() => router.pop());
+    expect(screen.queryByTestId('lazy-probe')).toBeNull();
+    nav(() => void router.push('/greetings/validatePhone'));
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    expect(screen.getByTestId('lazy-probe').props.children).toBe('no extra');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['offline', 'orv-no-internet', 'none' as const],
+    ['online', 'orv-server-error', 'wifi' as const],
+    ['unable to tell', 'orv-server-error', new Error('no answer')],
+  ])('that cannot be fetched while %s shows %s; try-again fetches it anew', async (_when, screenId, kind) => {
+    const { load, fetches } = controlledLoader();
+    connectivity.set(kind);
+    const { router, nav } = openLazy(load);
+    nav(() => void router.push('/greetings/validatePhone', extra()));
+    await act(async () => fetches[0].reject(new Error('Loading module failed')));
+    await settle();
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+
+    connectivity.set('wifi');
+    fireEvent.press(screen.getByText(S.current.try_again));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    await act(async () => fetches[1].resolve(pageModule));
+    expect(screen.getByTestId('lazy-probe').props.children).toBe('09120000001');
+  });
+
+  it('stays on the no-internet screen when try-again is pressed while still offline', async () => {
+    const { load, fetches } = controlledLoader();
+    connectivity.set('none');
+    const { router, nav } = openLazy(load);
+    nav(() => void router.push('/greetings/validatePhone', extra()));
+    await act(async () => fetches[0].reject(new Error('offline')));
+    await settle();
+    fireEvent.press(screen.getByText(S.current.try_again));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('orv-no-internet')).toBeTruthy();
+  });
+});
+
+describe("the app's page table", () => {
+  it('gives every route of the table a page, and every page a route', () => {
+    expect(Object.keys(routePages).sort()).toEqual(RouteTable.all().map((r) => r.name).sort());
+  });
+
+  it('builds every page loaded on demand from the module its loader fetches', async () => {
+    const lazy = Object.entries(routePages).filter(([, entry]) => isLazyPage(entry));
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const [name, entry] of lazy) {
+      if (!isLazyPage(entry)) continue;
+      const route: CurrentRoute = { name: name as never, location: RouteTable.byName(name)!.path, query: {}, extra: undefined };
+      const element = entry.page(await entry.load(), undefined, route);
+      expect([name, typeof element.type]).toEqual([name, 'function']);
+    }
+  });
+
+  it('refuses a route given a page by two modules', () => {
+    expect(() => mergePages({ splash: () => <Text /> }, { splash: () => <Text /> })).toThrow('Route splash is given a page twice');
+  });
+});

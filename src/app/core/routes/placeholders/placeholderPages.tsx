@@ -1,0 +1,59 @@
+import React from 'react';
+import type { ModulePages, PageBuilder } from '../RoutePages';
+import type { RouteName } from '../routeTable';
+import { PlaceholderPage } from './PlaceholderPage';
+import { DirectDebitBankAndContractLengthPlaceholder } from './DirectDebitBankAndContractLengthPlaceholder';
+
+function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
+  return (extra, route) => <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
+}
+
+/**
+ * The routes whose page is not written yet. A feature takes its routes out of here when it
+ * gives them their pages in its own routes file.
+ */
+export const placeholderPages = {
+  directDebitActivationBankAndContractLength: (_extra, route) => (
+    <DirectDebitBankAndContractLengthPlaceholder location={route.location} />
+  ),
+  home: placeholder('home', 'HomePage'),
+  wallet: placeholder('wallet', 'WalletPage'),
+  otc: placeholder('otc', 'OtcPage'),
+  portfolio: placeholder('portfolio', 'PortfolioPage'),
+  reports: placeholder('reports', 'ReportsPage'),
+  idDeposit: placeholder('idDeposit', 'IdDepositPage'),
+  depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
+  directDebit: placeholder('directDebit', 'DirectDebitPage'),
+  activateDirectDebitHint: placeholder('activateDirectDebitHint', 'ActivateDirectDebitHintsPage'),
+  directDebitActivationMatchPhoneToId: placeholder('directDebitActivationMatchPhoneToId', 'DirectDebitMatchPhoneToIDPage'),
+  instantPortfolioDetails: placeholder('instantPortfolioDetails', 'InstantPortfolioDetailsPage'),
+  depositCryptoReportDetails: placeholder('depositCryptoReportDetails', 'DepositCryptoReportDetailsPage'),
+  withdrawCryptoReportDetails: placeholder('withdrawCryptoReportDetails', 'WithdrawCryptoReportDetailsPage'),
+  withdrawTomanReportDetails: placeholder('withdrawTomanReportDetails', 'WithdrawTomanReportDetailsPage'),
+  depositTomanReportDetails: placeholder('depositTomanReportDetails', 'DepositTomanReportDetailsPage'),
+  transferReportDetails: placeholder('transferReportDetails', 'TransferReportDetailsPage'),
+  otcReportDetails: placeholder('otcReportDetails', 'OtcReportDetailsPage'),
+  filters: placeholder('filters', 'FiltersPage'),
+  chat: placeholder('chat', 'ChatPage'),
+  cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
+  messages: placeholder('messages', 'MessagesPage'),
+  messageDetails: placeholder('messageDetails', 'MessageDetailsPage'),
+  tradeCredit: placeholder('tradeCredit', 'TradeCreditPage'),
+  security: placeholder('security', 'SecurityPage'),
+  activateTwoFactorAuthentication: placeholder('activateTwoFactorAuthentication', 'ActivateTwoFactorAuthPage'),
+  whiteListActivation: placeholder('whiteListActivation', 'WhiteListActivationPage'),
+  whiteAddresses: placeholder('whiteAddresses', 'WhiteAddressesPage'),
+  addWhiteAddress: placeholder('addWhiteAddress', 'AddWhiteAddressPage'),
+  kycInfo: placeholder('kycInfo', 'KycInfoPage'),
+  authType: placeholder('authType', 'AuthTypePage'),
+  authFirstStep: placeholder('authFirstStep', 'AuthFirstStepPage'),
+  authSecondStep: placeholder('authSecondStep', 'AuthSecondStepPage'),
+  authSuccess: placeholder('authSuccess', 'AuthSuccessPage'),
+  authPhoneNumber: placeholder('authPhoneNumber', 'AuthPhoneNumberPage'),
+  authOtp: placeholder('authOtp', 'AuthOtpPage'),
+  accountInfo: placeholder('accountInfo', 'AccountInfoPage'),
+  referral: placeholder('referral', 'ReferralPage'),
+  referralCodeDetails: placeholder('referralCodeDetails', 'ReferralCodeDetailsPage'),
+  coinsList: placeholder('coinsList', 'CoinsListPage'),
+  feeLevel: placeholder('feeLevel', 'FeeLevelPage'),
+} satisfies ModulePages;
