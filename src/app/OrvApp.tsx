@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { MultiBlocProvider, provider, useCubit, useCubitState } from '../platform/bloc';
 import { getIt } from './di/getIt';
@@ -11,6 +11,7 @@ import { AppRoutes } from './core/routes/AppRoutes';
 import { PriceTickerCubit } from '../shared_module/bloc/PriceTickerCubit';
 import { MainWssCubit } from '../shared_module/bloc/MainWssCubit';
 import { BasePageCubit } from '../uikit/bases/BasePageCubit';
+import { KeyboardDismisser } from '../platform/keyboard';
 
 export const APP_TITLE = 'Orvelt';
 const THEME_ANIMATION_MS = 200;
@@ -100,11 +101,9 @@ export function OrvApp() {
 
   return (
     <MultiBlocProvider providers={providers}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.root}>
-          <ThemedApp />
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismisser>
+        <ThemedApp />
+      </KeyboardDismisser>
     </MultiBlocProvider>
   );
 }

@@ -11,6 +11,7 @@ import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
 import { ltrProps, ltrStyle } from '../helpers/leftToRight';
+import { noFocusRing } from '../helpers/noFocusRing';
 
 export const OTP_LENGTH = 6;
 const BOX_RADIUS = 8;
@@ -74,7 +75,8 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
       if (i > 0) focusBox(i - 1);
       return;
     }
-    const added = digitsOf(addedPart(values[i], raw));
+    // The same digit typed over the selected one changes no text, yet it was typed.
+    const added = raw === values[i] ? digitsOf(raw) : digitsOf(addedPart(values[i], raw));
     if (added.length === 0) {
       // Nothing acceptable was typed: the box keeps its value.
       redraw();
@@ -97,7 +99,16 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
   };
 
   const onKeyPress = (i: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (e.nativeEvent.key === 'Backspace' && values[i] === '' && i > 0) focusBox(i - 1);
+    if (e.nativeEvent.key !== 'Backspace') return;
+    // The browser deletes after this key event, in whichever box has the focus by then: moving the focus
+    // first would delete in the previous box too. Backspace is done here, once.
+    e.preventDefault?.();
+    if (values[i] !== '') {
+      const next = [...values];
+      next[i] = '';
+      commit(next);
+    }
+    if (i > 0) focusBox(i - 1);
   };
 
   const outline = theme.colorScheme.outline || theme.colorScheme.onBackground;
@@ -119,12 +130,14 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
             onFocus={() => setFocused(i)}
             onBlur={() => setFocused((f) => (f === i ? null : f))}
             keyboardType="number-pad"
+            autoFocus={i === 0}
             textContentType={i === 0 ? 'oneTimeCode' : 'none'}
             autoComplete={i === 0 ? 'sms-otp' : 'off'}
             selectTextOnFocus
             style={[
               styles.box,
               iranSans(14),
+              noFocusRing,
               {
                 width: width / 8,
                 color: theme.colorScheme.onBackground,
@@ -146,7 +159,10 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  // One eighth of the width each, shrinking where six of them and their margins do not fit the page.
   box: {
+    flexShrink: 1,
+    minWidth: 0,
     height: 50,
     marginHorizontal: 8,
     borderWidth: 1,

@@ -21,6 +21,7 @@ import { iranSans, iranSansLight } from '../text/TextStyles';
 import { KitIcon } from '../helpers/KitIcon';
 import { useIsDarkMode } from '../helpers/useIsDarkMode';
 import { useOwnerValue } from '../helpers/useOwnerValue';
+import { noFocusRing } from '../helpers/noFocusRing';
 import { applyFormatters, editedValue } from './applyTextEdit';
 import type { FocusNode } from './FocusNode';
 import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
@@ -333,6 +334,7 @@ function FieldInput({
           testID={testID}
           style={[
             styles.input,
+            noFocusRing,
             textStyle,
             { color: theme.colorScheme.onBackground, textAlign: 'right', writingDirection: textDirection },
             !singleLine && maxLines !== undefined ? { maxHeight: maxLines * lineHeight + 34 } : null,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { AppTheme } from '../../../app/core/theme/AppTheme';
 import { OrvOtpBox, type OrvOtpBoxProps } from '../OrvOtpBox';
@@ -67,6 +68,41 @@ describe('OrvOtpBox entry', () => {
   it('lays the boxes out left to right inside the right-to-left page', () => {
     setup();
     expect(box(0).parent?.parent).toHaveStyle({ direction: 'ltr', flexDirection: 'row' });
+  });
+});
+
+describe('OrvOtpBox on a keyboard', () => {
+  // Keys go where the box put the focus, as on a device.
+  let focusedBox: string | undefined;
+  beforeEach(() => {
+    focusedBox = undefined;
+    jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus').mockImplementation(function (this: TextInput) {
+      focusedBox = (this.props as { testID?: string }).testID;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function press(user: ReturnType<typeof userEvent.setup>, keys: string) {
+    for (const k of keys.match(/\{Backspace\}|./g) ?? []) {
+      await user.type(screen.getByTestId(focusedBox ?? 'otp-box-0'), k, { skipPress: true, skipBlur: true });
+    }
+  }
+
+  it.each([
+    ['one Backspace in an empty box only moves back; the digit typed then replaces', '123{Backspace}3456', '1|2|3|4|5|6', ['123456']],
+    ['Backspace in a full box removes its digit and moves back', '12345{Backspace}{Backspace}456', '1|2|3|4|5|6', ['123456']],
+    ['a digit typed into a full box replaces it', '123{Backspace}9456', '1|2|9|4|5|6', ['129456']],
+  ])('%s', async (_name, keys, boxes, submitted) => {
+    const { user, onSubmit } = setup();
+    await press(user, keys);
+    expect(shown()).toBe(boxes);
+    expect(onSubmit.mock.calls).toEqual(submitted.map((c) => [c]));
+  });
+
+  it('the first box asks for the focus when shown', () => {
+    setup();
+    expect(box(0).props.autoFocus).toBe(true);
+    expect([1, 2, 3, 4, 5].some((i) => box(i).props.autoFocus)).toBe(false);
   });
 });
 
