@@ -1,4 +1,4 @@
-import { withApp } from './helpers/app';
+import { retype, typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -13,19 +13,19 @@ describe('password recovery on the web build', () => {
       await page.locator(tid('signIn.forgetPassword')).click();
       await page.locator(tid('forgetPassword.page')).waitFor();
 
-      await page.locator(tid('forgetPassword.username')).fill('۰۹۱۲۰۰۰۰۰۰۱');
+      await typeInto(page.locator(tid('forgetPassword.username')), '۰۹۱۲۰۰۰۰۰۰۱');
       await page.locator(tid('forgetPassword.submit')).click();
       await page.locator(tid('validatePhoneForgetPassword.page')).waitFor();
       await page.getByText(S.current.enter_the_code_sent_to_the_phone('۰۹۱۲۰۰۰۰۰۰۱')).waitFor();
       expect(requestsTo(sandbox, '/ms/api/v2/auths/forget-password/phone/send').map((r) => r.body)).toEqual([{ phone_number: '09120000001' }]);
 
-      await page.locator(tid('validateForgetPassword.code')).fill('654321');
+      await retype(page.locator(tid('validateForgetPassword.code')), '654321');
       await page.locator(tid('validateForgetPassword.submit')).click();
       await page.getByText('کد وارد شده اشتباه است').waitFor();
       await shot('recovery-wrong-code');
       expect(new URL(page.url()).pathname).toBe('/greetings/forgetPassword/validatePhoneForgetPassword');
 
-      await page.locator(tid('validateForgetPassword.code')).fill('۱۲۳۴۵۶');
+      await retype(page.locator(tid('validateForgetPassword.code')), '۱۲۳۴۵۶');
       await page.locator(tid('validateForgetPassword.submit')).click();
       await page.locator(tid('changePassword.page')).waitFor();
       const verifies = requestsTo(sandbox, '/ms/api/v2/auths/forget-password/phone/verify');
@@ -34,7 +34,7 @@ describe('password recovery on the web build', () => {
         { phone_number: '09120000001', code: '123456' },
       ]);
 
-      await page.locator(tid('changePassword.password')).fill('Recover#2024');
+      await typeInto(page.locator(tid('changePassword.password')), 'Recover#2024');
       await page.locator(tid('changePassword.submit')).click();
       await page.getByText(S.current.password_changed_successfully).waitFor();
       await page.waitForTimeout(400);
@@ -52,8 +52,8 @@ describe('password recovery on the web build', () => {
       await page.locator(tid('signIn.page')).waitFor();
       expect(new URL(page.url()).pathname).toBe('/greetings/signIn');
 
-      await page.locator(tid('signIn.username')).fill('09120000001');
-      await page.locator(tid('signIn.password')).fill('Recover#2024');
+      await typeInto(page.locator(tid('signIn.username')), '09120000001');
+      await typeInto(page.locator(tid('signIn.password')), 'Recover#2024');
       await page.locator(tid('signIn.submit')).click();
       await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
     });
@@ -62,7 +62,7 @@ describe('password recovery on the web build', () => {
   it('an e-mail address opens the e-mail code page, which asks for the code with the address as typed', async () => {
     await withApp('recovery-email', '/greetings/forgetPassword', async ({ page, sandbox }) => {
       await page.locator(tid('forgetPassword.page')).waitFor({ timeout: 15000 });
-      await page.locator(tid('forgetPassword.username')).fill('demo1@orvelt.test');
+      await typeInto(page.locator(tid('forgetPassword.username')), 'demo1@orvelt.test');
       await page.locator(tid('forgetPassword.submit')).click();
       await page.locator(tid('validateEmailForgetPassword.page')).waitFor();
       await page.getByText(S.current.enter_the_code_sent_to_the_email('demo1@orvelt.test')).waitFor();

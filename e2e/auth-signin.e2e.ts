@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
-import { withApp } from './helpers/app';
+import { retype, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
-import { DEMO_CODE, DEMO_PASSWORD } from '../sandbox/src/demo';
+import { DEMO_CODE, DEMO_PASSWORD, seedAccounts } from '../sandbox/src/demo';
 import { MAX_SIGN_IN_TRIES } from '../sandbox/src/features/auth';
 import type { Sandbox } from '../sandbox/src/server';
 import type { SeenRequest } from '../sandbox/src/state';
@@ -23,11 +23,14 @@ async function openSignIn(page: Page, sandbox: Sandbox) {
   await page.getByTestId('signIn.page').waitFor({ timeout: 15000 });
 }
 
-async function signIn(page: Page, username: string, password = DEMO_PASSWORD) {
-  await page.getByTestId('signIn.username').fill(username);
-  await page.getByTestId('signIn.password').fill(password);
-  await page.getByTestId('signIn.submit').click();
+async function signIn(page: Page, username: string, password = DEMO_PASSWORD, touch = false) {
+  await retype(page.getByTestId('signIn.username'), username, { touch });
+  await retype(page.getByTestId('signIn.password'), password, { touch });
+  if (touch) await page.getByTestId('signIn.submit').tap();
+  else await page.getByTestId('signIn.submit').click();
 }
+
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 /** The text of the snack bar now on screen. */
 async function snackBar(page: Page): Promise<string> {
@@ -36,10 +39,36 @@ async function snackBar(page: Page): Promise<string> {
   return bar.innerText();
 }
 
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('codeStep.code').fill(code);
-  await page.getByTestId('codeStep.submit').click();
+/** Waits until the page says where the code went: the send is done and its overlay gone. */
+async function codeSent(page: Page) {
+  const empty = [S.current.enter_the_code_sent_to_the_phone(''), S.current.enter_the_code_sent_to_the_email('')];
+  await page.waitForFunction(
+    (texts) => {
+      const t = document.querySelector('[data-testid="codeStep.instruction"]')?.textContent;
+      return !!t && !texts.includes(t) && !document.querySelector('[data-testid="orv-blur-loading"]');
+    },
+    empty,
+  );
 }
+
+async function typeCode(page: Page, code: string, touch = false) {
+  await codeSent(page);
+  await retype(page.getByTestId('codeStep.code'), code, { touch });
+  if (touch) await page.getByTestId('codeStep.submit').tap();
+  else await page.getByTestId('codeStep.submit').click();
+}
+
+/** Types into the code boxes from the keyboard alone: the first box has the focus as the page opens. */
+async function typeIntoBoxes(page: Page, keys: string[]) {
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-box-0');
+  for (const k of keys) {
+    if (k === 'Backspace') await page.keyboard.press(k);
+    else await page.keyboard.type(k);
+  }
+}
+const boxes = (page: Page) => Promise.all([0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`otp-box-${i}`).inputValue()));
+
+const STEP_PAGE: Record<string, string> = { 'phone-otp': 'validatePhone.page', 'email-otp': 'validateEmail.page', authenticator: 'validateAuth.page' };
 
 /** The JSON replies of the sign-in endpoints, in order. */
 function recordReplies(page: Page) {
@@ -67,7 +96,7 @@ describe('sign-in on the web build', () => {
       await page.getByTestId('validateAuth.page').waitFor();
       await page.getByText(S.current.google_auth_code.trim()).waitFor();
       await shot('signin-authenticator');
-      for (const [i, d] of Array.from(DEMO_CODE).entries()) await page.getByTestId(`otp-box-${i}`).fill(d);
+      await typeIntoBoxes(page, Array.from(persian(DEMO_CODE)));
 
       await page.getByTestId('route-home').waitFor({ timeout: 15000 });
       expect(new URL(page.url()).pathname).toBe('/');
@@ -98,6 +127,39 @@ describe('sign-in on the web build', () => {
       expect(seen(sandbox, '/users/user/detail/').map((r) => r.headers.authorization)).toContain(finalReply.access_token);
     });
   });
+
+  // One of them on a touch screen; in the code boxes a slip is mended with Backspace.
+  it.each([...seedAccounts().values()].map((a) => [a.phoneNumber, a.authSteps ?? [], a.phoneNumber === '09120000004'] as const))(
+    'demo account %s signs in by keyboard through its steps %j (touch: %s)',
+    async (account, steps, touch) => {
+      await withApp(
+        `signin-demo-${account}`,
+        HARMLESS,
+        async ({ page, sandbox }) => {
+          await openSignIn(page, sandbox);
+          expect(await focusedTestId(page)).toBe('signIn.username');
+          await signIn(page, account, DEMO_PASSWORD, touch);
+          for (const step of steps) {
+            await page.getByTestId(STEP_PAGE[step]).waitFor();
+            if (step === 'authenticator') {
+              // The check answers late, so the boxes can be read as they were submitted.
+              sandbox.state.faults.add({ path: '/login/authenticator/verify', passThrough: true, delayMs: 800 });
+              await typeIntoBoxes(page, ['1', '2', '3', 'Backspace', '3', '4', '5', '6']);
+              expect(await boxes(page)).toEqual(Array.from(DEMO_CODE));
+            } else {
+              await typeCode(page, DEMO_CODE, touch);
+            }
+          }
+          await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+          if (steps.includes('authenticator')) {
+            expect(seen(sandbox, '/login/authenticator/verify').map((r) => r.body)).toEqual([{ code: DEMO_CODE }]);
+          }
+          expect(seen(sandbox, '/api/v2/auths/login')).toHaveLength(1);
+        },
+        { touch },
+      );
+    },
+  );
 
   it('a wrong password and a wrong e-mail code each show the server message and stay; the right code then signs in', async () => {
     await withApp('signin-refusals', HARMLESS, async ({ page, sandbox, shot }) => {

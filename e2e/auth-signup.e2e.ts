@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
-import { seedBox, waitForBox, withApp } from './helpers/app';
-import { encodeRecord } from './helpers/records';
+import { startSignedIn, typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
-import { TokenDto } from '../src/shared_module/service/data/local/models/TokenDto';
-import { issueSession } from '../sandbox/src/features/sessions';
 import type { Sandbox } from '../sandbox/src/server';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -17,16 +14,6 @@ async function turnWheel(page: Page, wheel: 'year' | 'month' | 'day', label: str
   await page.waitForFunction(
     `document.querySelector('[data-testid="jalaliDatePicker.${wheel}"]')?.getAttribute('aria-valuetext') === '${label}'`,
   );
-}
-
-/** Starts the app with a session of the account stored, as a signed-in user would. */
-async function startSignedIn(page: Page, sandbox: Sandbox, phone: string, path: string) {
-  await page.goto(`${sandbox.url}/greetings`);
-  await waitForBox(page);
-  const { accessToken, refreshToken } = issueSession(sandbox.state, phone);
-  await seedBox(page, 'authToken', encodeRecord(new TokenDto(accessToken, refreshToken)));
-  sandbox.state.requests = [];
-  await page.goto(`${sandbox.url}${path}`);
 }
 
 describe('sign-up on the web build', () => {
@@ -44,10 +31,10 @@ describe('sign-up on the web build', () => {
         expect(new URL(page.url()).pathname).toBe('/greetings/signUp');
       };
       await tapChangesNothing();
-      await page.locator(tid('signUp.phoneNumber')).fill('۰۹۱۲۳۳۳۴۴۵۵');
+      await typeInto(page.locator(tid('signUp.phoneNumber')), '۰۹۱۲۳۳۳۴۴۵۵');
       await page.locator(tid('signUp.hasReferral')).click();
       await tapChangesNothing();
-      await page.locator(tid('signUp.referralCode')).fill('ORV001');
+      await typeInto(page.locator(tid('signUp.referralCode')), 'ORV001');
 
       // The rules open in a page of their own, the sandbox's rules page.
       const opened = page.context().waitForEvent('page');
@@ -64,14 +51,14 @@ describe('sign-up on the web build', () => {
       await page.getByText(S.current.enter_the_code_sent_to_the_phone('09123334455')).waitFor();
       expect(bodiesTo(sandbox, '/ms/api/v2/auths/register/phone/send')).toEqual([{ phone_number: '09123334455' }]);
 
-      await page.locator(tid('validateRegister.code')).fill('۱۲۳۴۵۶');
+      await typeInto(page.locator(tid('validateRegister.code')), '۱۲۳۴۵۶');
       await page.locator(tid('validateRegister.submit')).click();
       await page.locator(tid('setPassword.page')).waitFor();
       expect(bodiesTo(sandbox, '/ms/api/v2/auths/register/phone/verify')).toEqual([
         { code: '123456', email: '', phone_number: '09123334455', password: null, invite_code: 'ORV001' },
       ]);
 
-      await page.locator(tid('setPassword.password')).fill('Orvelt#2024');
+      await typeInto(page.locator(tid('setPassword.password')), 'Orvelt#2024');
       await page.locator(tid('setPassword.submit')).click();
       await page.locator(tid('basicKyc.page')).waitFor();
       expect(new URL(page.url()).pathname).toBe('/basicKyc');
@@ -80,7 +67,7 @@ describe('sign-up on the web build', () => {
       expect(await page.locator(tid('kyc-banner-item')).count()).toBe(4);
       await page.getByText(S.current.enter_application).waitFor();
 
-      await page.locator(tid('basicKyc.nationalCode')).fill('۰۰۱۲۳۴۵۶۷۹');
+      await typeInto(page.locator(tid('basicKyc.nationalCode')), '۰۰۱۲۳۴۵۶۷۹');
       await page.locator(tid('basicKyc.birthDate')).click();
       await turnWheel(page, 'year', '1370');
       await turnWheel(page, 'month', '05');
@@ -106,9 +93,9 @@ describe('sign-up on the web build', () => {
   it('a number already registered is refused at the code check with the server message', async () => {
     await withApp('signup-registered', '/greetings/signUp', async ({ page, sandbox }) => {
       await page.locator(tid('signUp.page')).waitFor({ timeout: 15000 });
-      await page.locator(tid('signUp.phoneNumber')).fill('09120000001');
+      await typeInto(page.locator(tid('signUp.phoneNumber')), '09120000001');
       await page.locator(tid('signUp.submit')).click();
-      await page.locator(tid('validateRegister.code')).fill('123456');
+      await typeInto(page.locator(tid('validateRegister.code')), '123456');
       await page.locator(tid('validateRegister.submit')).click();
       const [refusal] = sandbox.state.requests.filter((r) => r.path === '/ms/api/v2/auths/register/phone/verify');
       expect(refusal).toBeDefined();
@@ -120,14 +107,15 @@ describe('sign-up on the web build', () => {
 
 describe('the basic identity data page on the web build', () => {
   it('corrects the account number with a code; the success dialog ends it and the sandbox holds the new number', async () => {
-    await withApp('phone-correction', '/greetings', async ({ page, sandbox, shot }) => {
-      await startSignedIn(page, sandbox, '09120000002', '/basicKyc');
+    await withApp('phone-correction', '/greetings', async (app) => {
+      const { page, sandbox, shot } = app;
+      await startSignedIn(app, { account: '09120000002', address: '/basicKyc' });
       await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
       await page.locator(tid('basicKyc.editPhone')).click();
-      await page.locator(tid('changePhone.number')).fill('09125556677');
+      await typeInto(page.locator(tid('changePhone.number')), '09125556677');
       await page.locator(tid('changePhone.send')).click();
       await page.getByText(S.current.enter_the_code_sent_to_the_phone('09125556677')).waitFor();
-      await page.locator(tid('changePhone.code')).fill('123456');
+      await typeInto(page.locator(tid('changePhone.code')), '123456');
       await page.locator(tid('changePhone.confirm')).click();
       await page.getByText(S.current.phone_number_successfully_changed).waitFor();
       await page.waitForTimeout(400);
@@ -147,8 +135,9 @@ describe('the basic identity data page on the web build', () => {
     ['09120000006', 6, 0],
     ['09120000007', 7, 0],
   ])('for %s (banner state %i) the frame shows %i benefit rows', async (phone, state, rows) => {
-    await withApp(`kyc-frame-${state}`, '/greetings', async ({ page, sandbox, shot }) => {
-      await startSignedIn(page, sandbox, phone, '/');
+    await withApp(`kyc-frame-${state}`, '/greetings', async (app) => {
+      const { page, shot } = app;
+      await startSignedIn(app, { account: phone });
       await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
       // Inside the running app, so the user record the splash loaded is kept.
       await page.evaluate(() => {

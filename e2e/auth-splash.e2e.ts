@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
-import { seedBox, waitForBox, withApp } from './helpers/app';
+import { seedBox, startSignedIn, withApp } from './helpers/app';
 import { encodeRecord } from './helpers/records';
 import { S } from '../src/generated/l10n';
-import { TokenDto } from '../src/shared_module/service/data/local/models/TokenDto';
 import { RefreshTokenDto } from '../src/shared_module/service/data/local/models/RefreshTokenDto';
-import { issueSession } from '../sandbox/src/features/sessions';
 import type { Sandbox } from '../sandbox/src/server';
 import type { Fault } from '../sandbox/src/faults';
 
 const HARMLESS = '/__sandbox/faults';
 const tid = (id: string) => `[data-testid="${id}"]`;
-
-/** Opens the app once so its box exists, stores a real session of the demo account, and starts it again. */
-async function startSignedIn(page: Page, sandbox: Sandbox, faults: Fault[] = []) {
-  await page.goto(`${sandbox.url}/greetings`);
-  await waitForBox(page);
-  const { accessToken, refreshToken } = issueSession(sandbox.state, '09120000001');
-  await seedBox(page, 'authToken', encodeRecord(new TokenDto(accessToken, refreshToken)));
-  await seedBox(page, 'refreshToken', encodeRecord(new RefreshTokenDto(refreshToken)));
-  for (const f of faults) sandbox.state.faults.add(f);
-  sandbox.state.requests = [];
-  await page.goto(`${sandbox.url}/`);
-}
 
 async function startSignedOut(page: Page, sandbox: Sandbox, faults: Fault[] = []) {
   for (const f of faults) sandbox.state.faults.add(f);
@@ -53,8 +39,9 @@ describe('the splash page on the web build', () => {
   });
 
   it('signed in, welcomes and reaches home after one second', async () => {
-    await withApp('splash-signed-in', HARMLESS, async ({ page, sandbox, shot }) => {
-      await startSignedIn(page, sandbox);
+    await withApp('splash-signed-in', HARMLESS, async (app) => {
+      const { page, sandbox, shot } = app;
+      await startSignedIn(app, { waitPastSplash: false });
       await page.getByText(S.current.welcome).waitFor({ timeout: 15000 });
       const welcomed = Date.now();
       await shot('splash-welcome');
@@ -96,13 +83,14 @@ describe('the version check', () => {
   });
 
   it('"recommended" shows its dialog, whose later continues to the loading', async () => {
-    await withApp('update-recommended', HARMLESS, async ({ page, sandbox, shot }) => {
+    await withApp('update-recommended', HARMLESS, async (app) => {
+      const { page, sandbox, shot } = app;
       await fetch(`${sandbox.url}/__sandbox/app-status`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ latest: '2.0.0', minimum: '0.5.0' }),
       });
-      await startSignedIn(page, sandbox);
+      await startSignedIn(app, { waitPastSplash: false });
       await page.getByText(S.current.manual_update_description).waitFor({ timeout: 15000 });
       await shot('update-recommended');
       expect(requestsTo(sandbox, '/management/all-coins/')).toBe(0);
@@ -115,10 +103,13 @@ describe('the version check', () => {
 
 describe('the loaders', () => {
   it('the user loader answering 400401 leads to greetings with the tokens deleted', async () => {
-    await withApp('user-400401', HARMLESS, async ({ page, sandbox }) => {
-      await startSignedIn(page, sandbox, [
-        { path: '/users/user/detail/', status: 400, body: { status: 'error', errorCode: 400401, message: 'نشست شما معتبر نیست' } },
-      ]);
+    await withApp('user-400401', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await startSignedIn(app, {
+        faults: [{ path: '/users/user/detail/', status: 400, body: { status: 'error', errorCode: 400401, message: 'نشست شما معتبر نیست' } }],
+        // A copy an older build may have kept goes with the rest.
+        beforeLoad: (p) => seedBox(p, 'refreshToken', encodeRecord(new RefreshTokenDto('RT-old-copy'))),
+      });
       await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
       await page.waitForFunction(() => localStorage.getItem('orvelt\\authToken') === null);
       expect(await boxHas(page, 'refreshToken')).toBe(false);
@@ -127,8 +118,12 @@ describe('the loaders', () => {
   });
 
   it('the service-flags loader answering 500 shows the red snack bar with message and code; retry starts from the version check', async () => {
-    await withApp('blockers-500', HARMLESS, async ({ page, sandbox, shot }) => {
-      await startSignedIn(page, sandbox, [{ path: '/management/blockers/', status: 500, body: { status: 'error', message: 'سرویس موقتا در دسترس نیست' } }]);
+    await withApp('blockers-500', HARMLESS, async (app) => {
+      const { page, sandbox, shot } = app;
+      await startSignedIn(app, {
+        faults: [{ path: '/management/blockers/', status: 500, body: { status: 'error', message: 'سرویس موقتا در دسترس نیست' } }],
+        waitPastSplash: false,
+      });
       const bar = page.locator(tid('orv-snack-bar'));
       await bar.waitFor({ timeout: 15000 });
       expect(await bar.innerText()).toContain('سرویس موقتا در دسترس نیست: 500');

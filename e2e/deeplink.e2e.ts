@@ -1,15 +1,11 @@
-import { seedBox, waitForBox, withApp } from './helpers/app';
-import { encodeRecord } from './helpers/records';
-import { TokenDto } from '../src/shared_module/service/data/local/models/TokenDto';
+import { startSignedIn, withApp } from './helpers/app';
 
 describe('app links on the web build', () => {
   it('opens "/deeplink/wallet" on the wallet for a signed-in user', async () => {
-    await withApp('deeplink-signed-in', '/', async ({ page, sandbox, shot }) => {
-      await page.getByTestId('route-splashRoute').waitFor();
-      await waitForBox(page);
-      await seedBox(page, 'authToken', encodeRecord(new TokenDto('demo-access-token', 'demo-refresh-token')));
-      await page.goto(`${sandbox.url}/deeplink/wallet`);
-      await page.getByTestId('route-wallet').waitFor({ timeout: 15000 });
+    await withApp('deeplink-signed-in', '/', async (app) => {
+      const { page, shot } = app;
+      await startSignedIn(app, { address: '/deeplink/wallet' });
+      await page.getByTestId('route-wallet').waitFor();
       expect(new URL(page.url()).pathname).toBe('/wallet');
       await shot('deeplink-wallet');
     });

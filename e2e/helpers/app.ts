@@ -1,8 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
+import type { Fault } from '../../sandbox/src/faults';
+import { issueSession } from '../../sandbox/src/features/sessions';
+import { TokenDto } from '../../src/shared_module/service/data/local/models/TokenDto';
+import { encodeRecord } from './records';
 
 export const DIST = path.resolve(__dirname, '../../dist');
 export const ARTEFACTS = path.resolve(__dirname, '../../test-results');
@@ -30,15 +34,25 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  sandbox?: Sandbox;
+  /** A touch screen, as a phone's browser: taps are touches. */
+  touch?: boolean;
+}
+
 /** Starts a sandbox serving the web build and opens it at a phone viewport. */
-export async function openApp(pathname = '/', opts: { sandbox?: Sandbox } = {}): Promise<AppSession> {
+export async function openApp(pathname = '/', opts: OpenOptions = {}): Promise<AppSession> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build: run `npm test` or `npm run export:web`');
   const sandbox = opts.sandbox ?? (await startSandbox({ webRoot: DIST }));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-US',
+    ...(opts.touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
+  });
   const page = await context.newPage();
   await page.goto(sandbox.url + pathname);
   fs.mkdirSync(ARTEFACTS, { recursive: true });
@@ -59,8 +73,13 @@ export async function openApp(pathname = '/', opts: { sandbox?: Sandbox } = {}):
 }
 
 /** Runs a browser test, keeping a screenshot when it fails. */
-export async function withApp(name: string, pathname: string, body: (s: AppSession) => Promise<void>): Promise<void> {
-  const s = await openApp(pathname);
+export async function withApp(
+  name: string,
+  pathname: string,
+  body: (s: AppSession) => Promise<void>,
+  opts: Omit<OpenOptions, 'sandbox'> = {},
+): Promise<void> {
+  const s = await openApp(pathname, opts);
   try {
     await body(s);
   } catch (e) {
@@ -103,7 +122,70 @@ export async function seedBox(page: Page, key: string, bytesBase64: string | nul
   await page.evaluate(`(${SEED_BOX})(${JSON.stringify({ key, bytesBase64 })})`);
 }
 
+const BOX_OPENED = `localStorage.getItem('orvelt\\\\__box_check__') !== null`;
+
 /** Waits until the box has been opened by the app (its check value exists). */
 export async function waitForBox(page: Page): Promise<void> {
-  await page.waitForFunction(() => localStorage.getItem('orvelt\\__box_check__') !== null);
+  await page.waitForFunction(BOX_OPENED);
+}
+
+/** As a person types: a click into the field (a touch with `touch`), then the keys. */
+export async function typeInto(field: Locator, text: string, { touch = false } = {}): Promise<void> {
+  if (touch) await field.tap();
+  else await field.click();
+  await field.page().keyboard.type(text);
+}
+
+/** Types over what the field holds: into it, select all, then the keys. */
+export async function retype(field: Locator, text: string, { touch = false } = {}): Promise<void> {
+  if (touch) await field.tap();
+  else await field.click();
+  await field.page().keyboard.press('Control+A');
+  await field.page().keyboard.type(text);
+}
+
+/** A page of the app is shown and the splash is not: start-up has handed over. */
+const PAST_SPLASH = `!document.querySelector('[data-testid="route-splashRoute"]')
+  && !!document.querySelector('[data-testid^="route-"], [data-testid$=".page"]')`;
+
+export async function waitPastSplash(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(PAST_SPLASH, undefined, { timeout });
+}
+
+export interface SignedInStart {
+  /** The demo account's mobile number. */
+  account?: string;
+  /** Loaded once the session is stored, as a typed address: a cold start. */
+  address?: string;
+  /** Scheduled just before the load. */
+  faults?: Fault[];
+  /** Runs after the session is stored and before the load. */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** Waits until the splash has handed over to a page (default); off to watch the splash itself. */
+  waitPastSplash?: boolean;
+}
+
+/**
+ * Starts the app as a signed-in user comes back to it: a session issued by the
+ * sandbox, its token record in the app's box, its refresh token in the
+ * `refresh_token` cookie (the browser keeps it; the web build keeps no copy),
+ * then the address loaded cold. The sandbox's request log starts empty at that load.
+ */
+export async function startSignedIn(
+  s: { page: Page; sandbox: Sandbox },
+  { account = '09120000001', address = '/', faults = [], beforeLoad, waitPastSplash: wait = true }: SignedInStart = {},
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const { page, sandbox } = s;
+  // The box is made at the app's first start; a page that is not the app yet opens it first.
+  if (!page.url().startsWith(sandbox.url) || !(await page.evaluate(BOX_OPENED))) await page.goto(`${sandbox.url}/greetings`);
+  await waitForBox(page);
+  const session = issueSession(sandbox.state, account);
+  await seedBox(page, 'authToken', encodeRecord(new TokenDto(session.accessToken, session.refreshToken)));
+  await page.context().addCookies([{ name: 'refresh_token', value: session.refreshToken, url: sandbox.url, httpOnly: true }]);
+  if (beforeLoad) await beforeLoad(page);
+  for (const f of faults) sandbox.state.faults.add(f);
+  sandbox.state.requests = [];
+  await page.goto(`${sandbox.url}${address}`);
+  if (wait) await waitPastSplash(page);
+  return session;
 }
