@@ -55,7 +55,11 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
 
   const focusBox = (i: number) => inputs.current[i]?.focus();
 
+  // The latest values, for key and change events that arrive before the next draw.
+  const current = useRef(values);
+
   const commit = (next: string[]) => {
+    current.current = next;
     setValues(next);
     if (next.some((v) => v === '')) {
       submitted.current = null;
@@ -67,44 +71,46 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
     onSubmit(code);
   };
 
-  const onChangeText = (i: number, raw: string) => {
-    const next = [...values];
-    if (raw === '') {
-      next[i] = '';
-      commit(next);
-      if (i > 0) focusBox(i - 1);
-      return;
-    }
-    // The same digit typed over the selected one changes no text, yet it was typed.
-    const added = raw === values[i] ? digitsOf(raw) : digitsOf(addedPart(values[i], raw));
-    if (added.length === 0) {
-      // Nothing acceptable was typed: the box keeps its value.
-      redraw();
-      return;
-    }
+  /** Digits entered in box i: one goes into it, several (a paste) fill on; then the focus moves on. */
+  const enter = (i: number, added: string[]) => {
+    const next = [...current.current];
     if (added.length === 1) {
       next[i] = added[0];
-      commit(next);
     } else {
-      // A pasted code: a whole one fills every box, a part fills from this box on.
+      // A whole code fills every box, a part fills from this box on.
       const start = added.length >= OTP_LENGTH ? 0 : i;
       added.slice(0, OTP_LENGTH - start).forEach((d, k) => {
         next[start + k] = d;
       });
-      commit(next);
     }
+    commit(next);
     const firstEmpty = next.findIndex((v, k) => k > i && v === '');
     if (next.every((v) => v !== '') || i === OTP_LENGTH - 1) inputs.current[i]?.blur();
     else focusBox(firstEmpty >= 0 ? firstEmpty : i + 1);
   };
 
+  const onChangeText = (i: number, raw: string) => {
+    const was = current.current[i];
+    if (raw === '') {
+      const next = [...current.current];
+      next[i] = '';
+      commit(next);
+      if (i > 0) focusBox(i - 1);
+      return;
+    }
+    const added = digitsOf(addedPart(was, raw));
+    // Nothing acceptable was typed: the box keeps its value.
+    if (added.length === 0) redraw();
+    else enter(i, added);
+  };
+
   const onKeyPress = (i: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (e.nativeEvent.key !== 'Backspace') return;
-    // The browser deletes after this key event, in whichever box has the focus by then: moving the focus
-    // first would delete in the previous box too. Backspace is done here, once.
+    // Done here, once: the browser deletes after this key event in whichever box has the focus by then,
+    // so moving the focus first would delete in the previous box too.
     e.preventDefault?.();
-    if (values[i] !== '') {
-      const next = [...values];
+    if (current.current[i] !== '') {
+      const next = [...current.current];
       next[i] = '';
       commit(next);
     }
@@ -133,7 +139,6 @@ export function OrvOtpBox({ hasError, errorText, onSubmit }: OrvOtpBoxProps) {
             autoFocus={i === 0}
             textContentType={i === 0 ? 'oneTimeCode' : 'none'}
             autoComplete={i === 0 ? 'sms-otp' : 'off'}
-            selectTextOnFocus
             style={[
               styles.box,
               iranSans(14),
