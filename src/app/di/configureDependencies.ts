@@ -7,6 +7,7 @@ import { registerUiKit } from './registerUiKit';
 import { registerSplash } from '../../splash_module/registerSplash';
 import { registerKyc } from '../../kyc_module/registerKyc';
 import { registerAuthentication } from '../../authentication_module/registerAuthentication';
+import { registerReports } from '../../reports_module/registerReports';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -17,4 +18,5 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerSplash(locator);
   registerKyc(locator);
   registerAuthentication(locator);
+  registerReports(locator);
 }

@@ -1,6 +1,5 @@
 import type { RouteExtraRule, RouteName } from './routeTable';
 import type { WalletNavigationParams } from './extras/WalletNavigationParams';
-import type { FilterNavigationParams } from './extras/FilterNavigationParams';
 
 /**
  * The record type of each route that takes an extra. A feature module names its own routes'
@@ -14,7 +13,6 @@ import type { FilterNavigationParams } from './extras/FilterNavigationParams';
  */
 export interface RouteExtraTypes {
   wallet: WalletNavigationParams;
-  filters: FilterNavigationParams;
   /** The phone number being added. */
   authOtp: string;
 }

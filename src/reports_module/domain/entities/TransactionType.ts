@@ -24,6 +24,11 @@ export class TransactionType {
     return this.name;
   }
 
+  /** The member whose wire text is exactly `text`; anything else, or none, is buy. */
+  static getByValue(text: string | undefined | null): TransactionType {
+    return TransactionType.values.find((t) => t.value === text) ?? TransactionType.buy;
+  }
+
   toString(): string {
     return `TransactionType.${this.name}`;
   }

@@ -1,0 +1,4 @@
+/** Travels in the path only. */
+export class CancelMicroServiceOrderReqDto {
+  constructor(readonly id: string) {}
+}
