@@ -253,6 +253,7 @@ function seedOrders(state: SandboxState, owner: string, count: number, now: numb
         };
       }
       if (filled) {
+        order.price ??= unitPrice.toDecimalPlaces(quoteSymbol === 'IRT' ? 0 : 6).toFixed();
         const ours = fee.mul('0.6').toDecimalPlaces(quoteSymbol === 'IRT' ? 0 : 6);
         order.feeAmount = fee.toFixed();
         order.orvFeeAmount = ours.toFixed();
