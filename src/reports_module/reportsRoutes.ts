@@ -20,6 +20,3 @@ declare module '../app/core/routes/RouteExtras' {
     otcReportDetails: OtcReportItemResEntity;
   }
 }
-
-/** The reports tab, its filters and its details pages. */
-export const reportsRoutes = {};
