@@ -2,7 +2,7 @@ import { BoxStore, MemoryStore, aesGcmCipher, newAesKey, type BoxBackend } from 
 import { HIVE_ADAPTERS, IGNORED_TYPE_ID } from '../src/shared_module/service/data/local/adapters/HiveAdapters';
 
 /** An encrypted in-memory box backend whose key can be "lost" like a wiped key store. */
-export function useMemoryBox() {
+export function installMemoryBox() {
   const stores = new Map<string, MemoryStore>();
   const keys = new Map<string, CryptoKey>();
   let deletions = 0;
@@ -20,7 +20,7 @@ export function useMemoryBox() {
       keys.delete(name);
     },
   };
-  BoxStore.useBackend(backend);
+  BoxStore.setBackend(backend);
   BoxStore.ignoreTypeId(IGNORED_TYPE_ID);
   for (const a of HIVE_ADAPTERS) BoxStore.registerAdapter(a);
   return {
@@ -29,7 +29,7 @@ export function useMemoryBox() {
     /** The key store forgets the key; the next open must fail. */
     loseKey(name = 'orvelt') {
       keys.delete(name);
-      BoxStore.useBackend(backend);
+      BoxStore.setBackend(backend);
     },
     get deletions() {
       return deletions;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { exportWebIfStale } from './exportWeb';
 
-// Type check, then every Jest project (unit, integration, browser); one closing line.
+// Type check, lint, then every Jest project (unit, integration, browser); one closing line.
 const root = path.resolve(__dirname, '..');
 const resultsFile = path.join(root, '.jest-results.json');
 const extra = process.argv.slice(2);
@@ -13,6 +13,13 @@ console.log('› Type check');
 const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root, stdio: 'inherit' });
 if (tsc.status !== 0) {
   console.error('Type check failed');
+  failedSteps++;
+}
+
+console.log('› Lint');
+const lint = spawnSync('npm', ['run', '--silent', 'lint'], { cwd: root, stdio: 'inherit' });
+if (lint.status !== 0) {
+  console.error('Lint failed');
   failedSteps++;
 }
 

@@ -5,7 +5,7 @@ import { getIt, SharedHttpClient } from '../../app/di/getIt';
 import { NetworkClient } from '../../app/di/NetworkClient';
 import { quickjsEngine } from '../../platform/jsengine/quickjsEngine';
 import type { AppResult } from '../../app/common/AppResult';
-import { control, fault, seen, signIn, useSandboxClient } from '../../app/network/__tests__/sandboxHarness';
+import { control, fault, seen, signIn, setupSandboxClient } from '../../app/network/__tests__/sandboxHarness';
 import { registerAuthentication } from '../registerAuthentication';
 import { NextSignInStep } from '../../shared_module/service/domain/entities/NextSignInStep';
 import type { TokenEntity } from '../../shared_module/service/domain/entities/TokenEntity';
@@ -39,7 +39,7 @@ jest.mock('../../app/core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 const PASSWORD = 'Orvelt@1234';
 const CODE = '123456';
 
@@ -51,7 +51,7 @@ function loadEnv(api: string, ms: string) {
 }
 
 /** The use cases as the app's locator makes them, over the client of this test. */
-function useCases() {
+function authLocator() {
   const g = new Locator();
   g.registerFactory(SharedHttpClient, () => ctx.client);
   registerAuthentication(g);
@@ -60,7 +60,7 @@ function useCases() {
 
 let g: Locator;
 beforeEach(() => {
-  g = useCases();
+  g = authLocator();
 });
 
 type Call = [name: string, path: string, run: (g: Locator, step: string | undefined) => Promise<unknown>, body: Record<string, unknown> | undefined, step: boolean];
@@ -165,7 +165,7 @@ describe('base URLs', () => {
   const run = async () => {
     answered(path);
     ctx.client = new NetworkClient({ scriptEngine: quickjsEngine() }).dio();
-    await useCases().get(SignInUseCase).execute({ phoneNumber: '0912', password: 'p', signInType: SignInType.phoneNumber });
+    await authLocator().get(SignInUseCase).execute({ phoneNumber: '0912', password: 'p', signInType: SignInType.phoneNumber });
     return ctx.sandbox.state.requests.filter((r) => r.path.endsWith(path)).map((r) => r.path);
   };
 
@@ -186,7 +186,7 @@ describe('base URLs', () => {
     loadEnv(`${ctx.sandbox.url}/api/`, `${ctx.sandbox.url}/ms`);
     ctx.client = new NetworkClient({ scriptEngine: quickjsEngine() }).dio();
     answered('/api/users/change/email/send/');
-    await useCases().get(SendOtpForSetEmailUseCase).execute({ email: 'a@b.c' });
+    await authLocator().get(SendOtpForSetEmailUseCase).execute({ email: 'a@b.c' });
     expect(onlyRequest('/users/change/email/send/').path).toBe('/api/users/change/email/send/');
   });
 
@@ -194,7 +194,7 @@ describe('base URLs', () => {
     loadEnv(`${ctx.sandbox.url}/api`, 'http://a b/ms');
     ctx.client = new NetworkClient({ scriptEngine: quickjsEngine() }).dio();
     const before = ctx.sandbox.state.requests.length;
-    const result = await useCases().get(SignInUseCase).execute({ email: 'a@b.c', password: 'p', signInType: SignInType.email });
+    const result = await authLocator().get(SignInUseCase).execute({ email: 'a@b.c', password: 'p', signInType: SignInType.email });
     expect(result).toMatchObject({ type: 'error', message: S.current.parse_error });
     expect(ctx.sandbox.state.requests.length).toBe(before);
   });

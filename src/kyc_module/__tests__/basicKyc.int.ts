@@ -1,7 +1,7 @@
 import { SharedHttpClient } from '../../app/di/getIt';
 import { registerAuthentication } from '../../authentication_module/registerAuthentication';
 import { registerKyc } from '../registerKyc';
-import { control, seen, useSandboxClient } from '../../app/network/__tests__/sandboxHarness';
+import { control, seen, setupSandboxClient } from '../../app/network/__tests__/sandboxHarness';
 import { NextSignInStep } from '../../shared_module/service/domain/entities/NextSignInStep';
 import { Locator } from '../../platform/locator';
 import { BasicKycUseCase } from '../domain/use_case/BasicKycUseCase';
@@ -10,7 +10,7 @@ jest.mock('../../app/core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 // A registered account that has not given its basic data (banner state 1).
 const PHONE = '09120000002';
 

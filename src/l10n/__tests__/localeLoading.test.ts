@@ -14,6 +14,7 @@ function fresh() {
     L10n: typeof import('../L10n').L10n;
   };
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies come only from require */
     mods = {
       S: require('../../generated/l10n').S,
       Intl: require('../intl/Intl').Intl,
@@ -23,6 +24,7 @@ function fresh() {
       delegate: require('../AppLocalizationDelegate').AppLocalizationDelegate,
       L10n: require('../L10n').L10n,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   const registered = () => {
     const lookup = mods.Intl.messageLookup;
@@ -167,9 +169,9 @@ describe('initializeMessages', () => {
   });
 
   it('called twice with fa registers the table once, under the same object', async () => {
-    const { initializeMessages, Intl, CompositeMessageLookup, fa } = fresh();
+    const { initializeMessages, Intl, fa } = fresh();
     await expect(initializeMessages('fa')).resolves.toBe(true);
-    const lookup = Intl.messageLookup as InstanceType<typeof CompositeMessageLookup>;
+    const lookup = Intl.messageLookup as InstanceType<ReturnType<typeof fresh>['CompositeMessageLookup']>;
     await expect(initializeMessages('fa')).resolves.toBe(true);
     expect(Intl.messageLookup).toBe(lookup);
     expect([...lookup.availableMessages]).toEqual([['fa', fa]]);

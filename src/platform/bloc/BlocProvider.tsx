@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useRef } from 'react';
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyCubit = Cubit<any>;
 import type { Cubit } from './Cubit';
+
+type AnyCubit = Cubit<any>;
 
 type CubitClass<C> = abstract new (...args: never[]) => C;
 
@@ -57,8 +57,7 @@ export function MultiBlocProvider({
         if (c && p.closeOnUnmount) void c.close();
       }
     };
-    // Providers are fixed for the life of the subtree.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- at unmount only: the providers are fixed for the life of the subtree
   }, []);
   return <RegistryContext.Provider value={registry.current}>{children}</RegistryContext.Provider>;
 }
@@ -78,10 +77,19 @@ export function BlocProvider<C extends AnyCubit>(props: {
 
 /** The nearest provided holder of this type (made now if not yet made). */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  return resolve(useContext(RegistryContext), type) as C;
+}
+
+/** The nearest provided holders of these types, in their order (each made now if not yet made). */
+export function useCubits(types: readonly CubitClass<AnyCubit>[]): AnyCubit[] {
   const reg = useContext(RegistryContext);
+  return types.map((type) => resolve(reg, type));
+}
+
+function resolve(reg: Registry, type: CubitClass<AnyCubit>): AnyCubit {
   const get = reg.get(type);
   if (!get) throw new Error(`No provider of ${type.name} above this component`);
-  return get() as C;
+  return get();
 }
 
 /** Like useCubit, but answers undefined when no provider is above. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyCubit = Cubit<any>;
 import type { Cubit } from './Cubit';
+
+type AnyCubit = Cubit<any>;
 
 type StateOf<C> = C extends Cubit<infer S> ? S : never;
 

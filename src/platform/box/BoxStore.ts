@@ -14,7 +14,7 @@ class BoxStoreImpl {
   }
 
   /** Tests swap the platform's store for one of their own. */
-  useBackend(backend: BoxBackend): void {
+  setBackend(backend: BoxBackend): void {
     this.backend = backend;
     this.open.clear();
   }

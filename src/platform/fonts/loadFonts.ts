@@ -3,10 +3,8 @@ import * as Font from 'expo-font';
 /** Vazirmatn, registered under the family names the components use. */
 export async function loadFonts(): Promise<void> {
   await Font.loadAsync({
-    /* eslint-disable @typescript-eslint/no-require-imports */
     iranSans: require('../../../assets/fonts/Vazirmatn-Regular.ttf'),
     iranSansBold: require('../../../assets/fonts/Vazirmatn-Bold.ttf'),
     iranSansLight: require('../../../assets/fonts/Vazirmatn-Light.ttf'),
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 }

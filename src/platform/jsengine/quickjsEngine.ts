@@ -9,6 +9,7 @@ import { SCRIPT_LIMITS, type ScriptEngine } from './ScriptEngine';
 
 // The package's own variant loads its parts with import(), which neither Jest's module
 // system nor every bundler takes; plain requires resolve the same files.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
 const releaseSync: QuickJSSyncVariant = {
   type: 'sync',
   importFFI: async () => require('@jitl/quickjs-wasmfile-release-sync/ffi').QuickJSFFI,
@@ -17,6 +18,7 @@ const releaseSync: QuickJSSyncVariant = {
     return m.default ?? m;
   },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let modulePromise: Promise<QuickJSWASMModule> | undefined;
 

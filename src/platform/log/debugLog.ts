@@ -1,7 +1,6 @@
 type Sink = (line: string) => void;
 
 let sink: Sink = (line) => {
-  // eslint-disable-next-line no-console
   console.log(line);
 };
 

@@ -1,9 +1,8 @@
 import type { Cubit, ProviderSpec } from '../../platform/bloc';
-import { useCubit } from '../../platform/bloc';
+import { useCubits } from '../../platform/bloc';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import type { OrvThemeData } from '../../app/core/theme/AppTheme';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = Cubit<any>;
 type CubitClass<C> = abstract new (...args: never[]) => C;
 
@@ -14,17 +13,11 @@ export interface OrvContext {
   read<C extends AnyCubit>(type: CubitClass<C>): C;
 }
 
-/**
- * Builds the context below the given providers. The list is fixed for the
- * life of the subtree, so the hooks run in the same order on every build.
- */
+/** Builds the context below the given providers. */
 export function useOrvContext(providers: readonly ProviderSpec<AnyCubit>[], extra: readonly AnyCubit[] = []): OrvContext {
   const theme = useOrvTheme();
-  const held = new Map<unknown, AnyCubit>();
-  for (const p of providers) {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    held.set(p.type, useCubit(p.type));
-  }
+  const types = providers.map((p) => p.type);
+  const held = new Map<unknown, AnyCubit>(useCubits(types).map((c, i) => [types[i], c]));
   for (const c of extra) held.set(c.constructor, c);
   return {
     theme,

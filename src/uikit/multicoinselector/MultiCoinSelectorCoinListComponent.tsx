@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import Decimal from 'decimal.js';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { S } from '../../generated/l10n';
@@ -49,10 +49,10 @@ export function MultiCoinSelectorCoinListComponent({ balances, exchangeType, onC
   const report = useRef(onChanged);
   report.current = onChanged;
 
-  const changed = () => {
+  const changed = useCallback(() => {
     redraw();
     report.current([...lists.chosen]);
-  };
+  }, [lists]);
 
   // A rebuild by the owner with another list or direction starts over from the records.
   const previous = useRef({ balances, exchangeType });
@@ -65,8 +65,7 @@ export function MultiCoinSelectorCoinListComponent({ balances, exchangeType, onC
     lists.chosen = keptChoice(lists.chosen, lists.all);
     lists.allChosen = lists.chosen.length === lists.all.length;
     changed();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [balances, exchangeType]);
+  }, [balances, exchangeType, lists, changed]);
 
   const choose = (record: ShBalanceEntity, value: boolean) => {
     setSelected(record, value);

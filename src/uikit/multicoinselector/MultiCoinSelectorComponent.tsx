@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { S } from '../../generated/l10n';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
@@ -23,10 +23,10 @@ export function MultiCoinSelectorComponent({ balances, exchangeType, onChanged }
   const report = useRef(onChanged);
   report.current = onChanged;
 
-  const changed = () => {
+  const changed = useCallback(() => {
     redraw();
     report.current([...lists.chosen]);
-  };
+  }, [lists]);
 
   // An owner's rebuild with an equal list and the same direction changes nothing.
   const previous = useRef({ balances, exchangeType });
@@ -37,8 +37,7 @@ export function MultiCoinSelectorComponent({ balances, exchangeType, onChanged }
     lists.all = selectableBalances(balances, exchangeType);
     lists.chosen = keptChoice(lists.chosen, lists.all);
     changed();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [balances, exchangeType]);
+  }, [balances, exchangeType, lists, changed]);
 
   const openSheet = () => {
     void ContextExtension.showOrvModalBottomSheet(

@@ -127,8 +127,7 @@ export function OrvTextField(props: OrvTextFieldProps) {
 
   useLayoutEffect(() => {
     if (initialText !== undefined) controller.text = initialText;
-    // Written once, when the field is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- written once, when the field is made
   }, []);
   useEffect(() => () => ownController?.dispose(), [ownController]);
 

@@ -77,7 +77,6 @@ export function OrvToggleSwitch({
   useEffect(() => {
     if (!segmentController) return undefined;
     return segmentController.addListener(() => select(segmentController.value));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [segmentController]);
 
   const layouts = useRef<LayoutRectangle[]>([]);

@@ -2,13 +2,13 @@ import { S } from '../../../generated/l10n';
 import { BaseRemoteDataSource } from '../../common/BaseRemoteDataSource';
 import { BaseSingleResponse } from '../../common/BaseSingleResponse';
 import { MAX_EXPRESSION_LENGTH } from '../JsChallengeInterceptor';
-import { fault, seen, useSandboxClient } from './sandboxHarness';
+import { fault, seen, setupSandboxClient } from './sandboxHarness';
 
 jest.mock('../../core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 const ok = { status: 200, body: { status: 'success', data: { ok: true } } };
 const page = (script: string) =>
   `<!DOCTYPE html><html><head><script>eval("0")</script></head><body><p>لطفا صبر کنید</p><script>${script}</script></body></html>`;

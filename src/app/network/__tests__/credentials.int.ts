@@ -2,14 +2,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PackageInfo } from '../../../platform/device/PackageInfo';
 import { NextSignInStep } from '../../../shared_module/service/domain/entities/NextSignInStep';
-import { fault, seen, signIn, useSandboxClient } from './sandboxHarness';
+import { fault, seen, signIn, setupSandboxClient } from './sandboxHarness';
 
 // The session end only moves the screen; the real route table is not needed here.
 jest.mock('../../core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 
 const ok = { status: 200, body: { status: 'success', data: { ok: true } } };
 

@@ -1,13 +1,13 @@
 import { S } from '../../../generated/l10n';
 import { BaseRemoteDataSource } from '../../common/BaseRemoteDataSource';
 import { BaseSingleResponse } from '../../common/BaseSingleResponse';
-import { fault, useSandboxClient } from './sandboxHarness';
+import { fault, setupSandboxClient } from './sandboxHarness';
 
 jest.mock('../../core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 
 class Probe extends BaseRemoteDataSource {
   call(path: string, config: Parameters<typeof ctx.client.get>[1] = {}) {

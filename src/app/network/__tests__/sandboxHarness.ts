@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import type { Fault } from '../../../../sandbox/src/faults';
 import type { SeenRequest } from '../../../../sandbox/src/state';
-import { useMemoryBox } from '../../../../jest/memoryBox';
+import { installMemoryBox } from '../../../../jest/memoryBox';
 import { Env } from '../../../platform/env';
 import { setDebugSink } from '../../../platform/log/debugLog';
 import { quickjsEngine } from '../../../platform/jsengine/quickjsEngine';
@@ -12,7 +12,7 @@ import { SharedLocalDataSourceImpl } from '../../../shared_module/service/data/l
 import { NextSignInStep } from '../../../shared_module/service/domain/entities/NextSignInStep';
 
 /** The sandbox on a free port, the app's environment pointing at it, a fresh box per test. */
-export function useSandboxClient(options: NetworkClientOptions = {}) {
+export function setupSandboxClient(options: NetworkClientOptions = {}) {
   const ctx = {
     sandbox: undefined as unknown as Sandbox,
     client: undefined as unknown as AxiosInstance,
@@ -30,7 +30,7 @@ export function useSandboxClient(options: NetworkClientOptions = {}) {
 
   beforeEach(() => {
     ctx.sandbox.state.reset();
-    useMemoryBox();
+    installMemoryBox();
     ctx.logs = [];
     ctx.replacedWith = [];
     ctx.location = '/home';
@@ -50,7 +50,7 @@ export function useSandboxClient(options: NetworkClientOptions = {}) {
   return ctx;
 }
 
-export type SandboxClient = ReturnType<typeof useSandboxClient>;
+export type SandboxClient = ReturnType<typeof setupSandboxClient>;
 
 export async function control<T = unknown>(s: Sandbox, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${s.url}/__sandbox/${path}`, {

@@ -3,14 +3,14 @@ import { BaseRemoteDataSource } from '../../common/BaseRemoteDataSource';
 import { BaseSingleResponse } from '../../common/BaseSingleResponse';
 import { DioStatus } from '../../../shared_module/service/data/local/models/DioStatus';
 import { NetworkClient } from '../../di/NetworkClient';
-import { control, failureOf, fault, seen, signIn, useSandboxClient } from './sandboxHarness';
+import { control, failureOf, fault, seen, signIn, setupSandboxClient } from './sandboxHarness';
 
 // The session end only moves the screen; the real route table is not needed here.
 jest.mock('../../core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient({ refreshTimeoutMs: 1000 });
+const ctx = setupSandboxClient({ refreshTimeoutMs: 1000 });
 
 /** A data source the way features write one. */
 class EchoDataSource extends BaseRemoteDataSource {

@@ -1,14 +1,14 @@
 import axios from 'axios';
 import { combineBaseUrls } from '../../common/combineBaseUrls';
 import { LocalStorage } from '../../common/LocalStorage';
-import { failureOf, fault, seen, useSandboxClient } from './sandboxHarness';
+import { failureOf, fault, seen, setupSandboxClient } from './sandboxHarness';
 
 // The session end only moves the screen; the real route table is not needed here.
 jest.mock('../../core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 
 describe('the shared client on the wire', () => {
   it('does not follow a redirect: a 302 arrives as a failure with status 302', async () => {

@@ -19,9 +19,9 @@ import { MarketTradeEntity } from '../../service/domain/entities/MarketTradeEnti
 import { WssConnectionStatus } from '../../service/domain/entities/WssConnectionStatus';
 import type { ShBalanceEntity } from '../../service/domain/entities/ShBalanceEntity';
 import { MainWssCubit, MainWssState } from '../MainWssCubit';
-import { control, handshakes, loadCoinMap, loadEnv, recordStates, sleep, sockets, untilAsync, useSocketSandbox } from './socketHarness';
+import { control, handshakes, loadCoinMap, loadEnv, recordStates, sleep, sockets, untilAsync, setupSocketSandbox } from './socketHarness';
 
-const ctx = useSocketSandbox();
+const ctx = setupSocketSandbox();
 const PATH = '/ws/private';
 const PHONE = '09120000001';
 let cubit: MainWssCubit;

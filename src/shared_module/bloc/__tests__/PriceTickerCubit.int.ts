@@ -9,9 +9,9 @@ import { GetPriceTickerWssConnectionStatusUseCase } from '../../service/domain/u
 import { SHCoinListEntity } from '../../service/domain/entities/SHCoinListEntity';
 import { WssConnectionStatus } from '../../service/domain/entities/WssConnectionStatus';
 import { PriceTickerCubit, PriceTickerState } from '../PriceTickerCubit';
-import { control, handshakes, loadCoinMap, loadEnv, recordStates, sleep, sockets, untilAsync, useSocketSandbox } from './socketHarness';
+import { control, handshakes, loadCoinMap, loadEnv, recordStates, sleep, sockets, untilAsync, setupSocketSandbox } from './socketHarness';
 
-const ctx = useSocketSandbox();
+const ctx = setupSocketSandbox();
 const PATH = '/ws/price-ticker';
 let cubit: PriceTickerCubit;
 let repo: PriceTickerWSRepositoryImpl;

@@ -1,4 +1,4 @@
-import { useMemoryBox } from '../../../../jest/memoryBox';
+import { installMemoryBox } from '../../../../jest/memoryBox';
 import { AppResult } from '../../../app/common/AppResult';
 import { RequestStatus } from '../../../app/common/RequestStatus';
 import { SessionEnd } from '../../../app/core/session/SessionEnd';
@@ -90,7 +90,7 @@ class FakePrivate extends OrvWSSRepository {
 const tick = () => new Promise((r) => setImmediate(r));
 let lines: string[];
 beforeEach(() => {
-  useMemoryBox();
+  installMemoryBox();
   lines = [];
   setDebugSink((l) => lines.push(l));
 });

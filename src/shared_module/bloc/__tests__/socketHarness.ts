@@ -1,6 +1,6 @@
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import type { SeenRequest } from '../../../../sandbox/src/state';
-import { useMemoryBox } from '../../../../jest/memoryBox';
+import { installMemoryBox } from '../../../../jest/memoryBox';
 import { Env } from '../../../platform/env';
 import { setDebugSink } from '../../../platform/log/debugLog';
 import { WebSocketPlatform } from '../../../platform/websocket';
@@ -12,7 +12,7 @@ import { SHCoinListEntity } from '../../service/domain/entities/SHCoinListEntity
 import type { Cubit } from '../../../platform/bloc';
 
 /** The sandbox on a free port, the app's environment pointing at it, sockets over the `ws` package. */
-export function useSocketSandbox() {
+export function setupSocketSandbox() {
   const ctx = {
     sandbox: undefined as unknown as Sandbox,
     local: new SharedLocalDataSourceImpl(),
@@ -25,7 +25,7 @@ export function useSocketSandbox() {
   afterAll(() => ctx.sandbox.close());
   beforeEach(() => {
     ctx.sandbox.state.reset();
-    useMemoryBox();
+    installMemoryBox();
     ctx.logs = [];
     setDebugSink((l) => ctx.logs.push(l));
     loadEnv(ctx.sandbox);

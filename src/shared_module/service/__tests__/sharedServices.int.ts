@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { Env } from '../../../platform/env';
-import { control, fault, seen, signIn, useSandboxClient, type SandboxClient } from '../../../app/network/__tests__/sandboxHarness';
+import { control, fault, seen, signIn, setupSandboxClient, type SandboxClient } from '../../../app/network/__tests__/sandboxHarness';
 import { NextSignInStep } from '../domain/entities/NextSignInStep';
 import { SharedServiceImpl } from '../data/remote/SharedService';
 import { SharedMsServiceImpl } from '../data/remote/SharedMsService';
@@ -23,7 +23,7 @@ import { CoinsSortType } from '../domain/entities/CoinsSortType';
 import { ChangePasswordType } from '../domain/entities/ChangePasswordType';
 import type { AppResult } from '../../../app/common/AppResult';
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 
 function layer(c: SandboxClient, msBaseUrl = Env.get('BASE_MS_API_URL')) {
   const remote = new SharedRemoteDataSourceImpl(new SharedServiceImpl(c.client), c.local, new SharedMsServiceImpl(c.client, msBaseUrl));

@@ -111,8 +111,7 @@ function SplashBody({ cubit }: { cubit: SplashCubit }) {
   useEffect(() => {
     const s: DeepLinkState = deeplink.state;
     if (s.type === 'successDeepLink' && !deeplink.isDeepLinkUsed) handleSplashDeepLink(router, deeplink, s.link, s.params);
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is first shown
   }, []);
   useCubitListener(deeplink, (s: DeepLinkState) => {
     if (s.type === 'successDeepLink') handleSplashDeepLink(router, deeplink, s.link, s.params);

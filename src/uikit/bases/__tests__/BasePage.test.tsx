@@ -78,6 +78,7 @@ class DemoPage extends BaseStatelessPage<DemoProps> {
 
 function setup(props: DemoProps = {}, kind: Parameters<typeof fakeConnectivity>[0] = 'wifi') {
   const net = fakeConnectivity(kind);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a platform seam's swap, not a React hook
   AppConnectivity.use(net);
   const loader = { execute: jest.fn(async () => AppResult.success(RequestStatus.success, { firstName: 'a' })) };
   const cubit = new BasePageCubit(loader, { setData: () => {} }, net);

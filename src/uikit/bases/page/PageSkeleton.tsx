@@ -12,10 +12,9 @@ import { OrvNoInternetConnectionComponent } from '../../overlays/OrvNoInternetCo
 import { OrvServerErrorComponent } from '../../overlays/OrvServerErrorComponent';
 import { OrvLoadingComponent } from '../../loading/OrvLoadingComponent';
 import type { BasePageMixin, PageContext } from './BasePageMixin';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyPage = BasePageMixin<any, any>;
 import { PageAppBar } from './PageAppBar';
+
+export type AnyPage = BasePageMixin<any, any>;
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const STATUS_BAR_BACKGROUND = '#FFFFFF';

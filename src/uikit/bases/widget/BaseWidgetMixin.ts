@@ -2,7 +2,6 @@ import type React from 'react';
 import type { Cubit, ProviderSpec } from '../../../platform/bloc';
 import type { OrvContext } from '../OrvContext';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyProvider = ProviderSpec<Cubit<any>>;
 
 /** What every design-system component declares. */

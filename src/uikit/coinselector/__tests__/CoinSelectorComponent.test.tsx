@@ -10,9 +10,9 @@ import type { SHCoinEntity } from '../../../shared_module/service/domain/entitie
 import { ChartPageNavigationParams } from '../../chart/ChartPageNavigationParams';
 import { CoinSelectorComponent, type CoinSelectorComponentProps } from '../CoinSelectorComponent';
 import { CoinSelectorSubTitleType } from '../CoinSelectorSubTitleType';
-import { COIN_COUNT, SITE, coin, renderInRouter, useSelectorTestSetup } from './coinFixture';
+import { COIN_COUNT, SITE, coin, renderInRouter, setupSelectorTests } from './coinFixture';
 
-useSelectorTestSetup();
+setupSelectorTests();
 
 let setOwnerProps: (next: Partial<CoinSelectorComponentProps>) => void = () => {};
 

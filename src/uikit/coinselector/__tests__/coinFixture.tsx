@@ -87,7 +87,7 @@ export function balances(items: [string, string][]): ShBalanceEntity[] {
 }
 
 /** A fresh coin map for each test; icons that stay pending; debug lines silenced; no sheet left open. */
-export function useSelectorTestSetup(): void {
+export function setupSelectorTests(): void {
   let restoreSink: ReturnType<typeof setDebugSink>;
   beforeAll(loadTestEnv);
   beforeEach(() => {

@@ -4,10 +4,10 @@ import { S } from '../../../generated/l10n';
 import { ExchangeType } from '../../../otc_module/domain/entities/ExchangeType';
 import { SHCoinListEntity } from '../../../shared_module/service/domain/entities/SHCoinListEntity';
 import type { ShBalanceEntity } from '../../../shared_module/service/domain/entities/ShBalanceEntity';
-import { balances, renderInRouter, useSelectorTestSetup } from '../../coinselector/__tests__/coinFixture';
+import { balances, renderInRouter, setupSelectorTests } from '../../coinselector/__tests__/coinFixture';
 import { MultiCoinSelectorComponent } from '../MultiCoinSelectorComponent';
 
-useSelectorTestSetup();
+setupSelectorTests();
 
 /** A balance record for every coin of the map, Toman included, as the balance list gives them. */
 function everyBalance(): ShBalanceEntity[] {

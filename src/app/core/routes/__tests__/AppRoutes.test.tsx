@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { setDebugSink } from '../../../../platform/log/debugLog';
 import { WalletNavigationParams } from '../extras/WalletNavigationParams';
 import { WalletTab } from '../extras/WalletTab';
-import { Text } from 'react-native';
 import { BottomSheetHost } from '../../bottomsheet/BottomSheetHost';
 import { showOrvModalBottomSheet } from '../../bottomsheet/showOrvModalBottomSheet';
 import { renderRouter, mounts, screenViews } from './routerHarness';

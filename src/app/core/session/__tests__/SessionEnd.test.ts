@@ -1,4 +1,4 @@
-import { useMemoryBox } from '../../../../../jest/memoryBox';
+import { installMemoryBox } from '../../../../../jest/memoryBox';
 import { SessionEnd } from '../SessionEnd';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { SharedLocalDataSourceImpl } from '../../../../shared_module/service/data/local/SharedLocalDataSourceImpl';
@@ -14,7 +14,7 @@ const local = new SharedLocalDataSourceImpl();
 let lines: string[] = [];
 
 beforeEach(async () => {
-  useMemoryBox();
+  installMemoryBox();
   lines = [];
   setDebugSink((l) => lines.push(l));
   router.currentLocation.mockReset().mockReturnValue('/home');

@@ -1,4 +1,4 @@
-import { useMemoryBox } from '../../../../../jest/memoryBox';
+import { installMemoryBox } from '../../../../../jest/memoryBox';
 import { ThemeCubit } from '../ThemeCubit';
 import { ThemeState } from '../ThemeState';
 import { SharedLocalDataSourceImpl } from '../../../../shared_module/service/data/local/SharedLocalDataSourceImpl';
@@ -12,7 +12,7 @@ const ds = new SharedLocalDataSourceImpl();
 const repo = new SharedRepositoryImpl(ds);
 const make = () => new ThemeCubit(new GetIsDarkModeUseCase(repo), new SetIsDarkModeUseCase(repo));
 
-beforeEach(() => useMemoryBox());
+beforeEach(() => installMemoryBox());
 
 describe('ThemeCubit', () => {
   it('first launch: dark, and nothing is written', async () => {

@@ -7,9 +7,9 @@ import { KycLevelState } from '../../../../shared_module/service/domain/entities
 import { DateTimeUtils } from '../../../../shared_module/utils/DateTimeUtils';
 import { JalaliDate } from '../../../../shared_module/utils/JalaliDate';
 import { orvDialogStack } from '../../../../uikit/dialog/DialogStack';
-import { analyticsEvents, attributionEvents, fakes, openRouter, settle, useOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
+import { analyticsEvents, attributionEvents, fakes, openRouter, settle, setupOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
 
-const { snacks } = useOnboardingFakes();
+const { snacks } = setupOnboardingFakes();
 const submitDisabled = () => screen.getByTestId('basicKyc.submit').props.accessibilityState?.disabled === true;
 
 beforeEach(() => UserInfoEntity.instance().setData({ phoneNumberStr: '+989121234567', kycLevelState: KycLevelState.unauthorized }));

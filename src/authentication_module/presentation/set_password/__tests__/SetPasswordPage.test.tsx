@@ -6,9 +6,9 @@ import { S } from '../../../../generated/l10n';
 import { NextSignInStep } from '../../../../shared_module/service/domain/entities/NextSignInStep';
 import { VALID_GREEN } from '../../../../uikit/helpers/PasswordValidityItemComponent';
 import { SetPasswordNavigationParams } from '../../validate_register/SetPasswordNavigationParams';
-import { fakes, openRouter, settle, useOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
+import { fakes, openRouter, settle, setupOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
 
-const { snacks } = useOnboardingFakes();
+const { snacks } = setupOnboardingFakes();
 
 const RULES = () => [
   S.current.at_least_8_characters,

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UrlLauncherUtils } from '../../../../app/core/helpers/UrlLauncherUtils';
 import { S } from '../../../../generated/l10n';
 import { Env } from '../../../../platform/env';
-import { fakes, openRouter, settle, useOnboardingFakes } from './onboardingHarness';
+import { fakes, openRouter, settle, setupOnboardingFakes } from './onboardingHarness';
 
-useOnboardingFakes();
+setupOnboardingFakes();
 beforeEach(() => Env.load('WEB_SITE_URL=http://127.0.0.1:8080/site\nENVIRONMENT=sandbox'));
 
 const submit = () => screen.getByTestId('signUp.submit');

@@ -45,7 +45,7 @@ const attribution = { trackEvent: (e: string) => void attributionEvents.push(e) 
 const analytics = { logEvent: async (name: string) => void analyticsEvents.push(name) } as never;
 
 /** Registers the holders over the fakes in the app's locator, once per test file. */
-export function useOnboardingFakes(): { snacks: string[] } {
+export function setupOnboardingFakes(): { snacks: string[] } {
   const snacks: string[] = [];
   beforeAll(() => {
     setDebugSink(() => undefined);

@@ -5,9 +5,9 @@ import { S } from '../../../../generated/l10n';
 import { orvDialogStack } from '../../../../uikit/dialog/DialogStack';
 import { ForgetPasswordNavigationParams } from '../../forget_password/ForgetPasswordNavigationParams';
 import { ChangePasswordNavigationParams } from '../ChangePasswordNavigationParams';
-import { analyticsEvents, fakes, openRouter, settle, useOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
+import { analyticsEvents, fakes, openRouter, settle, setupOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
 
-const { snacks } = useOnboardingFakes();
+const { snacks } = setupOnboardingFakes();
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
 describe('the recovery request page', () => {

@@ -5,9 +5,9 @@ import { OrvAdTraceEvent } from '../../../../app/core/analytics/OrvAdTraceEvent'
 import { S } from '../../../../generated/l10n';
 import { NextSignInStep } from '../../../../shared_module/service/domain/entities/NextSignInStep';
 import { RegisterNavigationParams } from '../../sign_up/RegisterNavigationParams';
-import { analyticsEvents, attributionEvents, fakes, openRouter, settle, useOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
+import { analyticsEvents, attributionEvents, fakes, openRouter, settle, setupOnboardingFakes } from '../../sign_up/__tests__/onboardingHarness';
 
-const { snacks } = useOnboardingFakes();
+const { snacks } = setupOnboardingFakes();
 const disabled = () => screen.getByTestId('validateRegister.submit').props.accessibilityState?.disabled === true;
 const busy = () => screen.getByTestId('validateRegister.submit').props.accessibilityState?.busy === true;
 

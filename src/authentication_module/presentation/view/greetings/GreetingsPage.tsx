@@ -54,8 +54,7 @@ function GreetingsBody() {
   useEffect(() => {
     const s: DeepLinkState = deeplink.state;
     if (s.type === 'successDeepLink' && !deeplink.isDeepLinkUsed) handleGreetingsDeepLink(router, deeplink, s.link, s.params);
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is first shown
   }, []);
   useCubitListener(deeplink, (s: DeepLinkState) => {
     if (s.type === 'successDeepLink') handleGreetingsDeepLink(router, deeplink, s.link, s.params);

@@ -58,11 +58,10 @@ const OPTIONAL_KEYS = [
 ] as const;
 
 // The optional fields are declared once, in UserInfoFields; the class adds the two with defaults.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class below
 export interface UserInfoEntity extends Omit<UserInfoFields, 'lastKycLevel' | 'kycLevelState'> {}
 
 /** The signed-in user, one record for the whole app; lives in memory only. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class UserInfoEntity implements UserInfoFields {
   private static shared: UserInfoEntity | undefined;
 

@@ -1,4 +1,4 @@
-import { useMemoryBox } from '../../../../../../jest/memoryBox';
+import { installMemoryBox } from '../../../../../../jest/memoryBox';
 import { SharedLocalDataSourceImpl } from '../SharedLocalDataSourceImpl';
 import { LocalStorage } from '../../../../../app/common/LocalStorage';
 import { DioStatus } from '../models/DioStatus';
@@ -6,12 +6,12 @@ import { NextSignInStep } from '../../../domain/entities/NextSignInStep';
 import { S } from '../../../../../generated/l10n';
 import { setDebugSink } from '../../../../../platform/log/debugLog';
 
-let box: ReturnType<typeof useMemoryBox>;
+let box: ReturnType<typeof installMemoryBox>;
 const ds = new SharedLocalDataSourceImpl();
 const lines: string[] = [];
 
 beforeEach(() => {
-  box = useMemoryBox();
+  box = installMemoryBox();
   lines.length = 0;
   setDebugSink((l) => lines.push(l));
 });
