@@ -12,7 +12,7 @@ export interface LazyPage<E, M = unknown> {
   readonly page: (module: M, extra: E, route: CurrentRoute) => React.ReactElement;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page's module type is its own
+// `any`: each page's module type is its own.
 export type PageEntry<N extends RouteName> = PageBuilder<N> | LazyPage<RouteExtras[N], any>;
 
 /** What the router builds for each route. */

@@ -5,7 +5,9 @@ import { PlaceholderPage } from './PlaceholderPage';
 import { DirectDebitBankAndContractLengthPlaceholder } from './DirectDebitBankAndContractLengthPlaceholder';
 
 function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
-  return (extra, route) => <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
+  return function build(extra, route) {
+    return <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
+  };
 }
 
 /**
