@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { S } from '../../generated/l10n';
 import { SharedHttpClient } from '../../app/di/getIt';
 import { registerShared } from '../../app/di/registerShared';
-import { control, fault, seen, signIn, useSandboxClient } from '../../app/network/__tests__/sandboxHarness';
+import { control, fault, seen, signIn, setupSandboxClient } from '../../app/network/__tests__/sandboxHarness';
 import { Locator } from '../../platform/locator';
 import { NextSignInStep } from '../../shared_module/service/domain/entities/NextSignInStep';
 import { SHCoinEntity } from '../../shared_module/service/domain/entities/SHCoinEntity';
@@ -29,7 +29,7 @@ import { ReportsRemoteDataSource } from '../data/source/ReportsRemoteDataSource'
 import { ReportReqDto } from '../data/dto/request/ReportReqDto';
 import type { OtcReportItemResEntity } from '../domain/entities/OtcReportItemResEntity';
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 let g: Locator;
 
 beforeEach(async () => {
