@@ -9,6 +9,7 @@ const moduleNameMapper = {
   ...(androidPreset.moduleNameMapper || {}),
   '^react-native-mmkv$': '<rootDir>/jest/mocks/react-native-mmkv.ts',
   '^expo-notifications$': '<rootDir>/jest/mocks/expo-notifications.ts',
+  '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
 };
 
 const { watchPlugins: _w, ...preset } = androidPreset;

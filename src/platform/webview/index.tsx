@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView as ReactNativeWebView } from 'react-native-webview';
 import { debugLog } from '../log/debugLog';
 import type { OrvWebViewProps } from './OrvWebViewProps';
 
@@ -12,8 +13,8 @@ export interface NativeLoadRequest {
 }
 
 /**
- * The props this app gives react-native-webview's `WebView`; the Android build
- * installs that component through `NativeWebView.install`. The whitelist lets
+ * The props this app gives react-native-webview's `WebView`, installed here by
+ * default; tests put a fake in through `NativeWebView.install`. The whitelist lets
  * every address through to `onShouldStartLoadWithRequest` (an address outside
  * it would be handed to the system), and `onOpenWindow` is always set (without
  * it a new window would open in the system browser).
@@ -38,16 +39,21 @@ export interface NativeWebViewProps {
 
 export type NativeWebViewComponent = React.ComponentType<NativeWebViewProps>;
 
-let installed: NativeWebViewComponent | undefined;
+const defaultWebView: NativeWebViewComponent = ReactNativeWebView;
+let installed: NativeWebViewComponent | undefined = defaultWebView;
 let missingLogged = false;
 
-/** The seam the Android build fills with react-native-webview's `WebView`. */
+/** The seam filled with react-native-webview's `WebView`; `install(undefined)` empties it. */
 export const NativeWebView = {
   install(component: NativeWebViewComponent | undefined): void {
     installed = component;
   },
   get installed(): NativeWebViewComponent | undefined {
     return installed;
+  },
+  /** Puts react-native-webview's own component back. */
+  restore(): void {
+    installed = defaultWebView;
   },
 };
 

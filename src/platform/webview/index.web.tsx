@@ -11,6 +11,7 @@ export const NativeWebView = {
   get installed(): undefined {
     return undefined;
   },
+  restore(): void {},
 };
 
 function readFrameAddress(frame: HTMLIFrameElement | null): string | undefined {

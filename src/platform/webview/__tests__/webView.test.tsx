@@ -119,7 +119,7 @@ describe('the native web view seam', () => {
     return null;
   }
   afterEach(() => {
-    NativeWebView.install(undefined);
+    NativeWebView.restore();
     last = undefined;
   });
 
@@ -166,6 +166,7 @@ describe('the native web view seam', () => {
   });
 
   it('without an installed web view shows an empty box and loads nothing', () => {
+    NativeWebView.install(undefined);
     const restore = setDebugSink(() => {});
     render(<OrvWebView url={SITE} backgroundColor="#F5F5F5" javaScriptEnabled shouldAllowNavigation={allow} />);
     setDebugSink(restore);

@@ -5,7 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { S } from '../../../generated/l10n';
 import { Env } from '../../../platform/env';
 import { MultiBlocProvider, provider } from '../../../platform/bloc';
-import { NativeWebView, type NativeWebViewProps } from '../../../platform/webview';
+import type { NativeWebViewProps } from '../../../platform/webview';
+import { rendered } from '../../../../jest/mocks/react-native-webview';
 import { AppTheme } from '../../../app/core/theme/AppTheme';
 import { OrvThemeContext } from '../../../app/core/theme/OrvThemeContext';
 import { PriceTickerCubit, PriceTickerState } from '../../../shared_module/bloc/PriceTickerCubit';
@@ -16,17 +17,12 @@ import { ChartPageNavigationParams } from '../ChartPageNavigationParams';
 const SITE = 'http://127.0.0.1:8080/site';
 const CHART = `${SITE}/app/coin/BTC`;
 
-let web: NativeWebViewProps | undefined;
-function FakeWebView(props: NativeWebViewProps) {
-  web = props;
-  return null;
-}
+// react-native-webview is the recording stand-in of jest/mocks: the props of its last render.
+const web = () => rendered[rendered.length - 1] as unknown as NativeWebViewProps | undefined;
 
 beforeAll(() => Env.load(`WEB_SITE_URL=${SITE}\nCHART_SERVICE_HOST=charts.example\n`));
-beforeEach(() => NativeWebView.install(FakeWebView));
 afterEach(() => {
-  NativeWebView.install(undefined);
-  web = undefined;
+  rendered.length = 0;
 });
 
 function setup({ dark = false } = {}) {
@@ -41,7 +37,7 @@ function setup({ dark = false } = {}) {
     </MultiBlocProvider>,
   );
   const emit = (state: PriceTickerState) => act(() => ticker.emitSafely(state));
-  const progress = (fraction: number) => act(() => web?.onLoadProgress({ nativeEvent: { progress: fraction } }));
+  const progress = (fraction: number) => act(() => web()?.onLoadProgress({ nativeEvent: { progress: fraction } }));
   return { emit, progress };
 }
 
@@ -54,9 +50,18 @@ describe('ChartPage', () => {
     ['off', false, 'light', '#F5F5F5'],
   ])('dark mode %s asks for the %s theme on a %s background, scripts allowed', (_mode, dark, theme, background) => {
     setup({ dark });
-    expect(web?.source.uri).toBe(`${CHART}?theme=${theme}`);
-    expect(web?.javaScriptEnabled).toBe(true);
-    expect(StyleSheet.flatten(web?.style)).toMatchObject({ backgroundColor: background });
+    expect(web()?.source.uri).toBe(`${CHART}?theme=${theme}`);
+    expect(web()).toMatchObject({
+      javaScriptEnabled: true,
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: true,
+      javaScriptCanOpenWindowsAutomatically: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+    expect(StyleSheet.flatten(web()?.style)).toMatchObject({ backgroundColor: background });
   });
 
   it('titles the app bar with the chart word and the pair, with a close icon and no back arrow', () => {
@@ -76,21 +81,22 @@ describe('ChartPage', () => {
     expect(screen.queryByTestId('chart-loading')).toBeNull();
   });
 
-  it('lets the web view go to other pages of the site and the embed pages, and nowhere else', () => {
+  it('lets the web view go to other pages of the site and the embed pages, and nowhere else, frames included', () => {
     setup();
-    const start = (url: string) => web?.onShouldStartLoadWithRequest({ url });
+    const start = (url: string) => web()?.onShouldStartLoadWithRequest({ url });
     expect(start(`${SITE}/about-us`)).toBe(true);
     expect(start('https://s.charts.example/widgetembed/?symbol=BTCUSDT')).toBe(true);
     expect(start('https://evil.example/app/coin/BTC')).toBe(false);
     expect(start('https://evil.example/?u=https://charts.example/widgetembed/')).toBe(false);
+    expect(web()?.onShouldStartLoadWithRequest({ url: 'intent://scan/#Intent;scheme=zxing;end', isTopFrame: false })).toBe(false);
   });
 
   it('opens no new window to another host, and an allowed one in the web view itself', () => {
     setup();
-    act(() => web?.onOpenWindow({ nativeEvent: { targetUrl: 'https://evil.example/' } }));
-    expect(web?.source.uri).toBe(`${CHART}?theme=light`);
-    act(() => web?.onOpenWindow({ nativeEvent: { targetUrl: `${SITE}/app/coin/ETH` } }));
-    expect(web?.source.uri).toBe(`${SITE}/app/coin/ETH`);
+    act(() => web()?.onOpenWindow({ nativeEvent: { targetUrl: 'https://evil.example/' } }));
+    expect(web()?.source.uri).toBe(`${CHART}?theme=light`);
+    act(() => web()?.onOpenWindow({ nativeEvent: { targetUrl: `${SITE}/app/coin/ETH` } }));
+    expect(web()?.source.uri).toBe(`${SITE}/app/coin/ETH`);
   });
 
   it('shows the live Toman and USDT prices of the coin as the ticker holder emits them', () => {
