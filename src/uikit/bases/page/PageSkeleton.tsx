@@ -1,9 +1,10 @@
-import React, { useContext, useSyncExternalStore } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useContext, useRef, useSyncExternalStore } from 'react';
+import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MultiBlocProvider, useMaybeCubit } from '../../../platform/bloc';
+import { BackdropBlur, BlurTarget } from '../../../platform/blur';
 import { BasePageCubit } from '../BasePageCubit';
 import type { BasePageOverlay } from '../BasePageState';
 import { useOrvContext } from '../OrvContext';
@@ -57,27 +58,31 @@ function PageWithOverlays({ page }: { page: AnyPage }) {
   const blur = useOverlay(basePageCubit, 'showBlurLoading');
   const noInternet = useOverlay(basePageCubit, 'showNoInternetError');
   const background = context.theme.colorScheme.background;
+  const beneathVeil = useRef<View>(null);
 
   // A layer under a shown overlay takes no touch and is hidden from screen readers.
   const covered = (above: boolean) =>
     above ? ({ pointerEvents: 'none', importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const) : {};
 
+  // What the veil blurs: the scaffold and, when up, the error screen above it.
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} {...covered(error || blur || noInternet)}>
-        <Scaffold page={page} context={context} basePageCubit={basePageCubit} />
-      </View>
-      {error ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} {...covered(blur || noInternet)}>
-          <OrvServerErrorComponent
-            onRetry={() => {
-              void basePageCubit?.showError(false);
-              page.onRefresh(context);
-            }}
-          />
+      <BlurTarget ref={beneathVeil} style={styles.fill}>
+        <View style={styles.fill} {...covered(error || blur || noInternet)}>
+          <Scaffold page={page} context={context} basePageCubit={basePageCubit} />
         </View>
-      ) : null}
-      {blur ? <BlurLoading covered={noInternet} /> : null}
+        {error ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} {...covered(blur || noInternet)}>
+            <OrvServerErrorComponent
+              onRetry={() => {
+                void basePageCubit?.showError(false);
+                page.onRefresh(context);
+              }}
+            />
+          </View>
+        ) : null}
+      </BlurTarget>
+      {blur ? <BlurLoading covered={noInternet} target={beneathVeil} /> : null}
       {noInternet ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
           <OrvNoInternetConnectionComponent
@@ -92,10 +97,9 @@ function PageWithOverlays({ page }: { page: AnyPage }) {
   );
 }
 
-// The browser blurs what lies beneath; the native build shows the veil without the blur.
-const BACKDROP_BLUR = { backdropFilter: 'blur(3px)', WebkitBackdropFilter: 'blur(3px)' } as unknown as ViewStyle;
+const BLUR_SIGMA = 3;
 
-function BlurLoading({ covered }: { covered: boolean }) {
+function BlurLoading({ covered, target }: { covered: boolean; target: React.RefObject<View | null> }) {
   return (
     <View
       testID="orv-blur-loading"
@@ -106,9 +110,9 @@ function BlurLoading({ covered }: { covered: boolean }) {
       accessibilityViewIsModal
       pointerEvents={covered ? 'none' : 'auto'}
     >
-      <View style={[StyleSheet.absoluteFill, BACKDROP_BLUR, { alignItems: 'center', justifyContent: 'center' }]}>
+      <BackdropBlur target={target} sigma={BLUR_SIGMA} style={[StyleSheet.absoluteFill, styles.centre]} testID="orv-blur-loading-blur">
         <OrvLoadingComponent size={60} />
-      </View>
+      </BackdropBlur>
     </View>
   );
 }
@@ -198,4 +202,5 @@ function Scaffold({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
