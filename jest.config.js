@@ -10,6 +10,7 @@ const moduleNameMapper = {
   '^react-native-mmkv$': '<rootDir>/jest/mocks/react-native-mmkv.ts',
   '^expo-notifications$': '<rootDir>/jest/mocks/expo-notifications.ts',
   '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
+  '^expo-intent-launcher$': '<rootDir>/jest/mocks/expo-intent-launcher.ts',
 };
 
 const { watchPlugins: _w, ...preset } = androidPreset;

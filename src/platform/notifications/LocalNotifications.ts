@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import * as Linking from 'expo-linking';
+import { openFile } from './openFile';
 
 export interface NotificationResponse {
   id: number;
@@ -28,7 +28,5 @@ export const LocalNotifications = {
   },
 
   /** Opens a file with the platform's viewer for its kind. */
-  async openFile(path: string): Promise<void> {
-    await Linking.openURL(path.startsWith('/') ? `file://${path}` : path);
-  },
+  openFile,
 };
