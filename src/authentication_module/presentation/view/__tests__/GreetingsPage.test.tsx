@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { AppResult } from '../../../../app/common/AppResult';
 import { DeeplinkCubit } from '../../../../app/core/deeplink/DeeplinkCubit';
 import { DeepLinkState } from '../../../../app/core/deeplink/DeepLinkState';
@@ -56,7 +57,9 @@ describe('the greetings page', () => {
     const app = await openGreetings();
     expect(screen.getByText(S.current.app_name)).toBeTruthy();
     expect(screen.getByText(S.current.app_slogan)).toBeTruthy();
-    expect(screen.getByTestId('greetings-art', { includeHiddenElements: true })).toBeTruthy();
+    // The art is the Lottie file, played by the native player.
+    const art = screen.getByTestId('greetings-art', { includeHiddenElements: true });
+    expect(within(art).UNSAFE_getByType(LottieView).props).toMatchObject({ source: require('../../../../../assets/lottie/splash_art.json'), loop: true, autoPlay: true });
 
     for (const [label, location] of [
       [S.current.sign_in_to_account, '/greetings/signIn'],
