@@ -47,7 +47,7 @@ module.exports = {
         ...shared.setupFiles,
         '<rootDir>/jest/restoreNodeFetch.ts',
       ],
-      testMatch: ['<rootDir>/src/**/__tests__/**/*.int.ts?(x)', '<rootDir>/sandbox/**/*.int.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.int.ts?(x)', '<rootDir>/sandbox/**/*.int.ts', '<rootDir>/plugins/**/*.int.ts'],
       // Real HTTP in Node: axios's Node adapter, not the browser one.
       moduleNameMapper: { ...moduleNameMapper, '^axios$': require.resolve('axios/dist/node/axios.cjs') },
     },

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { exportWebIfStale } from './exportWeb';
 
@@ -28,6 +29,23 @@ try {
 } catch (e) {
   console.error(`Web export failed: ${String(e)}`);
   failedSteps++;
+}
+
+// The Android bundle: Metro resolves every import for Android and Hermes compiles it.
+console.log('› Android bundle');
+const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelt-android-'));
+const androidStart = Date.now();
+const android = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+fs.rmSync(androidOut, { recursive: true, force: true });
+if (android.status !== 0) {
+  console.error(`${android.stdout}\n${android.stderr}\nAndroid export failed`);
+  failedSteps++;
+} else {
+  console.log(`  bundled in ${Math.round((Date.now() - androidStart) / 1000)} s`);
 }
 
 fs.rmSync(resultsFile, { force: true });
