@@ -9,8 +9,12 @@ export interface SeparateByThousandsArgs {
 
 const DEFAULT_DECIMAL_COUNT = 10;
 
+/** One pass over the digits: a look-ahead pattern would rescan the rest of a long number at every digit. */
 function groupThousands(integerDigits: string): string {
-  return integerDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const first = integerDigits.length % 3 || 3;
+  let out = integerDigits.slice(0, first);
+  for (let i = first; i < integerDigits.length; i += 3) out += `,${integerDigits.slice(i, i + 3)}`;
+  return out;
 }
 
 export const NumberUtils = {

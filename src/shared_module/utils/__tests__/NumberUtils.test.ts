@@ -39,3 +39,16 @@ describe('separateByThousands', () => {
     );
   });
 });
+
+describe('separateByThousands on very long numbers', () => {
+  it('groups every digit of a 200 000-digit amount in one pass', () => {
+    const digits = '9876543210'.repeat(20_000);
+    const started = performance.now();
+    const text = fmt({ decimalAmount: new Decimal(`${digits}.5`), decimalCount: 0 });
+    expect(performance.now() - started).toBeLessThan(500);
+    const groups = text.split(',');
+    expect(groups.join('')).toBe(`${digits.slice(0, -1)}1`);
+    expect(groups[0]).toHaveLength(digits.length % 3 || 3);
+    expect(groups.slice(1).every((g) => g.length === 3)).toBe(true);
+  });
+});

@@ -90,6 +90,19 @@ describe('the coin reader', () => {
     expect(c.priceSell?.isZero()).toBe(true);
   });
 
+  it.each([
+    ['an exponent that would hang the formatter', '1e100000000'],
+    ['an exponent past any decimal', '1e9000000000000000'],
+    ['41 integer digits', `1${'0'.repeat(41)}`],
+    ['61 significant digits', `1.${'1'.repeat(60)}`],
+  ])('reads prices and amounts beyond the bounds (%s) as absent, like text that is no number', (_name, text) => {
+    const c = coin({ symbol: 'BTC', priceBuy: text, priceSell: text, tetherPrice: text });
+    expect([c.priceBuy, c.priceSell, c.tetherPrice]).toEqual([undefined, undefined, undefined]);
+    SHCoinListEntity.instance().setData([c]);
+    const b = BalanceDtoMapper.mapToEntity(SHBalanceDto.fromJson({ asset: 'BTC', balance: text, blocked: text }));
+    expect([b.coin, b.balance, b.blocked]).toEqual([c, undefined, undefined]);
+  });
+
   it('takes the flags from the coin itself only when "operationStatus" is missing or null', () => {
     expect(coin({ symbol: 'X', operationStatus: null, buyActive: false }).operationStatus?.buyActive).toBe(false);
     expect(coin({ symbol: 'X', buyActive: true }).operationStatus?.buyActive).toBe(true);
