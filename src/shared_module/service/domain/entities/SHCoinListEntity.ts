@@ -89,9 +89,8 @@ export class SHCoinListEntity {
       }
       // An absent element has nothing to copy onto a coin.
       if (!e) continue;
-      c.tetherPrice = e.tetherPrice;
-      c.priceBuy = e.priceBuy;
-      c.priceSell = e.priceSell;
+      // The frame's price texts as they are: a price is parsed only when something reads it.
+      c.takePrices(e);
       c.active = e.active;
       const op = c.operationStatus;
       if (op) {

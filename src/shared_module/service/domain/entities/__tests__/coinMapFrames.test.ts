@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 import { Env } from '../../../../../platform/env';
+import { PriceTickerDto } from '../../../data/socket/dto/PriceTickerDto';
+import { PriceTickerMapper } from '../../../data/socket/mappers/PriceTickerMapper';
 import { SHCoinEntity } from '../SHCoinEntity';
 import { SHCoinListEntity } from '../SHCoinListEntity';
 import { SHCoinOperationStatusEntity } from '../SHCoinOperationStatusEntity';
@@ -63,6 +65,26 @@ describe('merging a price frame into the coin map', () => {
     expect([after.icon, after.persianName, after.id, after.newOtc]).toEqual(['https://media.test/BTC.svg', 'بیت‌کوین', '3', true]);
     expect([after.irtDecimalPoint, after.tetherDecimalPoint, after.amountDecimalPoint]).toEqual([0, 2, 8]);
     expect([after.balance?.toFixed(), after.blocked?.toFixed()]).toEqual(['0.5', '0.1']);
+  });
+
+  it('takes the prices of a frame read from its text, each parsed when it is read', () => {
+    const btc = listed();
+    map.setData([btc]);
+    const frame = (tetherPrice: string) =>
+      PriceTickerMapper.mapToEntity(PriceTickerDto.fromJson(JSON.stringify([{ symbol: 'BTC', tetherPrice, priceSell: '3050000000' }]))).prices;
+    map.updateCoins(frame('61000.25'));
+    expect([btc.tetherPrice?.toFixed(), btc.priceSell?.toFixed(), btc.priceBuy?.toFixed()]).toEqual(['61000.25', '3050000000', '0']);
+    // A price read once is the same decimal until the next frame.
+    expect(btc.tetherPrice).toBe(btc.tetherPrice);
+    expect(JSON.parse(JSON.stringify(btc))).toMatchObject({ symbol: 'BTC', icon: 'https://media.test/BTC.svg', tetherPrice: '61000.25', balance: '0.5' });
+    map.updateCoins(frame('abc'));
+    expect(btc.tetherPrice).toBeUndefined();
+    map.updateCoins(frame('1e100000000'));
+    expect(btc.tetherPrice).toBeUndefined();
+    map.updateCoins(frame('62000'));
+    expect(btc.tetherPrice?.toFixed()).toBe('62000');
+    // The frame's own coin, which the merge drops, still answers as read.
+    expect(frame('1.5')![0]!.icon).toBe('https://media.test/BTC.svg');
   });
 
   it('gives a coin without an operation status none, and clears flags when the frame has none', () => {
