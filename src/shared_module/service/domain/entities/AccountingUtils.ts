@@ -1,87 +1,158 @@
 import Decimal from 'decimal.js';
 import { divideByDecimal } from '../../../../app/extensions/NumberExtension';
+import { DecimalText, MAX_DECIMAL_EXPONENT, MAX_FRACTION_DIGITS, MAX_SIGNIFICANT_DIGITS, pow10, type Scaled } from '../../../utils/DecimalText';
+import type { SHCoinEntity } from './SHCoinEntity';
 import { SHCoinListEntity, TOMAN_SYMBOL } from './SHCoinListEntity';
 import type { ShBalanceEntity } from './ShBalanceEntity';
 
 type Balances = readonly (ShBalanceEntity | undefined | null)[] | null | undefined;
 
+/** The worth of a list of balances in USDT and in Toman. */
+export interface BalanceTotals {
+  usdt: Decimal;
+  irt: Decimal;
+}
+
 const ZERO = new Decimal(0);
 const ONE = new Decimal(1);
-/** Enough digits that no sum or product is ever rounded. */
-const EXACT_PRECISION = 1e9;
+const ONE_SCALED: Scaled = { n: 1n, scale: 0 };
+/** A figure outside the readers' bounds: only code can make one, and it takes the decimal route. */
+const OUT = null;
 
 /**
- * Runs `f` with decimal.js's working precision lifted, so sums and products are exact (it
- * otherwise rounds every result to 20 digits). Synchronous, and the old precision comes back
- * before anything else can run.
+ * Places a readable figure spans (1e40 down to 1e-99), three times over for price × amount × the
+ * USDT rate, with room for carries and the sum of many: decimal.js rounds nothing such a total needs.
  */
-function exactly<T>(f: () => T): T {
+const EXACT_PRECISION = 3 * (2 * MAX_DECIMAL_EXPONENT + MAX_SIGNIFICANT_DIGITS) + 20;
+
+/** Available plus blocked of one balance as a scaled integer, kept while its two decimals are the same objects. */
+interface Amount {
+  balance: Decimal | undefined;
+  blocked: Decimal | undefined;
+  value: Scaled | typeof OUT;
+  decimal?: Decimal;
+}
+const amounts = new WeakMap<ShBalanceEntity, Amount>();
+
+function add(a: Scaled, b: Scaled): Scaled {
+  if (a.scale === b.scale) return { n: a.n + b.n, scale: a.scale };
+  return a.scale > b.scale ? { n: a.n + b.n * pow10(a.scale - b.scale), scale: a.scale } : { n: a.n * pow10(b.scale - a.scale) + b.n, scale: b.scale };
+}
+
+function scaledOrOut(d: Decimal | undefined): Scaled | typeof OUT {
+  if (!d) return { n: 0n, scale: 0 };
+  return DecimalText.isBounded(d) ? DecimalText.scaledOf(d) : OUT;
+}
+
+function amountOf(b: ShBalanceEntity): Amount {
+  const kept = amounts.get(b);
+  if (kept && kept.balance === b.balance && kept.blocked === b.blocked) return kept;
+  const balance = scaledOrOut(b.balance);
+  const blocked = scaledOrOut(b.blocked);
+  const amount: Amount = { balance: b.balance, blocked: b.blocked, value: balance && blocked ? add(balance, blocked) : OUT };
+  amounts.set(b, amount);
+  return amount;
+}
+
+/** A coin's USDT price; 1 when it has none. */
+function tetherOf(coin: SHCoinEntity): Scaled | typeof OUT {
+  const text = coin.tetherPriceText();
+  // The same rule as the price's own reader, without building the decimal.
+  if (text !== undefined) return DecimalText.scaled(text) ?? ONE_SCALED;
+  const price = coin.tetherPrice;
+  return price ? scaledOrOut(price) : ONE_SCALED;
+}
+
+/**
+ * Both totals in one pass, on scaled integers: Σ price × amount over the coins, the Toman amounts,
+ * and each Toman amount divided by the USDT sell price S. USDT = Σ price × amount + Σ Toman ÷ S;
+ * Toman = Σ Toman + S × Σ price × amount. Exact, as the decimal formulas are.
+ */
+function scaledTotals(list: readonly (ShBalanceEntity | undefined | null)[], usdtInToman: Decimal): BalanceTotals | typeof OUT {
+  const s = scaledOrOut(usdtInToman);
+  if (s === OUT) return OUT;
+  const coins = SHCoinListEntity.instance().coins;
+  // Σ price × amount, one sum per scale, so no term is rescaled.
+  const byScale: bigint[] = new Array<bigint>(2 * MAX_FRACTION_DIGITS + 1).fill(0n);
+  let toman: Scaled = { n: 0n, scale: 0 };
+  let tomanInUsdt: Scaled = { n: 0n, scale: 0 };
+  for (let i = 0; i < list.length; i++) {
+    const b = list[i];
+    if (!b) continue;
+    const amount = amountOf(b);
+    const a = amount.value;
+    if (a === OUT) return OUT;
+    if (a.n === 0n) continue;
+    const symbol = b.coin?.symbol;
+    if (symbol === TOMAN_SYMBOL) {
+      toman = add(toman, a);
+      amount.decimal ??= DecimalText.decimalOf(a.n, a.scale);
+      const q = divideByDecimal(amount.decimal, usdtInToman);
+      if (!q.isZero()) tomanInUsdt = add(tomanInUsdt, DecimalText.scaledOf(q));
+      continue;
+    }
+    // An unlisted coin is worthless.
+    const coin = symbol === undefined ? undefined : coins?.get(symbol);
+    if (!coin) continue;
+    const t = tetherOf(coin);
+    if (t === OUT) return OUT;
+    const scale = t.scale + a.scale;
+    byScale[scale] += t.n * a.n;
+  }
+  let inUsdt: Scaled = { n: 0n, scale: 0 };
+  for (let k = 0; k < byScale.length; k++) if (byScale[k] !== 0n) inUsdt = add(inUsdt, { n: byScale[k], scale: k });
+  const usdt = add(inUsdt, tomanInUsdt);
+  const irt = add(toman, { n: inUsdt.n * s.n, scale: inUsdt.scale + s.scale });
+  return { usdt: DecimalText.decimalOf(usdt.n, usdt.scale), irt: DecimalText.decimalOf(irt.n, irt.scale) };
+}
+
+/** The same totals with decimal.js, for figures outside the readers' bounds; exact for every readable one. */
+function decimalTotals(list: readonly (ShBalanceEntity | undefined | null)[], usdtInToman: Decimal): BalanceTotals {
+  const map = SHCoinListEntity.instance();
   const precision = Decimal.precision;
   Decimal.set({ precision: EXACT_PRECISION });
   try {
-    return f();
+    let toman = ZERO;
+    let tomanInUsdt = ZERO;
+    let inUsdt = ZERO;
+    for (const b of list) {
+      if (!b) continue;
+      const { balance, blocked } = b;
+      const amount = balance ? (blocked ? balance.plus(blocked) : balance) : (blocked ?? ZERO);
+      if (amount.isZero()) continue;
+      if (b.coin?.symbol === TOMAN_SYMBOL) {
+        toman = toman.plus(amount);
+        tomanInUsdt = tomanInUsdt.plus(divideByDecimal(amount, usdtInToman));
+      } else {
+        inUsdt = inUsdt.plus((map.getCoinTetherPrice(b.coin?.symbol) ?? ONE).times(amount));
+      }
+    }
+    return { usdt: inUsdt.plus(tomanInUsdt), irt: toman.plus(inUsdt.times(usdtInToman)) };
   } finally {
+    // Synchronous: the old precision is back before anything else runs.
     Decimal.set({ precision });
   }
-}
-
-/** Available plus blocked, each zero when absent. */
-function amountOf(b: ShBalanceEntity): Decimal {
-  const { balance, blocked } = b;
-  if (!balance) return blocked ?? ZERO;
-  return blocked ? balance.plus(blocked) : balance;
 }
 
 /** Worth of a list of balances in USDT and in Toman, priced from the coin map. */
 export const AccountingUtils = {
   /**
-   * Toman is divided by the USDT sell price (exact when the quotient ends, else cut after 20
-   * digits; zero at a price of zero); a coin counts at its USDT price, at 1 when the map lists it
-   * without one, and as worthless when the map does not list it.
+   * Both totals in one pass. Toman is divided by the USDT sell price (exact when the quotient
+   * ends, else cut after 20 digits; zero at a price of zero; one USDT is one Toman when the map has
+   * no USDT); a coin counts at its USDT price, at 1 when the map lists it without one, and as
+   * worthless when the map does not list it. In Toman a coin is its USDT worth times that price.
    */
-  calculateTotalUSDTBalance(balances?: Balances): Decimal {
-    const map = SHCoinListEntity.instance();
-    const usdtInToman = map.getTetherIrtPrice() ?? ONE;
-    if (!balances || balances.length === 0) return ZERO;
-    return exactly(() => {
-      let total = ZERO;
-      for (const b of balances) {
-        if (!b) continue;
-        const amount = amountOf(b);
-        if (amount.isZero()) continue;
-        const symbol = b.coin?.symbol;
-        if (symbol === TOMAN_SYMBOL) {
-          total = total.plus(divideByDecimal(amount, usdtInToman));
-          continue;
-        }
-        const coin = symbol === undefined ? undefined : map.getCoinBySymbol(symbol);
-        if (coin) total = total.plus((coin.tetherPrice ?? ONE).times(amount));
-      }
-      return total;
-    });
+  calculateTotals(balances?: Balances): BalanceTotals {
+    if (!balances || balances.length === 0) return { usdt: ZERO, irt: ZERO };
+    const usdtInToman = SHCoinListEntity.instance().getTetherIrtPrice() ?? ONE;
+    return scaledTotals(balances, usdtInToman) ?? decimalTotals(balances, usdtInToman);
   },
 
-  /** Toman counts as itself; a coin at its USDT price (1 when it has none) times the USDT sell price. */
+  calculateTotalUSDTBalance(balances?: Balances): Decimal {
+    return AccountingUtils.calculateTotals(balances).usdt;
+  },
+
   calculateTotalIRTBalance(balances?: Balances): Decimal {
-    const map = SHCoinListEntity.instance();
-    const usdtInToman = map.getTetherIrtPrice() ?? ONE;
-    if (!balances) return ZERO;
-    return exactly(() => {
-      let toman = ZERO;
-      // Σ price × amount × S is S × Σ price × amount: exact either way, one product fewer per coin.
-      let inUsdt = ZERO;
-      for (const b of balances) {
-        if (!b) continue;
-        const amount = amountOf(b);
-        if (amount.isZero()) continue;
-        const symbol = b.coin?.symbol;
-        if (symbol === TOMAN_SYMBOL) {
-          toman = toman.plus(amount);
-          continue;
-        }
-        inUsdt = inUsdt.plus((map.getCoinTetherPrice(symbol) ?? ONE).times(amount));
-      }
-      return toman.plus(inUsdt.times(usdtInToman));
-    });
+    return AccountingUtils.calculateTotals(balances).irt;
   },
 };
