@@ -10,17 +10,24 @@ export const JsonReader = {
   },
 
   text(json: Json, key: string): string | undefined {
-    const v = json[key];
+    return JsonReader.textOf(json[key], key);
+  },
+
+  /** The value of `key` read as `text` reads it; for readers that take the value by name. */
+  textOf(v: unknown, key: string): string | undefined {
+    if (typeof v === 'string') return v;
     if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') throw new TypeError(`"${key}" is not text`);
-    return v;
+    throw new TypeError(`"${key}" is not text`);
   },
 
   flag(json: Json, key: string): boolean | undefined {
-    const v = json[key];
+    return JsonReader.flagOf(json[key], key);
+  },
+
+  flagOf(v: unknown, key: string): boolean | undefined {
+    if (typeof v === 'boolean') return v;
     if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
-    return v;
+    throw new TypeError(`"${key}" is not a boolean`);
   },
 
   object(json: Json, key: string): Json | undefined {

@@ -1,6 +1,8 @@
 import { JsonReader as R, type Json } from './JsonReader';
 import { SHCoinOperationStatusDto } from './SHCoinOperationStatusDto';
 
+const text = R.textOf;
+
 /** "true" and "false" (JSON or text) read as flags, missing as false, anything else as absent. */
 function looseFlag(v: unknown): boolean | undefined {
   if (v === undefined || v === null) return false;
@@ -30,20 +32,21 @@ export class SHCoinDto {
 
   /** Throws a TypeError for a value of the wrong kind (a price as a number, a flag as text). */
   static fromJson(json: Json): SHCoinDto {
-    R.text(json, 'name');
+    // Named reads: every price frame passes each of its coins through here.
+    text(json.name, 'name');
     const op = json.operationStatus;
     let operationStatus: SHCoinOperationStatusDto;
     if (op === undefined || op === null) operationStatus = SHCoinOperationStatusDto.fromJson(json);
     else if (R.isObject(op)) operationStatus = SHCoinOperationStatusDto.fromJson(op);
     else throw new TypeError('"operationStatus" is not an object');
     return new SHCoinDto(
-      R.text(json, 'symbol'),
-      R.text(json, 'tetherPrice'),
-      R.text(json, 'priceBuy'),
-      R.text(json, 'priceSell'),
-      R.text(json, 'persianName'),
-      R.text(json, 'past24'),
-      R.text(json, 'marketVolume'),
+      text(json.symbol, 'symbol'),
+      text(json.tetherPrice, 'tetherPrice'),
+      text(json.priceBuy, 'priceBuy'),
+      text(json.priceSell, 'priceSell'),
+      text(json.persianName, 'persianName'),
+      text(json.past24, 'past24'),
+      text(json.marketVolume, 'marketVolume'),
       R.textForm(json.id),
       looseFlag(json.active),
       looseFlag(json.newOtc),

@@ -1,4 +1,6 @@
-import { JsonReader as R, type Json } from './JsonReader';
+import { JsonReader, type Json } from './JsonReader';
+
+const flag = JsonReader.flagOf;
 
 /** What may be done with a coin; each flag a JSON boolean or absent. */
 export class SHCoinOperationStatusDto {
@@ -12,11 +14,11 @@ export class SHCoinOperationStatusDto {
 
   static fromJson(json: Json): SHCoinOperationStatusDto {
     return new SHCoinOperationStatusDto(
-      R.flag(json, 'buyActive'),
-      R.flag(json, 'sellActive'),
-      R.flag(json, 'withdrawalActive'),
-      R.flag(json, 'depositActive'),
-      R.flag(json, 'transferActive'),
+      flag(json.buyActive, 'buyActive'),
+      flag(json.sellActive, 'sellActive'),
+      flag(json.withdrawalActive, 'withdrawalActive'),
+      flag(json.depositActive, 'depositActive'),
+      flag(json.transferActive, 'transferActive'),
     );
   }
 }
