@@ -78,13 +78,12 @@ function framesOf(coins: SandboxCoin[]): string[] {
   return frames;
 }
 
-/** What one frame costs the app: decode, merge into the coin map, the two totals of the balances. */
+/** What one frame costs the app: decode, merge into the coin map, the two totals of the balances (in one pass). */
 function framePath(text: string, balances: ShBalanceEntity[]): void {
   const entity = PriceTickerMapper.mapToEntity(PriceTickerDto.fromJson(text));
   const map = SHCoinListEntity.instance();
   if (map.coins && entity.prices) map.updateCoins(entity.prices);
-  AccountingUtils.calculateTotalUSDTBalance(balances);
-  AccountingUtils.calculateTotalIRTBalance(balances);
+  AccountingUtils.calculateTotals(balances);
 }
 
 export interface FrameFigure {

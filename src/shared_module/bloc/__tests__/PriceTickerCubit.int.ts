@@ -6,7 +6,9 @@ import { ConnectPriceTickerWSUseCase } from '../../service/domain/usecases/Conne
 import { ReceivePriceTickerWSUseCase } from '../../service/domain/usecases/ReceivePriceTickerWSUseCase';
 import { DisconnectPriceTickerWSUseCase } from '../../service/domain/usecases/DisconnectPriceTickerWSUseCase';
 import { GetPriceTickerWssConnectionStatusUseCase } from '../../service/domain/usecases/GetPriceTickerWssConnectionStatusUseCase';
+import { AccountingUtils } from '../../service/domain/entities/AccountingUtils';
 import { SHCoinListEntity } from '../../service/domain/entities/SHCoinListEntity';
+import { NumberUtils } from '../../utils/NumberUtils';
 import { WssConnectionStatus } from '../../service/domain/entities/WssConnectionStatus';
 import { PriceTickerCubit, PriceTickerState } from '../PriceTickerCubit';
 import { control, handshakes, loadCoinMap, loadEnv, recordStates, sleep, sockets, untilAsync, setupSocketSandbox } from './socketHarness';
@@ -76,6 +78,57 @@ describe('price ticker over a real socket', () => {
     expect(btc.balance!.equals('0.5')).toBe(true);
     expect(map.coins!.size).toBe(size);
     expect(ctx.logs).toContain('Connected to <<PriceTicker>> WSS');
+  });
+
+  it('a frame carrying figures beyond the bounds leaves the other coins updated and the formatter quick', async () => {
+    await loadCoinMap(ctx.sandbox);
+    const map = SHCoinListEntity.instance();
+    const balances = ['BTC', 'ETH', 'TRX', 'DOGE'].map((symbol) => ({
+      coin: map.getCoinBySymbol(symbol)!,
+      balance: new Decimal('2'),
+      blocked: new Decimal('0.5'),
+      isSelected: false,
+    }));
+    map.updateCoinBalance(balances);
+    const hostile: Record<string, Record<string, string>> = {
+      BTC: { tetherPrice: '1e9000000000000000', priceBuy: '1e100000000', priceSell: '-1e-100000000' },
+      ETH: { tetherPrice: `1${'0'.repeat(60)}`, priceBuy: `0.${'1'.repeat(61)}`, priceSell: '1e41' },
+    };
+    const { data } = (await (await fetch(`${ctx.sandbox.url}/api/management/all-coins/`)).json()) as { data: Record<string, unknown>[] };
+    const frame = data.map((c) => {
+      const symbol = c.symbol as string;
+      return symbol === 'USDT' || symbol === 'IRT' ? c : { ...c, ...(hostile[symbol] ?? { tetherPrice: '2.5' }) };
+    });
+    // Looked at the moment the frame is announced, before the ticker's next one moves the prices.
+    let seen: { ms: number; prices: Record<string, (string | undefined)[]>; othersUpdated: boolean; totals: string[] } | undefined;
+    cubit.subscribe((s) => {
+      if (seen || s.type !== 'success' || !s.prices?.some((c) => c?.symbol === 'DOGE' && c.tetherPrice?.equals('2.5'))) return;
+      const started = performance.now();
+      const format = (d: Decimal | undefined) => (d === undefined ? undefined : NumberUtils.separateByThousands({ decimalAmount: d, decimalCount: 8 }));
+      const prices: Record<string, (string | undefined)[]> = {};
+      for (const c of map.coins!.values()) prices[c!.symbol!] = [c!.tetherPrice, c!.priceBuy, c!.priceSell].map(format);
+      const totals = AccountingUtils.calculateTotals(balances);
+      seen = {
+        ms: performance.now() - started,
+        prices,
+        othersUpdated: Object.entries(prices).every(([symbol, p]) => ['BTC', 'ETH', 'USDT', 'IRT'].includes(symbol) || p[0] === '2.5'),
+        totals: [format(totals.usdt)!, format(totals.irt)!],
+      };
+    });
+    actAsMainPage(cubit);
+    await cubit.connectPriceTickerWS();
+    await until(() => successes().length >= 1);
+    await control(ctx.sandbox, 'sockets/send', { socket: 'price-ticker', json: frame });
+    await until(() => seen !== undefined, 3000);
+
+    // The readers refused the figures, as they refuse text that is no number; everything else went on.
+    expect(seen!.prices.BTC).toEqual([undefined, undefined, undefined]);
+    expect(seen!.prices.ETH).toEqual([undefined, undefined, undefined]);
+    expect(seen!.othersUpdated).toBe(true);
+    // A listed coin without a USDT price counts at 1: (2.5 + 2.5 + 2.5 × 2.5 × 2) USDT, at 61 250 Toman each.
+    expect(seen!.totals).toEqual(['17.5', '1,071,875']);
+    expect(seen!.ms).toBeLessThan(200);
+    expect(ctx.logs.some((l) => l.startsWith('Price ticker WSS stream error: '))).toBe(false);
   });
 
   it('announces a frame that comes before the coin list is loaded, merging it nowhere', async () => {
