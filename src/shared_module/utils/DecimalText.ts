@@ -109,11 +109,19 @@ function scan(t: string): Scaled | undefined {
   return { n: negative ? -n : n, scale };
 }
 
+/** A plain reading: n × 10^-scale with n a whole float. */
+export interface PlainFigure {
+  n: number;
+  scale: number;
+}
+const plainOut: PlainFigure = { n: 0, scale: 0 };
+
 /**
  * The usual price text, digits with at most one point and at most 15 digits in all, which is
- * always within the bounds; anything else is left to `scan`.
+ * always within the bounds and exact as a float; anything else is left to `scan`. The answer is
+ * one shared record, good until the next call: the totals read a price per coin per frame.
  */
-function plain(t: string): Scaled | undefined {
+function plain(t: string): PlainFigure | undefined {
   const len = t.length;
   if (len > EXACT_FLOAT_DIGITS + 1) return undefined;
   let acc = 0;
@@ -126,7 +134,9 @@ function plain(t: string): Scaled | undefined {
   }
   const digits = point < 0 ? len : len - 1;
   if (digits === 0 || digits > EXACT_FLOAT_DIGITS) return undefined;
-  return { n: BigInt(acc), scale: point < 0 ? 0 : len - point - 1 };
+  plainOut.n = acc;
+  plainOut.scale = point < 0 ? 0 : len - point - 1;
+  return plainOut;
 }
 
 /** The readers' one rule for money texts, and exact conversions between texts, decimals and scaled integers. */
@@ -139,8 +149,12 @@ export const DecimalText = {
 
   /** The scaled integer of a text, under the same rule as `read`. */
   scaled(text: string): Scaled | undefined {
-    return plain(text) ?? scan(text.trim());
+    const p = plain(text);
+    return p ? { n: BigInt(p.n), scale: p.scale } : scan(text.trim());
   },
+
+  /** A text of the usual plain form as a float-held integer and its scale; undefined for any other form. */
+  plain,
 
   /** Whether a decimal lies within the readers' bounds (zero always does). */
   isBounded(d: Decimal): boolean {

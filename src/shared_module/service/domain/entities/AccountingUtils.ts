@@ -30,9 +30,14 @@ interface Amount {
   balance: Decimal | undefined;
   blocked: Decimal | undefined;
   value: Scaled | typeof OUT;
+  /** The same integer as a float when it is one exactly, else NaN. */
+  float: number;
   decimal?: Decimal;
 }
 const amounts = new WeakMap<ShBalanceEntity, Amount>();
+const SAFE = Number.MAX_SAFE_INTEGER;
+const SAFE_BIG = BigInt(SAFE);
+const SCALES = 2 * MAX_FRACTION_DIGITS + 1;
 
 function add(a: Scaled, b: Scaled): Scaled {
   if (a.scale === b.scale) return { n: a.n + b.n, scale: a.scale };
@@ -49,14 +54,15 @@ function amountOf(b: ShBalanceEntity): Amount {
   if (kept && kept.balance === b.balance && kept.blocked === b.blocked) return kept;
   const balance = scaledOrOut(b.balance);
   const blocked = scaledOrOut(b.blocked);
-  const amount: Amount = { balance: b.balance, blocked: b.blocked, value: balance && blocked ? add(balance, blocked) : OUT };
+  const value = balance && blocked ? add(balance, blocked) : OUT;
+  const float = value && value.n <= SAFE_BIG && value.n >= -SAFE_BIG ? Number(value.n) : Number.NaN;
+  const amount: Amount = { balance: b.balance, blocked: b.blocked, value, float };
   amounts.set(b, amount);
   return amount;
 }
 
 /** A coin's USDT price; 1 when it has none. */
-function tetherOf(coin: SHCoinEntity): Scaled | typeof OUT {
-  const text = coin.tetherPriceText();
+function tetherOf(coin: SHCoinEntity, text: string | undefined): Scaled | typeof OUT {
   // The same rule as the price's own reader, without building the decimal.
   if (text !== undefined) return DecimalText.scaled(text) ?? ONE_SCALED;
   const price = coin.tetherPrice;
@@ -72,8 +78,10 @@ function scaledTotals(list: readonly (ShBalanceEntity | undefined | null)[], usd
   const s = scaledOrOut(usdtInToman);
   if (s === OUT) return OUT;
   const coins = SHCoinListEntity.instance().coins;
-  // Σ price × amount, one sum per scale, so no term is rescaled.
-  const byScale: bigint[] = new Array<bigint>(2 * MAX_FRACTION_DIGITS + 1).fill(0n);
+  // Σ price × amount, one sum per scale so no term is rescaled: in floats while every product
+  // and sum is a whole number below 2^53 (exact there), the rest in BigInt.
+  const small = new Float64Array(SCALES);
+  const big = new Array<bigint>(SCALES).fill(0n);
   let toman: Scaled = { n: 0n, scale: 0 };
   let tomanInUsdt: Scaled = { n: 0n, scale: 0 };
   for (let i = 0; i < list.length; i++) {
@@ -94,13 +102,30 @@ function scaledTotals(list: readonly (ShBalanceEntity | undefined | null)[], usd
     // An unlisted coin is worthless.
     const coin = symbol === undefined ? undefined : coins?.get(symbol);
     if (!coin) continue;
-    const t = tetherOf(coin);
+    const text = coin.tetherPriceText();
+    const p = text === undefined ? undefined : DecimalText.plain(text);
+    if (p) {
+      const scale = p.scale + a.scale;
+      const product = p.n * amount.float;
+      if (product <= SAFE && product >= -SAFE) {
+        const sum = small[scale] + product;
+        if (sum <= SAFE && sum >= -SAFE) small[scale] = sum;
+        else {
+          big[scale] += BigInt(small[scale]);
+          small[scale] = product;
+        }
+        continue;
+      }
+    }
+    const t = tetherOf(coin, text);
     if (t === OUT) return OUT;
-    const scale = t.scale + a.scale;
-    byScale[scale] += t.n * a.n;
+    big[t.scale + a.scale] += t.n * a.n;
   }
   let inUsdt: Scaled = { n: 0n, scale: 0 };
-  for (let k = 0; k < byScale.length; k++) if (byScale[k] !== 0n) inUsdt = add(inUsdt, { n: byScale[k], scale: k });
+  for (let k = 0; k < SCALES; k++) {
+    const n = small[k] === 0 ? big[k] : big[k] + BigInt(small[k]);
+    if (n !== 0n) inUsdt = add(inUsdt, { n, scale: k });
+  }
   const usdt = add(inUsdt, tomanInUsdt);
   const irt = add(toman, { n: inUsdt.n * s.n, scale: inUsdt.scale + s.scale });
   return { usdt: DecimalText.decimalOf(usdt.n, usdt.scale), irt: DecimalText.decimalOf(irt.n, irt.scale) };

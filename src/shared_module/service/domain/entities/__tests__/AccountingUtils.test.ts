@@ -184,6 +184,15 @@ describe('the one-pass totals against the formulas, over random holdings', () =>
     }
   });
 
+  it('keeps a sum exact where the terms fit a float and their sum does not', () => {
+    const read = (symbol: string, tetherPrice: string) => CoinMapper.mapToEntity(SHCoinDto.fromJson({ symbol, tetherPrice }));
+    // Each product is just under 2^53 (5 × 10^15); any two of them are past it.
+    map.setData([coin('USDT', { priceSell: d('61250') }), read('A', '99999.99'), read('B', '99999.98')]);
+    const balances = [bal('A', '499999.999'), bal('B', '499999.999'), bal('A', '499999.999', '0.001'), bal('B', '1')];
+    const totals = AccountingUtils.calculateTotals(balances);
+    expect([totals.usdt.toFixed(), totals.irt.toFixed()]).toEqual([formulas.usdt(balances).toFixed(), formulas.irt(balances).toFixed()]);
+  });
+
   it('takes figures made in code beyond the readers\' bounds the decimal way, still exactly', () => {
     map.setData([coin('USDT', { priceSell: d('61250') }), coin('BIG', { tetherPrice: d('1e45') }), coin('LONG', { tetherPrice: d(`0.${'3'.repeat(70)}`) })]);
     const balances = [bal('BIG', '2.5'), bal('LONG', '3'), bal('IRT', `1${'0'.repeat(50)}`)];
