@@ -49,7 +49,6 @@ function scan(t: string): Scaled | undefined {
   let lastNonZero = -1; // index of the last non-zero among them
   let intDigits = 0; // of those, before the point
   let leadingFractionZeros = 0; // zeros after the point before the first non-zero digit
-  let fractionDigits = 0;
   let seenDigit = false;
   let seenPoint = false;
   let acc = 0;
@@ -57,7 +56,6 @@ function scan(t: string): Scaled | undefined {
   for (; i < len; c = t.charCodeAt(++i)) {
     if (c >= ZERO_CHAR && c <= NINE_CHAR) {
       seenDigit = true;
-      if (seenPoint) fractionDigits++;
       if (digits === 0 && c === ZERO_CHAR) {
         if (seenPoint) leadingFractionZeros++;
         continue;
