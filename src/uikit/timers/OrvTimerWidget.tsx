@@ -13,14 +13,16 @@ const GREY = '#999999';
 export interface OrvTimerWidgetProps {
   seconds: number;
   onResend: () => void;
+  /** The last send failed: no count runs, the send-again link shows at once. */
+  sendFailed?: boolean;
 }
 
 /** The resend countdown under a code field; at the end it turns into the send-again link. */
-export function OrvTimerWidget({ seconds, onResend }: OrvTimerWidgetProps) {
+export function OrvTimerWidget({ seconds, onResend, sendFailed = false }: OrvTimerWidgetProps) {
   const theme = useOrvTheme();
   const { remaining, finished, restart } = useCountdown(seconds);
 
-  if (finished) {
+  if (finished || sendFailed) {
     return (
       <View style={styles.centre}>
         <OrvGestureDetector

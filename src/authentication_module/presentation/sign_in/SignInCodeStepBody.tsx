@@ -15,6 +15,7 @@ import { OrvText } from '../../../uikit/text/OrvText';
 import { iranSans } from '../../../uikit/text/TextStyles';
 import { OrvTextField } from '../../../uikit/textfield/OrvTextField';
 import { OrvTimerWidget } from '../../../uikit/timers/OrvTimerWidget';
+import { useCodeSend } from '../../../uikit/timers/CodeSend';
 import { AuthenticationTitleComponent } from '../view/components/AuthenticationTitleComponent';
 import type { ValidateEmailState } from '../validate_email/ValidateEmailState';
 import type { ValidatePhoneState } from '../validate_phone/ValidatePhoneState';
@@ -52,6 +53,8 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
   const [sentTo, setSentTo] = useState('');
   const [button, setButton] = useState<ButtonLook>({ disabled: true, isLoading: false });
   const overlayRaised = useRef(false);
+  // The failure itself comes as the error state, with its snack bar.
+  const send = useCodeSend(cubit.codeSend);
 
   const overlay = (show: boolean) => {
     overlayRaised.current = show;
@@ -115,7 +118,7 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         onChanged={() => cubit.validateCode()}
       />
       <View style={styles.gap} />
-      <OrvTimerWidget seconds={RESEND_SECONDS} onResend={() => void resend()} />
+      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void resend()} />
       <View style={styles.gap} />
       <OrvButton
         testID="codeStep.submit"

@@ -7,6 +7,7 @@ import type { GetUserInfoUseCase } from '../../../shared_module/service/domain/u
 import type { SaveTokenUseCase } from '../../../shared_module/service/domain/usecases/SaveTokenUseCase';
 import { FormKey } from '../../../uikit/textfield/OrvForm';
 import { TextEditingController } from '../../../uikit/textfield/TextEditingController';
+import { CodeSend } from '../../../uikit/timers/CodeSend';
 import type { ValidateOtpReqParams } from '../../domain/entity/request/ValidateOtpReqParams';
 import { adoptStepReply, signInStepAction } from './SignInNextStep';
 import type { SignInTelemetry } from './SignInTelemetry';
@@ -44,6 +45,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export abstract class SignInCodeStepCubit<S> extends BaseCubit<S> {
   readonly codeController = new TextEditingController();
   readonly formKey = new FormKey();
+  readonly codeSend = new CodeSend();
 
   private record: TokenEntity | undefined;
   private recordAssigned = false;
@@ -78,17 +80,24 @@ export abstract class SignInCodeStepCubit<S> extends BaseCubit<S> {
 
   protected async send(): Promise<void> {
     const { states } = this.spec;
+    this.codeSend.started();
     await wait(SEND_DELAY_MS);
     this.emitSafely(states.blurLoading());
     const token = stepTokenOf(this.tokenEntity);
     if (token === undefined) {
       // Opened without a record to send with: lower the overlay and say so.
+      this.codeSend.failedWith(S.current.something_went_wrong);
       this.emitSafely(states.error(S.current.something_went_wrong));
       return;
     }
     const result = await this.spec.send(token);
-    if (result.type === 'error') this.emitSafely(states.error(result.message));
-    else this.emitSafely(states.codeSent((result.type === 'success' ? result.data : undefined) ?? ''));
+    if (result.type === 'error') {
+      this.codeSend.failedWith(result.message ?? S.current.something_went_wrong);
+      this.emitSafely(states.error(result.message));
+    } else {
+      this.codeSend.succeeded();
+      this.emitSafely(states.codeSent((result.type === 'success' ? result.data : undefined) ?? ''));
+    }
   }
 
   validateCode(): void {

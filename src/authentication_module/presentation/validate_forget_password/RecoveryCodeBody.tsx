@@ -13,6 +13,7 @@ import { OrvText } from '../../../uikit/text/OrvText';
 import { iranSans } from '../../../uikit/text/TextStyles';
 import { OrvTextField } from '../../../uikit/textfield/OrvTextField';
 import { OrvTimerWidget } from '../../../uikit/timers/OrvTimerWidget';
+import { useCodeSend } from '../../../uikit/timers/CodeSend';
 import { AuthenticationTitleComponent } from '../view/components/AuthenticationTitleComponent';
 import { AuthLink } from '../sign_up/components/AuthLink';
 import type { ForgetPasswordNavigationParams } from '../forget_password/ForgetPasswordNavigationParams';
@@ -36,6 +37,7 @@ export function RecoveryCodeBody({
 }) {
   const router = useAppRouter();
   const email = channel === ForgetPasswordType.email;
+  const send = useCodeSend(cubit.codeSend, (message) => void ContextExtension.showSnackBar(message));
   useCubitListener(cubit, (s) => {
     if (s.type === 'error') void ContextExtension.showSnackBar(s.errorMessage ?? S.current.something_went_wrong);
     // Gone to, not pushed: the code page leaves the stack.
@@ -69,7 +71,7 @@ export function RecoveryCodeBody({
         onChanged={() => cubit.validateCode()}
       />
       <View style={styles.gap} />
-      <OrvTimerWidget seconds={RESEND_SECONDS} onResend={() => void cubit.sendOtp(channel, extra)} />
+      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void cubit.sendOtp(channel, extra)} />
       <View style={styles.gap} />
       <NextStepButton cubit={cubit} onPressed={verify} />
       <AuthLink

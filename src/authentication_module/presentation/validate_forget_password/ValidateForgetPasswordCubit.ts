@@ -6,6 +6,7 @@ import type { VerifyChangePasswordEntity } from '../../../shared_module/service/
 import { toEnglishDigits } from '../../../shared_module/utils/DigitUtils';
 import { FormKey } from '../../../uikit/textfield/OrvForm';
 import { TextEditingController } from '../../../uikit/textfield/TextEditingController';
+import { CodeSend } from '../../../uikit/timers/CodeSend';
 import type { SendEmailCodeForForgetPasswordUseCase } from '../../domain/use_case/SendEmailCodeForForgetPasswordUseCase';
 import type { SendPhoneCodeForForgetPasswordUseCase } from '../../domain/use_case/SendPhoneCodeForForgetPasswordUseCase';
 import type { VerifyEmailCodeForForgetPasswordUseCase } from '../../domain/use_case/VerifyEmailCodeForForgetPasswordUseCase';
@@ -18,6 +19,7 @@ import { ValidateForgetPasswordState } from './ValidateForgetPasswordState';
 export class ValidateForgetPasswordCubit extends BaseCubit<ValidateForgetPasswordState> {
   readonly codeController = new TextEditingController();
   readonly formKey = new FormKey();
+  readonly codeSend = new CodeSend();
   navigationParams: ForgetPasswordNavigationParams | undefined;
   private checking = false;
 
@@ -31,14 +33,22 @@ export class ValidateForgetPasswordCubit extends BaseCubit<ValidateForgetPasswor
     super(ValidateForgetPasswordState.idle());
   }
 
-  /** Asks for a code; the answer is not shown: the user may ask again after the countdown. */
+  /** Asks for a code; a failed send is told on `codeSend`, so that no countdown runs for a code never sent. */
   async sendOtp(type: ForgetPasswordType, params: ForgetPasswordNavigationParams | undefined): Promise<void> {
     this.navigationParams = params;
+    let send: (() => Promise<AppResult<unknown>>) | undefined;
     if (type === ForgetPasswordType.email && params?.email !== undefined) {
-      await this.sendEmailCodeForForgetPasswordUseCase.execute({ email: params.email });
+      const email = params.email;
+      send = () => this.sendEmailCodeForForgetPasswordUseCase.execute({ email });
     } else if (type === ForgetPasswordType.phoneNumber && params?.phoneNumber !== undefined) {
-      await this.sendPhoneCodeForForgetPasswordUseCase.execute({ phoneNumber: params.phoneNumber });
+      const phoneNumber = params.phoneNumber;
+      send = () => this.sendPhoneCodeForForgetPasswordUseCase.execute({ phoneNumber });
     }
+    if (!send) return;
+    this.codeSend.started();
+    const result = await send();
+    if (result.type === 'error') this.codeSend.failedWith(result.message ?? S.current.something_went_wrong);
+    else this.codeSend.succeeded();
   }
 
   validateCode(): void {

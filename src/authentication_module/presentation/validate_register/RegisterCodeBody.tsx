@@ -13,6 +13,7 @@ import { OrvText } from '../../../uikit/text/OrvText';
 import { iranSans } from '../../../uikit/text/TextStyles';
 import { OrvTextField } from '../../../uikit/textfield/OrvTextField';
 import { OrvTimerWidget } from '../../../uikit/timers/OrvTimerWidget';
+import { useCodeSend } from '../../../uikit/timers/CodeSend';
 import { AuthenticationTitleComponent } from '../view/components/AuthenticationTitleComponent';
 import { AuthLink } from '../sign_up/components/AuthLink';
 import type { RegisterNavigationParams } from '../sign_up/RegisterNavigationParams';
@@ -35,6 +36,7 @@ export interface RegisterCodeBodyProps {
 export function RegisterCodeBody({ cubit, extra, channel }: RegisterCodeBodyProps) {
   const router = useAppRouter();
   const email = channel === RegisterType.email;
+  const send = useCodeSend(cubit.codeSend, (message) => void ContextExtension.showSnackBar(message));
   useCubitListener(cubit, (s) => {
     if (s.type === 'error') void ContextExtension.showSnackBar(s.errorMessage);
     if (s.type === 'success') void router.pushNamed('setPassword', new SetPasswordNavigationParams(s.token));
@@ -64,7 +66,7 @@ export function RegisterCodeBody({ cubit, extra, channel }: RegisterCodeBodyProp
       />
       <View style={styles.gap} />
       {/* The e-mail twin's send-again link still asks by SMS. */}
-      <OrvTimerWidget seconds={RESEND_SECONDS} onResend={() => void cubit.sendOtp(RegisterType.phoneNumber, extra)} />
+      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void cubit.sendOtp(RegisterType.phoneNumber, extra)} />
       <View style={styles.gap} />
       <NextStepButton cubit={cubit} onPressed={() => cubit.validateOtp(channel)} />
       <AuthLink

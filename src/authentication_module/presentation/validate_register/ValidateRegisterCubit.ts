@@ -6,6 +6,7 @@ import { analytics, type AnalyticsPlatform } from '../../../platform/analytics';
 import type { RegisterWithPhoneNumberUseCase } from '../../../shared_module/service/domain/usecases/RegisterWithPhoneNumberUseCase';
 import { FormKey } from '../../../uikit/textfield/OrvForm';
 import { TextEditingController } from '../../../uikit/textfield/TextEditingController';
+import { CodeSend } from '../../../uikit/timers/CodeSend';
 import type { ValidatePhoneRegisterUseCase } from '../../domain/use_case/ValidatePhoneRegisterUseCase';
 import type { RegisterNavigationParams } from '../sign_up/RegisterNavigationParams';
 import { RegisterType } from './RegisterType';
@@ -17,6 +18,7 @@ type Attribution = Pick<typeof OrvAdTrace, 'trackEvent'>;
 export class ValidateRegisterCubit extends BaseCubit<ValidateRegisterState> {
   readonly codeController = new TextEditingController();
   readonly formKey = new FormKey();
+  readonly codeSend = new CodeSend();
   navigationParams: RegisterNavigationParams | undefined;
   private checking = false;
 
@@ -29,12 +31,15 @@ export class ValidateRegisterCubit extends BaseCubit<ValidateRegisterState> {
     super(ValidateRegisterState.idle());
   }
 
-  /** Asks for the code; whatever the answer, nothing is shown: the user may ask again after the countdown. */
+  /** Asks for the code; a failed send is told on `codeSend`, so that no countdown runs for a code never sent. */
   async sendOtp(type: RegisterType, params: RegisterNavigationParams | undefined): Promise<void> {
     this.navigationParams = params;
     const phoneNumber = params?.phoneNumber;
     if (type !== RegisterType.phoneNumber || phoneNumber === undefined) return;
-    await this.registerWithPhoneNumberUseCase.execute({ phoneNumber });
+    this.codeSend.started();
+    const result = await this.registerWithPhoneNumberUseCase.execute({ phoneNumber });
+    if (result.type === 'error') this.codeSend.failedWith(result.message ?? S.current.something_went_wrong);
+    else this.codeSend.succeeded();
   }
 
   validateCode(): void {

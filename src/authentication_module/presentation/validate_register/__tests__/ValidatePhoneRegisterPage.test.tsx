@@ -17,12 +17,19 @@ async function open(extra = new RegisterNavigationParams('09121234567', 'ORV001'
 }
 
 describe('the registration-code page', () => {
-  it('asks for one SMS as it opens; a failed send shows nothing', async () => {
-    fakes.registerWithPhoneNumber.mockResolvedValue(AppResult.error('این شماره موبایل قبلا ثبت‌نام شده است'));
+  it('asks for one SMS as it opens; a failed send says so, runs no countdown and may be sent again at once', async () => {
+    fakes.registerWithPhoneNumber.mockResolvedValueOnce(AppResult.error('ارسال پیامک ممکن نشد'));
     await open();
     expect(fakes.registerWithPhoneNumber).toHaveBeenCalledTimes(1);
-    expect(snacks).toEqual([]);
+    expect(snacks).toEqual(['ارسال پیامک ممکن نشد']);
     expect(disabled()).toBe(true);
+    expect(screen.queryByTestId('timer-remaining')).toBeNull();
+    fireEvent.press(screen.getByTestId('timer-send-again'));
+    await settle();
+    expect(fakes.registerWithPhoneNumber).toHaveBeenCalledTimes(2);
+    // This one went: the two minutes run.
+    expect(screen.getByTestId('timer-remaining').props.children).toBe('2:00');
+    expect(snacks).toHaveLength(1);
   });
 
   it('six Persian digits enable the check; the server refusal shows its message and the button comes back', async () => {
