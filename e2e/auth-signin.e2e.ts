@@ -181,6 +181,8 @@ describe('sign-in on the web build', () => {
 
       await typeCode(page, DEMO_CODE);
       await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+      // The wrong code's message stayed with its page.
+      expect(await page.getByTestId('orv-snack-bar').count()).toBe(0);
       expect(seen(sandbox, '/api/v2/auths/login').map((r) => r.body)).toContainEqual({ email: 'demo3@orvelt.test', phone_number: '', password: DEMO_PASSWORD });
     });
   });

@@ -78,6 +78,8 @@ describe('sign-up on the web build', () => {
       await page.locator(tid('basicKyc.submit')).click();
 
       await page.locator(tid('route-home')).waitFor({ timeout: 10000 });
+      // The success shown as home opens stays with it.
+      expect(await page.locator(tid('orv-snack-bar')).innerText()).toBe(S.current.successfully_done);
       expect(bodiesTo(sandbox, '/api/users/kyc/basic/')).toEqual([{ national_code: '۰۰۱۲۳۴۵۶۷۹', birth_date: '1370/05/01' }]);
       expect(sandbox.state.accounts.get('09123334455')?.kycBannerIndex).toBe(4);
 

@@ -12,6 +12,7 @@ import { PriceTickerCubit } from '../shared_module/bloc/PriceTickerCubit';
 import { MainWssCubit } from '../shared_module/bloc/MainWssCubit';
 import { BasePageCubit } from '../uikit/bases/BasePageCubit';
 import { KeyboardDismisser } from '../platform/keyboard';
+import { SnackBars } from './core/helpers/SnackBarHost';
 
 export const APP_TITLE = 'Orvelt';
 const THEME_ANIMATION_MS = 200;
@@ -101,7 +102,7 @@ export function OrvApp() {
 
   return (
     <MultiBlocProvider providers={providers}>
-      <KeyboardDismisser>
+      <KeyboardDismisser onUserInput={SnackBars.noteInput}>
         <ThemedApp />
       </KeyboardDismisser>
     </MultiBlocProvider>

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import type { KeyboardDismisserProps } from './index';
 
 const TEXT_INPUT = 'input, textarea, [contenteditable="true"]';
 // What takes a tap of its own: the browser moves the focus there itself.
@@ -15,18 +16,27 @@ function isTextInput(el: Element | null): boolean {
  * here a tap only closes the keyboard when it lands outside any text input and
  * outside any control, and the tapped input keeps its focus.
  */
-export function KeyboardDismisser({ children }: { children: ReactNode }) {
+export function KeyboardDismisser({ children, onUserInput }: KeyboardDismisserProps) {
   const root = useRef<View>(null);
+  const input = useRef(onUserInput);
+  input.current = onUserInput;
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const onInput = () => input.current?.();
     const onClick = (e: MouseEvent) => {
       const target = e.target instanceof Element ? e.target : null;
       if (!target || target.closest(TEXT_INPUT) || target.closest(CONTROL)) return;
       if (isTextInput(document.activeElement)) Keyboard.dismiss();
     };
     node.addEventListener('click', onClick);
-    return () => node.removeEventListener('click', onClick);
+    node.addEventListener('pointerdown', onInput, true);
+    node.addEventListener('keydown', onInput, true);
+    return () => {
+      node.removeEventListener('click', onClick);
+      node.removeEventListener('pointerdown', onInput, true);
+      node.removeEventListener('keydown', onInput, true);
+    };
   }, []);
   return (
     <View ref={root} style={styles.fill}>

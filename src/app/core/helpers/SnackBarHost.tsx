@@ -11,12 +11,17 @@ interface Shown {
   readonly id: number;
   readonly message: string;
   readonly type: SnackBarType;
+  /** The page it was shown on, and the user's inputs seen by then. */
+  readonly page: string | undefined;
+  readonly inputsBefore: number;
 }
 
 let seq = 0;
 let shown: Shown | undefined;
 let finish: (() => void) | undefined;
 let hosts = 0;
+let page: string | undefined;
+let inputs = 0;
 const listeners = new Set<() => void>();
 
 function publish(next: Shown | undefined) {
@@ -53,8 +58,25 @@ export const SnackBars = {
         resolve();
       };
       finish = done;
-      publish({ id, message, type });
+      publish({ id, message, type, page, inputsBefore: inputs });
     });
+  },
+
+  /** A tap or key of the user's anywhere in the app. */
+  noteInput(): void {
+    inputs++;
+  },
+
+  /**
+   * The router shows another page. A message the user has already acted on since it
+   * appeared (a wrong code, before the right one was typed) belongs to the page left and
+   * goes with it; one that appeared since the user's last input came with this move (a
+   * success shown as the next page opens, a failure of the request that leads here) stays.
+   */
+  pageShown(key: string | undefined): void {
+    if (key === page) return;
+    page = key;
+    if (shown && shown.page !== undefined && shown.page !== key && inputs > shown.inputsBefore) finish?.();
   },
   /** Removes the snack bar on screen, if any. */
   hide(): void {

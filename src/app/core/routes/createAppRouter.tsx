@@ -32,6 +32,7 @@ import {
   type Target,
 } from './navigationState';
 import { reportRootChange } from './rootStackChanges';
+import { SnackBars } from '../helpers/SnackBarHost';
 import { RootOverlays } from './RootOverlays';
 import { LazyRoutePage } from './LazyRoutePage';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
@@ -291,6 +292,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     if (!state) return;
     reportRootChange(shownRoots, state.routes, observer);
     shownRoots = state.routes;
+    SnackBars.pageShown(focusedLeaf(state)?.key);
     const keys = allKeys(state);
     for (const [key, res] of [...pending]) {
       if (keys.has(key)) continue;
