@@ -161,6 +161,26 @@ describe('sign-in on the web build', () => {
     },
   );
 
+  it('Enter in the user name moves to the password, as its submit does; Enter in the password submits nothing, as on a phone', async () => {
+    await withApp('signin-enter', HARMLESS, async ({ page, sandbox }) => {
+      await openSignIn(page, sandbox);
+      await page.getByTestId('signIn.username').click();
+      await page.keyboard.type('09120000001');
+      await page.keyboard.press('Enter');
+      expect(await focusedTestId(page)).toBe('signIn.password');
+      await page.keyboard.type(DEMO_PASSWORD);
+      expect(await page.getByTestId('signIn.password').inputValue()).toBe(DEMO_PASSWORD);
+      expect(await page.getByTestId('signIn.username').inputValue()).toBe('09120000001');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(500);
+      expect(seen(sandbox, '/api/v2/auths/login')).toHaveLength(0);
+      expect(new URL(page.url()).pathname).toBe('/greetings/signIn');
+      await page.getByTestId('signIn.submit').click();
+      await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+      expect(seen(sandbox, '/api/v2/auths/login')).toHaveLength(1);
+    });
+  });
+
   it('a wrong password and a wrong e-mail code each show the server message and stay; the right code then signs in', async () => {
     await withApp('signin-refusals', HARMLESS, async ({ page, sandbox, shot }) => {
       await openSignIn(page, sandbox);
