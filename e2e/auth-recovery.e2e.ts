@@ -12,6 +12,12 @@ describe('password recovery on the web build', () => {
       await page.getByRole('button', { name: S.current.sign_in_to_account }).click();
       await page.locator(tid('signIn.forgetPassword')).click();
       await page.locator(tid('forgetPassword.page')).waitFor();
+      // Its card stands out from what lies behind it, as on the other sign-in pages.
+      const colours = await page.evaluate(() =>
+        ['recovery-card', 'recovery-card-frame'].map((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).backgroundColor),
+      );
+      expect(colours[0]).not.toBe(colours[1]);
+      await shot('recovery-request');
 
       await typeInto(page.locator(tid('forgetPassword.username')), '۰۹۱۲۰۰۰۰۰۰۱');
       await page.locator(tid('forgetPassword.submit')).click();

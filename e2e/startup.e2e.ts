@@ -23,6 +23,10 @@ describe('the web build', () => {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('fa');
       expect(await pageBackground(page)).toBe(rgb(AppTheme.materialDarkTheme().scaffoldBackgroundColor));
       await shot('splash-dark');
+      // The tab shows the app's icon.
+      const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
+      const res = await page.request.get(new URL(icon ?? '/missing', page.url()).href);
+      expect([res.status(), res.headers()['content-type']]).toEqual([200, expect.stringMatching(/^image\//)]);
       // Signed out, the splash goes on to the greetings page, in Persian.
       await page.getByTestId('route-greetings').waitFor({ timeout: 15000 });
       expect(await page.getByTestId('route-greetings').innerText()).toMatch(/[\u0600-\u06FF]{3,}/);

@@ -32,7 +32,10 @@ export function OrvKycPageTemplate({ child }: { child: React.ReactNode }) {
           <OrvAuthGraphicCircle size={height / 5} color={theme.primaryColorDark} />
         </View>
       </View>
-      <View style={[styles.fill, styles.centre]}>
+      {/* One scroll for the column: on a phone the header leaves the panel less than its content needs, and
+          a panel scrolling by itself would hide its own title under the header and start its last field
+          under the bottom bar. Where the content fits, the panel still reaches the bottom. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column} bounces alwaysBounceVertical overScrollMode="always">
         <View style={{ height: 64 }} />
         {banner ? (
           <View testID="kyc-banner-header">
@@ -43,20 +46,17 @@ export function OrvKycPageTemplate({ child }: { child: React.ReactNode }) {
         {banner?.benefits.map((label) => <OrvKycBannerItem key={label} label={label} />)}
         <View style={{ height: 48 }} />
         <View style={[styles.panel, { backgroundColor: theme.bottomAppBarColor }]} testID="orv-kyc-panel">
-          <ScrollView style={styles.fill} contentContainerStyle={styles.content} bounces alwaysBounceVertical overScrollMode="always">
-            <View style={styles.child}>{child}</View>
-          </ScrollView>
+          <View style={styles.child}>{child}</View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center' },
+  column: { flexGrow: 1, alignItems: 'center' },
   corner: { position: 'absolute', top: 0, left: 0 },
-  panel: { flex: 1, alignSelf: 'stretch', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
-  content: { alignItems: 'center' },
+  panel: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   child: { width: '100%' },
 });

@@ -12,6 +12,7 @@ export function OrvKycBannerItem({ label }: { label: string }) {
   return (
     <View testID="kyc-banner-item" style={[styles.row, { width: width / 1.7 }]}>
       <View style={[styles.dot, { backgroundColor: theme.primaryColor }]} />
+      <View style={styles.dotGap} />
       <OrvText text={label} style={iranSans(14)} />
       <View style={styles.flex} />
       {/* Shows the benefit; it is not a choice, so a tap changes nothing. */}
@@ -24,7 +25,9 @@ export function OrvKycBannerItem({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  dot: { width: 6, height: 6, marginEnd: 8 },
+  dot: { width: 6, height: 6 },
+  // A gap of its own: a margin at the dot's end is not placed by the writing direction everywhere.
+  dotGap: { width: 8 },
   flex: { flex: 1 },
   box: { borderWidth: 1, borderRadius: 8, padding: 2 },
 });
