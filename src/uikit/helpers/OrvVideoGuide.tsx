@@ -18,7 +18,7 @@ export function OrvVideoGuide({ url }: OrvVideoGuideProps) {
     <Pressable
       testID="video-guide"
       accessibilityRole="link"
-      onPress={() => void UrlLauncherUtils.launchUrlWithCaution(url)}
+      onPress={() => void UrlLauncherUtils.openLink(url)}
     >
       <OrvText
         text={S.current.video_guide}

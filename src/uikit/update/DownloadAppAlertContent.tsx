@@ -31,7 +31,7 @@ function openStore(store: AppStore): void {
     debugLog(`No download link for ${store}`);
     return;
   }
-  void UrlLauncherUtils.launchUrlWithCaution(url);
+  void UrlLauncherUtils.openLink(url);
 }
 
 function StoreButton({ store }: { store: AppStore }) {

@@ -1,6 +1,9 @@
 import { externalLinks, type ExternalLinksPlatform } from '../../../platform/links';
 import { Env } from '../../../platform/env';
 import { debugLog } from '../../../platform/log/debugLog';
+import { S } from '../../../generated/l10n';
+import { ContextExtension } from '../../extensions/ContextExtension';
+import { SnackBarType } from '../../extensions/SnackBarType';
 
 /** The store apps' own schemes, which the update dialog's store links may use. */
 export const STORE_SCHEMES: readonly string[] = ['market:', 'bazaar:', 'myket:'];
@@ -42,5 +45,15 @@ export const UrlLauncherUtils = {
     }
     debugLog('Url launcher faced an error. \n Address: ' + address + ' \n mode: ' + 'null');
     return false;
+  },
+
+  /**
+   * A link the user follows out of the app. A refused address, or one no application
+   * opens, opens nothing and says so in the snack bar; every page's links go this way.
+   */
+  async openLink(address: string, platform?: ExternalLinksPlatform): Promise<boolean> {
+    const opened = await (platform ? UrlLauncherUtils.launchUrlWithCaution(address, platform) : UrlLauncherUtils.launchUrlWithCaution(address));
+    if (!opened) void ContextExtension.showSnackBar(S.current.something_went_wrong, SnackBarType.error);
+    return opened;
   },
 };

@@ -99,7 +99,7 @@ function TermsLine() {
         testID="signUp.rules"
         accessibilityRole="link"
         style={[text, styles.underline, { color: theme.primaryColor }]}
-        onPress={() => void UrlLauncherUtils.launchUrlWithCaution(getRulesAndConditionsUrl())}
+        onPress={() => void UrlLauncherUtils.openLink(getRulesAndConditionsUrl())}
       >
         {S.current.terms_and_conditions}
       </Text>

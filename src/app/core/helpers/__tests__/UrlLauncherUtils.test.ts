@@ -2,6 +2,8 @@ import { Env } from '../../../../platform/env';
 import { setDebugSink } from '../../../../platform/log/debugLog';
 import type { ExternalLinksPlatform } from '../../../../platform/links';
 import { UrlLauncherUtils } from '../UrlLauncherUtils';
+import { ContextExtension } from '../../../extensions/ContextExtension';
+import { S } from '../../../../generated/l10n';
 
 const lines: string[] = [];
 beforeEach(() => {
@@ -63,5 +65,25 @@ describe('UrlLauncherUtils.launchUrlWithCaution', () => {
       openAppSettings: async () => undefined,
     };
     await expect(UrlLauncherUtils.launchUrlWithCaution('https://orvelt.example/x', p)).resolves.toBe(false);
+  });
+});
+
+describe('UrlLauncherUtils.openLink, the one way a page follows a link out', () => {
+  let snacks: string[];
+  beforeEach(() => {
+    snacks = [];
+    jest.spyOn(ContextExtension, 'showSnackBar').mockImplementation(async (m) => void snacks.push(m));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, boolean, boolean]>([
+    ['an address it may open, opened', 'https://orvelt.example/rules', true, true],
+    ['a refused address', 'javascript:alert(1)', true, false],
+    ['an address no application opens', 'https://orvelt.example/rules', false, false],
+  ])('%s: opened %s', async (_what, address, canOpen, opened) => {
+    withEnvironment('production');
+    const { p } = platform(canOpen);
+    await expect(UrlLauncherUtils.openLink(address, p)).resolves.toBe(opened);
+    expect(snacks).toEqual(opened ? [] : [S.current.something_went_wrong]);
   });
 });

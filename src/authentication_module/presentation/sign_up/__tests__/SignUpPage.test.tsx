@@ -4,7 +4,7 @@ import { S } from '../../../../generated/l10n';
 import { Env } from '../../../../platform/env';
 import { fakes, openRouter, settle, setupOnboardingFakes } from './onboardingHarness';
 
-setupOnboardingFakes();
+const { snacks } = setupOnboardingFakes();
 beforeEach(() => Env.load('WEB_SITE_URL=http://127.0.0.1:8080/site\nENVIRONMENT=sandbox'));
 
 const submit = () => screen.getByTestId('signUp.submit');
@@ -44,10 +44,15 @@ describe('the sign-up page', () => {
     expect(isDisabled(submit())).toBe(false);
   });
 
-  it('the rules link opens the web site rules page through the guarded launcher', async () => {
-    const launch = jest.spyOn(UrlLauncherUtils, 'launchUrlWithCaution').mockResolvedValue(true);
+  it.each([
+    [true, []],
+    [false, [S.current.something_went_wrong]],
+  ])('the rules link opens the web site rules page through the guarded launcher (opened: %s), saying so when nothing opens', async (opened, shown) => {
+    const launch = jest.spyOn(UrlLauncherUtils, 'launchUrlWithCaution').mockResolvedValue(opened);
     await openRouter('/greetings/signUp');
     fireEvent.press(screen.getByTestId('signUp.rules'));
     expect(launch).toHaveBeenCalledWith('http://127.0.0.1:8080/site/rules');
+    await settle();
+    expect(snacks).toEqual(shown);
   });
 });
