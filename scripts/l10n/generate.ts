@@ -1,9 +1,13 @@
 /**
  * Writes the locale tables and the accessors of `S` from src/l10n/messages.source.ts:
  *
+ *   src/generated/intl/messages_texts.ts                every text once, and the rows of a table
  *   src/generated/intl/messages_fa.ts, messages_en.ts   the two tables (same keys, same texts)
  *   src/generated/intl/messages_all.ts                  their registration with the lookup
  *   src/generated/l10n.ts                               `S` with one accessor per read key
+ *
+ * The tables and the accessors' default texts all read the one object of texts, so each text is
+ * shipped once.
  *
  *   npx tsx scripts/l10n/generate.ts [--check]
  *
@@ -22,17 +26,22 @@ export type Catalogue = {
   /** Every key in ascending order of character codes, with its text (one-argument keys: none). */
   keys: string[];
   texts: Map<string, string>;
+  /** The key under which each plain key's text is kept: the first key of its entry. */
+  owner: Map<string, string>;
   argumentKeys: string[];
   unread: Set<string>;
 };
 
 export function readCatalogue(): Catalogue {
   const texts = new Map<string, string>();
+  const owner = new Map<string, string>();
   for (const [entry, text] of Object.entries(plainMessages)) {
-    for (const key of entry.split(' | ')) {
+    const keys = entry.split(' | ');
+    for (const key of keys) {
       if (!KEY.test(key)) throw new Error(`bad message key "${key}"`);
       if (texts.has(key)) throw new Error(`key ${key} is given twice`);
       texts.set(key, text);
+      owner.set(key, keys[0]);
     }
   }
   const argumentKeys = Object.keys(argumentMessages).sort();
@@ -40,7 +49,7 @@ export function readCatalogue(): Catalogue {
   const keys = [...texts.keys(), ...argumentKeys].sort();
   const unread = new Set<string>(unreadKeys);
   for (const key of unread) if (!keys.includes(key)) throw new Error(`unread key ${key} is not in the catalogue`);
-  return { keys, texts, argumentKeys, unread };
+  return { keys, texts, owner, argumentKeys, unread };
 }
 
 /** A TypeScript string literal that shows the invisible marks a reader must see. */
@@ -58,28 +67,55 @@ function argumentMessage(key: string): ArgumentMessage {
   return (argumentMessages as Record<string, ArgumentMessage>)[key];
 }
 
-function tableModule(c: Catalogue, locale: string): string {
-  const fns = c.argumentKeys.map((key, i) => {
+function textsModule(c: Catalogue): string {
+  const plain = c.keys.filter((key) => c.owner.get(key) === key);
+  const shared = c.keys.filter((key) => c.owner.has(key) && c.owner.get(key) !== key);
+  const entries = plain.map((key) => `  ${key}: ${literal(c.texts.get(key)!)},`);
+  const aliases = shared.map((key) => `  ${key}: '${c.owner.get(key)}',`);
+  const fns = c.argumentKeys.map((key) => {
     const m = argumentMessage(key);
-    return `  static m${i}(${m.argument}: unknown): string {\n    return ${literal(m.before)} + String(${m.argument}) + ${literal(m.after)};\n  }`;
-  });
-  const rows = c.keys.map((key) => {
-    const i = c.argumentKeys.indexOf(key);
-    return `    [${literal(key)}, ${i === -1 ? `simpleMessage(${literal(c.texts.get(key)!)})` : `MessageLookup.m${i}`}],`;
+    return `  ${key}: (${m.argument}: unknown): string => ${literal(m.before)} + String(${m.argument}) + ${literal(m.after)},`;
   });
   return `${HEADER}
-import { MessageLookupByLibrary, type MessageFunction } from '../../l10n/intl/MessageLookupByLibrary';
+import type { MessageFunction } from '../../l10n/intl/MessageLookupByLibrary';
 import { simpleMessage } from '../../l10n/intl/simpleMessage';
+
+/** Every plain text, once, under the first key of its entry. */
+export const texts = {
+${entries.join('\n')}
+} as const;
+
+/** Keys that show another key's text. */
+const sharedTexts: Readonly<Record<string, keyof typeof texts>> = {
+${aliases.join('\n')}
+};
+
+/** The messages built around one argument. */
+export const argumentTexts = {
+${fns.join('\n')}
+} as const;
+
+/** A locale table's rows in ascending order of character codes; each call makes new ones. */
+export function tableRows(): [string, MessageFunction][] {
+  const rows: [string, MessageFunction][] = [];
+  for (const [key, text] of Object.entries(texts)) rows.push([key, simpleMessage(text)]);
+  for (const [key, from] of Object.entries(sharedTexts)) rows.push([key, simpleMessage(texts[from])]);
+  for (const [key, build] of Object.entries(argumentTexts)) rows.push([key, (arg) => build(arg)]);
+  return rows.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+`;
+}
+
+function tableModule(locale: string): string {
+  return `${HEADER}
+import { MessageLookupByLibrary, type MessageFunction } from '../../l10n/intl/MessageLookupByLibrary';
+import { tableRows } from './messages_texts';
 
 /** The catalogue of locale "${locale}". */
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = '${locale}';
 
-${fns.join('\n\n')}
-
-  readonly messages: ReadonlyMap<string, MessageFunction> = new Map<string, MessageFunction>([
-${rows.join('\n')}
-  ]);
+  readonly messages: ReadonlyMap<string, MessageFunction> = new Map<string, MessageFunction>(tableRows());
 }
 
 let table: MessageLookup | undefined;
@@ -150,21 +186,22 @@ function accessorsModule(c: Catalogue): string {
     .filter((key) => !c.unread.has(key))
     .map((key) => {
       if (!c.argumentKeys.includes(key)) {
-        return `  get ${key}(): string {\n    return Intl.message(${literal(c.texts.get(key)!)}, '${key}');\n  }`;
+        return `  get ${key}(): string {\n    return Intl.message(texts.${c.owner.get(key)}, '${key}');\n  }`;
       }
       const m = argumentMessage(key);
       const a = m.argument;
-      return `  ${key}(${a}: ${m.type}): string {\n    return Intl.message(() => ${literal(m.before)} + String(${a}) + ${literal(m.after)}, '${key}', [${a}]);\n  }`;
+      return `  ${key}(${a}: ${m.type}): string {\n    return Intl.message(() => argumentTexts.${key}(${a}), '${key}', [${a}]);\n  }`;
     });
   return `${HEADER}
 import { Intl } from '../l10n/intl/Intl';
 import { Locale } from '../l10n/Locale';
 import { initializeMessages } from './intl/messages_all';
+import { argumentTexts, texts } from './intl/messages_texts';
 
 /**
  * The app's texts: one accessor per shown message, named after its key, answering the text of
- * the current locale (its default text is the table's own text, so a missing table changes
- * nothing). Screens read \`S.of(context)\`, other code \`S.current\`.
+ * the current locale (its default text is the tables' own text from the one object of texts, so
+ * a missing table changes nothing). Screens read \`S.of(context)\`, other code \`S.current\`.
  */
 export class S {
   private static _current: S | null = null;
@@ -210,7 +247,8 @@ ${accessors.join('\n\n')}
 export function generate(): Map<string, string> {
   const c = readCatalogue();
   const files = new Map<string, string>();
-  for (const l of LOCALES) files.set(`src/generated/intl/messages_${l}.ts`, tableModule(c, l));
+  files.set('src/generated/intl/messages_texts.ts', textsModule(c));
+  for (const l of LOCALES) files.set(`src/generated/intl/messages_${l}.ts`, tableModule(l));
   files.set('src/generated/intl/messages_all.ts', allModule());
   files.set('src/generated/l10n.ts', accessorsModule(c));
   return files;
