@@ -10,4 +10,7 @@ const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'dist'].map(
   (dir) => new RegExp('^' + escape(path.join(__dirname, dir)) + '[/\\\\].*'),
 );
+// Persian texts ship as they are, not as \u escapes (six bytes a letter); the server says UTF-8.
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 module.exports = config;
