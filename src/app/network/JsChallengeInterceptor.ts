@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { parseDocument, DomUtils } from 'htmlparser2';
 import type { SharedLocalDataSourceImpl } from '../../shared_module/service/data/local/SharedLocalDataSourceImpl';
 import type { ScriptEngine } from '../../platform/jsengine';
 import type { HttpPlatform } from '../../platform/http';
@@ -14,7 +13,9 @@ const EVAL_CALL = /eval\("[^"]+"\)/;
 export const MAX_EXPRESSION_LENGTH = 256 * 1024;
 
 /** The first eval("…") call in the scripts of the page's body, or undefined. */
-export function findChallenge(html: string): string | undefined {
+export async function findChallenge(html: string): Promise<string | undefined> {
+  // The parser is fetched on the first challenge only.
+  const { parseDocument, DomUtils } = await import('htmlparser2');
   const doc = parseDocument(html);
   const body = DomUtils.findOne((e) => e.name === 'body', doc.children, true);
   if (!body) return undefined;
@@ -47,7 +48,7 @@ export class JsChallengeInterceptor implements Interceptor {
     // Downloaded code runs only when the API itself sent it.
     const origin = req ? this.origins.apiOrigin(fullAddress(req)) : undefined;
     if (!req || !origin || typeof res.data !== 'string') return next(res);
-    const expression = findChallenge(res.data);
+    const expression = await findChallenge(res.data);
     if (!expression || expression.length > MAX_EXPRESSION_LENGTH) return next(res);
 
     const answer = `__arcsjs=${await this.engine.evaluate(expression)}`;
