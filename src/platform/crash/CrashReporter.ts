@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
 import type React from 'react';
+import { crashSdk } from './sdk';
 import { scrub } from './scrub';
 
 export interface CrashOptions {
@@ -15,7 +15,7 @@ export const CrashReporter = {
   async init(configure: () => CrashOptions, runApp: () => void | Promise<void>): Promise<void> {
     const opts = configure();
     if (!opts.dsn) throw new Error('Crash reporting needs an endpoint');
-    Sentry.init({
+    crashSdk.init({
       dsn: opts.dsn,
       environment: opts.environment,
       tracesSampleRate: opts.tracesSampleRate,
@@ -28,7 +28,7 @@ export const CrashReporter = {
   },
 
   wrap<P extends Record<string, unknown>>(component: React.ComponentType<P>): React.ComponentType<P> {
-    return Sentry.wrap(component);
+    return crashSdk.wrap(component);
   },
 
   /** Reports without waiting; never throws. */
@@ -37,18 +37,18 @@ export const CrashReporter = {
     try {
       const e = error instanceof Error ? error : new Error(String(error));
       if (stack && !e.stack) e.stack = stack;
-      Sentry.captureException(e);
+      crashSdk.captureException(e);
     } catch {
       // reporting must never break the caller
     }
   },
 
   flush(): Promise<boolean> {
-    return Sentry.flush();
+    return crashSdk.flush();
   },
 
   async close(): Promise<void> {
     started = false;
-    await Sentry.close();
+    await crashSdk.close();
   },
 };
