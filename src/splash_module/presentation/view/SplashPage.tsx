@@ -10,6 +10,7 @@ import type { AppRouter } from '../../../app/core/routes/AppRouter';
 import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { provider, useCubit, useCubitListener, useCubitState } from '../../../platform/bloc';
 import { debugLog } from '../../../platform/log/debugLog';
+import { markFirstScreen } from '../../../platform/perf/markFirstScreen';
 import { AppUpdateStatus } from '../../../shared_module/service/domain/entities/AppUpdateStatus';
 import type { SHUpdateEntity } from '../../../shared_module/service/domain/entities/SHUpdateEntity';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
@@ -164,6 +165,8 @@ export class SplashPage extends BaseStatelessPage {
 /** The route's frame: the theme's page colour under the gradient. */
 function SplashRouteFrame({ children }: { children: React.ReactNode }) {
   const theme = useOrvTheme();
+  // Read by the cold-start benchmark from inside the page.
+  useEffect(() => markFirstScreen(), []);
   return (
     <View testID="route-splashRoute" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {children}
