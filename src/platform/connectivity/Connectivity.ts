@@ -42,16 +42,24 @@ export function connectionKindOf(netInfoType: string | null | undefined): Connec
   return (netInfoType && FROM_NETINFO[netInfoType]) || 'unknown';
 }
 
+/**
+ * The kind of a NetInfo reading. A desktop browser names no kind and only says whether it is on
+ * line, so an unknown kind that is not connected is no connection.
+ */
+export function connectionKindOfState(state: { type: string | null | undefined; isConnected?: boolean | null }): ConnectionKind {
+  const kind = connectionKindOf(state.type);
+  return kind === 'unknown' && state.isConnected === false ? 'none' : kind;
+}
+
 /** The device's connectivity through NetInfo (native and web). */
 export const deviceConnectivity: Connectivity = {
   async checkConnectivity() {
     // Loaded on first use so importing this module never touches the native side.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const NetInfo = require('@react-native-community/netinfo').default as {
-      fetch(): Promise<{ type: string }>;
+      fetch(): Promise<{ type: string; isConnected: boolean | null }>;
     };
-    const state = await NetInfo.fetch();
-    return connectionKindOf(state.type);
+    return connectionKindOfState(await NetInfo.fetch());
   },
 };
 

@@ -1,2 +1,2 @@
-export { AppConnectivity, connectionKindOf, deviceConnectivity, isOnlineKind } from './Connectivity';
+export { AppConnectivity, connectionKindOf, connectionKindOfState, deviceConnectivity, isOnlineKind } from './Connectivity';
 export type { ConnectionKind, Connectivity } from './Connectivity';
