@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from '@babel/parser';
+import type { Page } from 'playwright-core';
+import { DIST, startSignedIn, withApp } from './helpers/app';
+import { S } from '../src/generated/l10n';
+
+const HARMLESS = '/__sandbox/faults';
+const tid = (id: string) => `[data-testid="${id}"]`;
+
+/** The scripts the page has fetched so far, by file name. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname.split('/').pop()!)
+      .filter((n) => n.endsWith('.js')),
+  );
+
+/** True when some element on the page has exactly this text. */
+const showsExactly = (page: Page, text: string) =>
+  page.evaluate((t) => Array.from(document.querySelectorAll('div, span')).some((e) => e.textContent === t), text);
+
+const signInButton = (page: Page) => page.getByText(S.current.sign_in_to_account);
+
+describe('pages loaded on demand, signed in', () => {
+  it('by its address: the page fetched with its own code, not its loader, its joiner-bearing text unchanged', async () => {
+    await withApp('lazy-by-address', HARMLESS, async (s) => {
+      await startSignedIn(s, { address: '/basicKyc' });
+      const { page } = s;
+      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
+      expect(await page.locator(tid('route-loading')).count()).toBe(0);
+      expect((await fetchedScripts(page)).some((n) => n.startsWith('BasicKycPage-'))).toBe(true);
+      // A zero-width non-joiner inside a word, as the catalogue holds it.
+      expect(S.current.kyc_banner_description).toContain('\u200C');
+      expect(await showsExactly(page, S.current.kyc_banner_description)).toBe(true);
+      await s.shot('lazy-basic-kyc');
+    });
+  });
+
+  it('by a tap: the page, not its loader; its code is fetched only then', async () => {
+    await withApp('lazy-by-tap', HARMLESS, async (s) => {
+      await startSignedIn(s, { address: '/greetings' });
+      const { page } = s;
+      await signInButton(page).waitFor({ timeout: 15000 });
+      expect((await fetchedScripts(page)).some((n) => n.startsWith('SignInPage-'))).toBe(false);
+      await signInButton(page).click();
+      await page.locator(tid('signIn.page')).waitFor({ timeout: 10000 });
+      expect(await page.locator(tid('route-loading')).count()).toBe(0);
+      expect((await fetchedScripts(page)).some((n) => n.startsWith('SignInPage-'))).toBe(true);
+      expect(new URL(page.url()).pathname).toBe('/greetings/signIn');
+    });
+  });
+
+  it('offline shows the no-internet screen; back online, try-again loads the page', async () => {
+    await withApp('lazy-offline', HARMLESS, async (s) => {
+      await startSignedIn(s, { address: '/greetings' });
+      const { page } = s;
+      await signInButton(page).waitFor({ timeout: 15000 });
+      await page.context().setOffline(true);
+      await signInButton(page).click();
+      await page.locator(tid('orv-no-internet')).waitFor({ timeout: 10000 });
+      await page.getByText(S.current.no_internet_connection).waitFor();
+      expect(await page.locator(tid('signIn.page')).count()).toBe(0);
+      await s.shot('lazy-offline');
+
+      await page.context().setOffline(false);
+      await page.getByText(S.current.try_again).click();
+      await page.locator(tid('signIn.page')).waitFor({ timeout: 10000 });
+      expect(await page.locator(tid('orv-no-internet')).count()).toBe(0);
+      expect(await page.locator(tid('route-loading')).count()).toBe(0);
+    });
+  });
+});
+
+describe('the exported bundle', () => {
+  const dir = path.join(DIST, '_expo/static/js/web');
+  const scripts = () => fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(dir, f), 'utf8'));
+
+  it('keeps Persian letters as they are: no \\u06xx escape in any string (regular expressions in the code keep theirs)', () => {
+    const all = scripts();
+    expect(all.length).toBeGreaterThan(1);
+    const escaped: string[] = [];
+    for (const code of all) {
+      const { tokens } = parse(code, { tokens: true, sourceType: 'script', errorRecovery: true }) as unknown as {
+        tokens: { type: { label: string } | string; start: number; end: number }[];
+      };
+      for (const t of tokens) {
+        const label = typeof t.type === 'string' ? t.type : t.type.label;
+        if (label !== 'string' && label !== 'template') continue;
+        const raw = code.slice(t.start, t.end);
+        if (/\\u06[0-9a-f]{2}/i.test(raw)) escaped.push(raw.slice(0, 80));
+      }
+    }
+    expect(escaped).toEqual([]);
+  });
+
+  it.each([
+    ['a long text', S.current.account_is_blocked_alert_1],
+    ['a text with a zero-width non-joiner', S.current.kyc_banner_description],
+    ['a one-argument message', S.current.code_must_be_at_least_digits(6).split(' 6 ')[0]],
+  ])('ships %s once', (_what, text) => {
+    const count = scripts().reduce((n, code) => n + code.split(text).length - 1, 0);
+    expect(count).toBe(1);
+  });
+});
