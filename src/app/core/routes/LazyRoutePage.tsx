@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../../../platform/log/debugLog';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
@@ -11,14 +11,67 @@ import { useOrvTheme } from '../theme/OrvThemeContext';
 import type { CurrentRoute } from './CurrentRoute';
 import type { LazyPage } from './RoutePages';
 
+type Loader = () => Promise<unknown>;
+
 // Code once fetched stays: a page opened again is built at once.
-const loaded = new WeakMap<LazyPage<unknown, unknown>, { module: unknown }>();
+const loaded = new WeakMap<Loader, { module: unknown }>();
 
 type Shown = { type: 'loading' } | { type: 'ready'; module: unknown } | { type: 'failed'; offline: boolean };
 
-function shownAtStart(entry: LazyPage<unknown, unknown>): Shown {
-  const hit = loaded.get(entry);
+function shownAtStart(load: Loader): Shown {
+  const hit = loaded.get(load);
   return hit ? { type: 'ready', module: hit.module } : { type: 'loading' };
+}
+
+/** Fetches the module once; a failure is told as offline or not, and `retry` fetches it anew. */
+function useLoadedModule(load: Loader, name: string): { shown: Shown; retry: () => void } {
+  const [shown, setShown] = useState<Shown>(() => shownAtStart(load));
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (loaded.has(load)) {
+      setShown(shownAtStart(load));
+      return;
+    }
+    let live = true;
+    setShown({ type: 'loading' });
+    load().then(
+      (module) => {
+        loaded.set(load, { module });
+        if (live) setShown({ type: 'ready', module });
+      },
+      async (e: unknown) => {
+        debugLog(`The code of ${name} could not be fetched: ${String(e)}`);
+        // A device that cannot say whether it is online gets the server-error screen: never a loader for ever.
+        const online = await isInternetConnectionActive().catch(() => true);
+        if (live) setShown({ type: 'failed', offline: !online });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, attempt, name]);
+
+  return { shown, retry: () => setAttempt((a) => a + 1) };
+}
+
+/** The loader while the code arrives; the no-internet or server-error screen when it could not be fetched. */
+function Waiting({ shown, retry }: { shown: Exclude<Shown, { type: 'ready' }>; retry: () => void }) {
+  const theme = useOrvTheme();
+  return (
+    <View
+      testID={shown.type === 'loading' ? 'route-loading' : 'route-load-failed'}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      {shown.type === 'loading' ? (
+        <OrvLoadingComponent size={60} />
+      ) : shown.offline ? (
+        <OrvNoInternetConnectionComponent onRetry={retry} />
+      ) : (
+        <OrvServerErrorComponent onRetry={retry} />
+      )}
+    </View>
+  );
 }
 
 /**
@@ -35,52 +88,26 @@ export function LazyRoutePage({
   extra: unknown;
   route: CurrentRoute;
 }) {
-  const theme = useOrvTheme();
-  const [shown, setShown] = useState<Shown>(() => shownAtStart(entry));
-  const [attempt, setAttempt] = useState(0);
-  const name = route.name;
-
-  useEffect(() => {
-    if (loaded.has(entry)) {
-      setShown(shownAtStart(entry));
-      return;
-    }
-    let live = true;
-    setShown({ type: 'loading' });
-    entry.load().then(
-      (module) => {
-        loaded.set(entry, { module });
-        if (live) setShown({ type: 'ready', module });
-      },
-      async (e: unknown) => {
-        debugLog(`The page of ${name} could not be fetched: ${String(e)}`);
-        // A device that cannot say whether it is online gets the server-error screen: never a loader for ever.
-        const online = await isInternetConnectionActive().catch(() => true);
-        if (live) setShown({ type: 'failed', offline: !online });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [entry, attempt, name]);
-
+  const { shown, retry } = useLoadedModule(entry.load, route.name);
   if (shown.type === 'ready') return entry.page(shown.module, extra, route);
+  return <Waiting shown={shown} retry={retry} />;
+}
 
-  const retry = () => setAttempt((a) => a + 1);
-  return (
-    <View
-      testID={shown.type === 'loading' ? 'route-loading' : 'route-load-failed'}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      {shown.type === 'loading' ? (
-        <OrvLoadingComponent size={60} />
-      ) : shown.offline ? (
-        <OrvNoInternetConnectionComponent onRetry={retry} />
-      ) : (
-        <OrvServerErrorComponent onRetry={retry} />
-      )}
-    </View>
-  );
+export type FrameComponent = ComponentType<{ children: ReactNode }>;
+
+/**
+ * A shell's frame (the main page around the tabs) loaded on demand like a page:
+ * `MainPage: lazyFrame(() => import('…/MainPage'), (m) => m.MainPage)`.
+ */
+export function lazyFrame<M>(load: () => Promise<M>, frame: (module: M) => FrameComponent): FrameComponent {
+  const name = 'a shell frame';
+  function LazyFrame({ children }: { children: ReactNode }) {
+    const { shown, retry } = useLoadedModule(load, name);
+    if (shown.type !== 'ready') return <Waiting shown={shown} retry={retry} />;
+    const Frame = frame(shown.module as M);
+    return <Frame>{children}</Frame>;
+  }
+  return LazyFrame;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

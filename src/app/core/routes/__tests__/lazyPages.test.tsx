@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { S } from '../../../../generated/l10n';
 import { AppConnectivity, type Connectivity } from '../../../../platform/connectivity';
@@ -11,7 +11,8 @@ import { routePages } from '../routePages';
 import { isLazyPage, lazyPage, mergePages, type PageBuilders } from '../RoutePages';
 import { RouteTable } from '../routeTable';
 import type { CurrentRoute } from '../CurrentRoute';
-import { probePages, renderRouter } from './routerHarness';
+import { lazyFrame } from '../LazyRoutePage';
+import { probeFrames, probePages, renderRouter } from './routerHarness';
 
 const pageModule = {
   LazyProbe: ({ extra }: { extra: ValidateNavigationParams | undefined }) => (
@@ -110,6 +111,31 @@ describe('a page loaded on demand', () => {
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('orv-no-internet')).toBeTruthy();
+  });
+});
+
+describe('a shell frame loaded on demand', () => {
+  it('shows the loader in place of the frame and its tab, then both; a failed fetch offline shows the no-internet screen', async () => {
+    const frameModule = { Frame: ({ children }: { children: ReactNode }) => <View testID="lazy-frame">{children}</View> };
+    const fetches: { resolve: (m: typeof frameModule) => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(() => new Promise<typeof frameModule>((resolve, reject) => fetches.push({ resolve, reject })));
+    connectivity.set('none');
+    const { router, nav } = renderRouter({ frames: { ...probeFrames, MainPage: lazyFrame(load, (m) => m.Frame) } });
+    nav(() => router.go('/wallet'));
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    await act(async () => fetches[0].reject(new Error('offline')));
+    await settle();
+    expect(screen.getByTestId('orv-no-internet')).toBeTruthy();
+
+    connectivity.set('wifi');
+    fireEvent.press(screen.getByText(S.current.try_again));
+    await settle();
+    await act(async () => fetches[1].resolve(frameModule));
+    expect(screen.getByTestId('lazy-frame')).toBeTruthy();
+    expect(screen.getByTestId('page-wallet')).toBeTruthy();
+    nav(() => router.go('/otc'));
+    expect(screen.getByTestId('page-otc')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
