@@ -1,0 +1,24 @@
+import type { MultipartPlatform } from './MultipartPlatform';
+
+export type { MultipartPlatform, UploadFile } from './MultipartPlatform';
+
+/** Browser: the picked `blob:` or `data:` address is read into a blob of the given type. */
+const browserParts: MultipartPlatform = {
+  async appendFile(form, field, file, contentType) {
+    const res = await fetch(file.uri);
+    if (!res.ok) throw new Error(`The picked file cannot be read (${res.status})`);
+    const bytes = await res.arrayBuffer();
+    form.append(field, new Blob([bytes], { type: contentType }), file.name);
+  },
+};
+
+let current: MultipartPlatform = browserParts;
+
+export const Multipart = {
+  appendFile: ((form, field, file, contentType) => current.appendFile(form, field, file, contentType)) as MultipartPlatform['appendFile'],
+  use(next: MultipartPlatform): MultipartPlatform {
+    const prev = current;
+    current = next;
+    return prev;
+  },
+};
