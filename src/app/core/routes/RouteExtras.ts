@@ -13,8 +13,6 @@ import type { WalletNavigationParams } from './extras/WalletNavigationParams';
  */
 export interface RouteExtraTypes {
   wallet: WalletNavigationParams;
-  /** The phone number being added. */
-  authOtp: string;
 }
 
 type ExtraType<N extends RouteName> = N extends keyof RouteExtraTypes ? RouteExtraTypes[N] : unknown;

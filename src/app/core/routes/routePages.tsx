@@ -3,10 +3,10 @@ import type { ShellFrames } from './createAppRouter';
 import { mergePages } from './RoutePages';
 import { placeholderPages } from './placeholders/placeholderPages';
 import { MainPagePlaceholder } from './placeholders/MainPagePlaceholder';
-import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthenticationPlaceholder';
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
+import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
@@ -14,9 +14,10 @@ export const routePages: PageBuilders = mergePages(
   splashRoutes,
   authenticationRoutes,
   uikitRoutes,
+  kycRoutes,
 );
 
 export const shellFrames: ShellFrames = {
   MainPage: MainPagePlaceholder,
-  NormalAuthenticationPage: NormalAuthenticationPlaceholder,
+  NormalAuthenticationPage: NormalAuthenticationFrame,
 };
