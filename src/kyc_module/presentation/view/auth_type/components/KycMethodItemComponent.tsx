@@ -39,6 +39,7 @@ export function KycMethodItemComponent({ title, points, isAvailable, isSelected,
         {points.map((p) => (
           <View key={p} style={styles.point}>
             <View style={[styles.dot, { backgroundColor: text }]} />
+            <View style={styles.bulletGap} />
             <OrvText text={p} style={iranSans(12)} color={text} />
           </View>
         ))}
@@ -48,7 +49,9 @@ export function KycMethodItemComponent({ title, points, isAvailable, isSelected,
 }
 
 const styles = StyleSheet.create({
+  // A gap of its own: a margin at the dot's end is not placed by the writing direction everywhere.
+  bulletGap: { width: 8 },
   card: { flex: 1, borderRadius: 14, borderWidth: 1.5, padding: 12, minHeight: 132 },
   point: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginEnd: 6 },
+  dot: { width: 4, height: 4, borderRadius: 2 },
 });

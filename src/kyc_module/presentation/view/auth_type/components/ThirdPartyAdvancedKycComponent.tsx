@@ -15,6 +15,7 @@ export function ThirdPartyAdvancedKycComponent({ requirements }: { requirements:
         {requirements.map((r) => (
           <View key={r} style={styles.line}>
             <View style={[styles.bullet, { backgroundColor: theme.colorScheme.onBackground }]} />
+            <View style={styles.bulletGap} />
             <OrvText text={r} style={iranSans(14)} />
           </View>
         ))}
@@ -24,7 +25,9 @@ export function ThirdPartyAdvancedKycComponent({ requirements }: { requirements:
 }
 
 const styles = StyleSheet.create({
+  // A gap of its own: a margin at the dot's end is not placed by the writing direction everywhere.
+  bulletGap: { width: 8 },
   box: { marginTop: 12, borderWidth: 1, borderRadius: 14, padding: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  bullet: { width: 6, height: 6, borderRadius: 3, marginEnd: 8 },
+  bullet: { width: 6, height: 6, borderRadius: 3 },
 });

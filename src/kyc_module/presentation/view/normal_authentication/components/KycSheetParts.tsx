@@ -35,6 +35,7 @@ export function Bullets({ items }: { items: readonly string[] }) {
       {items.map((t) => (
         <View key={t} style={styles.bulletRow}>
           <View style={[styles.bullet, { backgroundColor: theme.colorScheme.onBackground }]} />
+            <View style={styles.bulletGap} />
           <View style={styles.flex}>
             <OrvText text={t} style={iranSans(14)} />
           </View>
@@ -83,11 +84,13 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // A gap of its own: a margin at the dot's end is not placed by the writing direction everywhere.
+  bulletGap: { width: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   gap8: { width: 8 },
   list: { marginTop: 8 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  bullet: { width: 6, height: 6, borderRadius: 3, marginTop: 9, marginEnd: 8 },
+  bullet: { width: 6, height: 6, borderRadius: 3, marginTop: 9 },
   flex: { flex: 1 },
   buttons: { flexDirection: 'row', marginTop: 24 },
 });
