@@ -8,7 +8,6 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 const FIXTURES = path.resolve(__dirname, 'fixtures');
 const seen = (sandbox: Sandbox, pathEnd: string, method?: string) =>
   sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd) && (!method || r.method === method));
-const pathname = (page: Page) => new URL(page.url()).pathname;
 const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 15000 });
 
 /** Picks a file in the gallery the photo card opens, through the sheet's own button. */
