@@ -163,9 +163,12 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
   function doGo(r: Resolved): void {
     if (!rootState()) locationBeforeReady = r.match.location;
     whenReady(() => {
-      // Sheets and dialogs belong to the pages they were opened over.
-      RootOverlays.dismissAll();
-      reset(stateForGo(r, rootState()!.routes));
+      const current = rootState()!;
+      const next = stateForGo(r, current.routes);
+      // Sheets and dialogs belong to the pages they were opened over: a go that keeps the page
+      // on show (only its query changes) keeps them too.
+      if (focusedLeaf(next)?.key !== focusedLeaf(current)?.key) RootOverlays.dismissAll();
+      reset(next);
     });
   }
 

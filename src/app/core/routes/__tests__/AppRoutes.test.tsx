@@ -250,6 +250,22 @@ describe('sheets over the pages', () => {
     await expect(sheet).resolves.toBeUndefined();
     expect(screen.queryByText('sheet')).toBeNull();
   });
+
+  it('stay over the page on show when a go changes only its query, and go when it leaves it', async () => {
+    const { router, nav } = renderRouter({ overlays: BottomSheetHost });
+    nav(() => router.go('/wallet?walletIndex=0'));
+    let closed = false;
+    const sheet = openSheet();
+    void sheet.then(() => (closed = true));
+    nav(() => router.go('/wallet?walletIndex=1&currency=toman'));
+    await act(async () => undefined);
+    expect(closed).toBe(false);
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(router.currentLocation()).toBe('/wallet?walletIndex=1&currency=toman');
+    nav(() => router.go('/wallet/idDeposit?x=1'));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
 });
 
 describe('screen views', () => {
