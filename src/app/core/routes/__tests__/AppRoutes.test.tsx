@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { setDebugSink } from '../../../../platform/log/debugLog';
+import { Env } from '../../../../platform/env';
 import { WalletNavigationParams } from '../extras/WalletNavigationParams';
 import { WalletTab } from '../extras/WalletTab';
 import { BottomSheetHost } from '../../bottomsheet/BottomSheetHost';
@@ -11,6 +12,8 @@ const lines: string[] = [];
 beforeEach(() => {
   lines.length = 0;
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
 });
 
 const pressBack = () =>

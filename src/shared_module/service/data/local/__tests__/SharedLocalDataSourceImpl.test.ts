@@ -5,6 +5,7 @@ import { DioStatus } from '../models/DioStatus';
 import { NextSignInStep } from '../../../domain/entities/NextSignInStep';
 import { S } from '../../../../../generated/l10n';
 import { setDebugSink } from '../../../../../platform/log/debugLog';
+import { Env } from '../../../../../platform/env';
 
 let box: ReturnType<typeof installMemoryBox>;
 const ds = new SharedLocalDataSourceImpl();
@@ -14,6 +15,8 @@ beforeEach(() => {
   box = installMemoryBox();
   lines.length = 0;
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
 });
 
 describe('SharedLocalDataSourceImpl', () => {
