@@ -37,6 +37,7 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      moduleNameMapper: { ...moduleNameMapper, '^@sentry/react-native$': '<rootDir>/jest/mocks/sentry-react-native.ts' },
     },
     {
       ...shared,

@@ -95,11 +95,11 @@ describe('script challenge', () => {
   it('runs the script with no host objects', async () => {
     fault(
       ctx.sandbox,
-      htmlFault('/guarded/', page(`eval("[typeof fetch, typeof require, typeof process, typeof XMLHttpRequest, typeof globalThis.localStorage].join(',')")`)),
+      htmlFault('/guarded/', page(`eval("[typeof fetch, typeof require, typeof process, typeof XMLHttpRequest, typeof globalThis.localStorage].join(' ')")`)),
       { path: '/guarded/', ...ok },
     );
     await ctx.client.get('/guarded/');
-    expect(await jsAnswer()).toBe('__arcsjs=undefined,undefined,undefined,undefined,undefined');
+    expect(await jsAnswer()).toBe('__arcsjs=undefined undefined undefined undefined undefined');
   });
 
   it('stores the error text of a script that throws', async () => {
