@@ -84,4 +84,26 @@ describe('SharedLocalDataSourceImpl', () => {
     expect(raw).not.toContain('SECRETVALUE');
     expect(await ds.readCookieChallengeToken()).toMatchObject({ data: 'cookie-challenge=SECRETVALUE' });
   });
+
+  describe('where the browser holds the refresh token in its cookie', () => {
+    const web = new SharedLocalDataSourceImpl({ browserOwnsCookies: true });
+    const record = { token: 'AT-web-1', refreshToken: 'RT-web-1', phoneNumber: '0912', nextStep: NextSignInStep.panel };
+
+    it('keeps no copy of it, in the token record or on its own', async () => {
+      await web.saveToken(record);
+      await web.saveRefreshToken('RT-web-2');
+      expect(await web.readToken()).toMatchObject({ type: 'success', data: { token: 'AT-web-1', refreshToken: undefined } });
+      expect((await web.readRefreshToken()).type).toBe('empty');
+      const b = await LocalStorage.instance.hiveBox();
+      for (const key of b!.keys()) expect(new TextDecoder().decode(await b!.getBytes(key))).not.toMatch(/RT-web/);
+    });
+
+    it('drops the copies an older build kept', async () => {
+      await ds.saveToken(record);
+      await ds.saveRefreshToken('RT-web-2');
+      await web.dropRefreshTokenCopy();
+      expect(await web.readToken()).toMatchObject({ type: 'success', data: { token: 'AT-web-1', refreshToken: undefined } });
+      expect((await web.readRefreshToken()).type).toBe('empty');
+    });
+  });
 });
