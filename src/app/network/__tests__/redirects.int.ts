@@ -1,13 +1,13 @@
 import axios from 'axios';
 import { DEMO_PASSWORD } from '../../../../sandbox/src/demo';
 import { httpPlatform } from '../../../platform/http';
-import { control, fault, seen, signIn, useForeignHost, useSandboxClient } from './sandboxHarness';
+import { control, fault, seen, signIn, setupForeignHost, setupSandboxClient } from './sandboxHarness';
 
 jest.mock('../../core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const foreign = useForeignHost();
+const foreign = setupForeignHost();
 const REFRESH = '/api/v2/auths/tokens/access';
 const LOGIN = '/api/v2/auths/login';
 
@@ -27,7 +27,7 @@ const redirectAway = (path: string, extra: Record<string, string> = {}) => ({
 });
 
 describe('a redirect to another host', () => {
-  const ctx = useSandboxClient({ refreshTimeoutMs: 1000 });
+  const ctx = setupSandboxClient({ refreshTimeoutMs: 1000 });
 
   it('on the refresh: nothing goes there, nothing of it is stored, and the session ends', async () => {
     foreignTokens();
@@ -63,7 +63,7 @@ describe('a redirect to another host', () => {
 describe('a platform that follows redirects itself', () => {
   // Android's HTTP stack follows them whatever the client asks.
   const follow = axios.getAdapter('http');
-  const ctx = useSandboxClient({
+  const ctx = setupSandboxClient({
     refreshTimeoutMs: 1000,
     http: { ...httpPlatform, transport: () => (config) => follow({ ...config, maxRedirects: 5 }) },
   });

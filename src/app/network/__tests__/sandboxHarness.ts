@@ -97,7 +97,7 @@ export interface ForeignHost {
 }
 
 /** A second server on loopback: another host that must get nothing of the user's. */
-export function useForeignHost(): ForeignHost {
+export function setupForeignHost(): ForeignHost {
   const host: ForeignHost = { url: '', received: [], answer: defaultAnswer };
   let server: Server;
   beforeAll(async () => {

@@ -1,13 +1,13 @@
 import { CrashReporter } from '../../../platform/crash';
 import { Env } from '../../../platform/env';
 import { setDebugSink } from '../../../platform/log/debugLog';
-import { control, fault, signIn, useSandboxClient } from './sandboxHarness';
+import { control, fault, signIn, setupSandboxClient } from './sandboxHarness';
 
 jest.mock('../../core/routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: () => '/home', pushReplacement: () => undefined } },
 }));
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 
 beforeAll(async () => {
   const dsn = `http://sandboxpublickey@${new URL(ctx.sandbox.url).host}/sentry/1`;
@@ -34,7 +34,6 @@ describe('the refresh reply in logs and crash reports', () => {
   ])('with ENVIRONMENT=%s it shows in no console line and no crash report', async (environment, logsExpected) => {
     Env.load([`BASE_API_URL=${ctx.sandbox.url}/api`, `BASE_MS_API_URL=${ctx.sandbox.url}/ms`, `ENVIRONMENT=${environment}`].join('\n'));
     // Lines reach the console, where the crash reporter keeps them as breadcrumbs.
-    // eslint-disable-next-line no-console
     setDebugSink((l) => console.log(l));
     const printed: string[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {

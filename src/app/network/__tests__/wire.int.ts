@@ -91,7 +91,7 @@ describe('the shared client on the wire', () => {
 
 describe('time limits', () => {
   // The limits are the client's options; the real ones (30 s, 60 s) are checked where they are chosen.
-  const limited = useSandboxClient({ requestTimeoutMs: 300, uploadTimeoutMs: 1200 });
+  const limited = setupSandboxClient({ requestTimeoutMs: 300, uploadTimeoutMs: 1200 });
 
   it('gives the manual document upload its longer limit and fails any other request at the shorter one', async () => {
     fault(

@@ -15,7 +15,7 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: async (k: string, v: string) => void mockKeyStore.set(k, v),
   deleteItemAsync: async (k: string) => void mockKeyStore.delete(k),
 }));
-jest.mock('expo-crypto', () => ({ getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)) }));
+jest.mock('expo-crypto', () => ({ getRandomBytes: (n: number) => new Uint8Array(jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(n)) }));
 
 const registry = new TypeRegistry();
 for (const a of HIVE_ADAPTERS) registry.register(a);
