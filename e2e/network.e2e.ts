@@ -56,7 +56,8 @@ const READ_BOX = `async () => {
     if (!name.startsWith('orvelt\\\\')) continue;
     const sealed = Uint8Array.from(atob(localStorage.getItem(name)), (c) => c.charCodeAt(0));
     const plain = new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.slice(0, 12) }, key, sealed.slice(12)));
-    out[name] = atob(plain);
+    // Records are base64 of their bytes; the check value is plain text.
+    try { out[name] = atob(plain); } catch { out[name] = plain; }
   }
   return out;
 }`;
