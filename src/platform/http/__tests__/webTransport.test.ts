@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { httpPlatform as web } from '../index.web';
 
 describe("the browser's transport", () => {
@@ -11,7 +11,13 @@ describe("the browser's transport", () => {
     const getAdapter = jest.spyOn(axios, 'getAdapter').mockReturnValue(fetchAdapter);
 
     const transport = web.transport()!;
-    await transport({ url: 'http://app.test/upload', method: 'post', maxRedirects: 0, onUploadProgress: () => undefined } as InternalAxiosRequestConfig);
+    await transport({
+      url: 'http://app.test/upload',
+      method: 'post',
+      headers: new AxiosHeaders(),
+      maxRedirects: 0,
+      onUploadProgress: () => undefined,
+    });
 
     expect(getAdapter).toHaveBeenCalledWith('fetch');
     expect(seen).toHaveLength(1);
