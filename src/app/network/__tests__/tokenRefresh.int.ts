@@ -173,7 +173,8 @@ describe('token refresh', () => {
   it('releases a lock an earlier run left stored, and no stored lock holds a request back', async () => {
     await ctx.local.saveDioStatus(DioStatus.locked);
     new NetworkClient().dio();
-    await new Promise((r) => setTimeout(r, 20));
+    // The release is started, not awaited, when the client is made.
+    for (let i = 0; i < 200 && (await stored()).status !== DioStatus.open; i++) await new Promise((r) => setTimeout(r, 10));
     expect((await stored()).status).toBe(DioStatus.open);
 
     await signIn(ctx);
