@@ -10,6 +10,7 @@ import { registerAuthentication } from '../../authentication_module/registerAuth
 import { registerReports } from '../../reports_module/registerReports';
 import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
+import { registerMainPage } from '../../main_page_module/registerMainPage';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -23,4 +24,5 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerReports(locator);
   registerHome(locator);
   registerMessages(locator);
+  registerMainPage(locator);
 }

@@ -114,6 +114,9 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
   const pending = new Map<string, (value: unknown) => void>();
   const results = new Map<string, unknown>();
   let shownRoots: readonly NavRoute[] = [];
+  const locationListeners = new Set<() => void>();
+  // The page shown after the last navigation (key and location), so a change that navigates nowhere tells no one.
+  let shownLeaf: string | undefined;
 
   function rootState(): NavState | undefined {
     return ready && navigation.isReady() ? (navigation.getRootState() as unknown as NavState) : undefined;
@@ -305,6 +308,12 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
       res(value);
     }
     for (const key of [...results.keys()]) if (!keys.has(key)) results.delete(key);
+    const leaf = focusedLeaf(state);
+    const shown = leaf ? `${leaf.key} ${JSON.stringify(leaf.params ?? null)}` : undefined;
+    if (shown !== shownLeaf) {
+      shownLeaf = shown;
+      for (const l of [...locationListeners]) l();
+    }
   }
 
   function onReady(): void {
@@ -374,6 +383,12 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     pushReplacementNamed: (name, ...extra) => pushReplacement(resolve(locationOf(name), extra[0])),
     pop,
     canPop,
+    addLocationListener(listener) {
+      locationListeners.add(listener);
+      return () => {
+        locationListeners.delete(listener);
+      };
+    },
   };
 
   /** Builds a route's page with its extra; a required extra that is missing sends the user to the parent. */
@@ -471,6 +486,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
       () => () => {
         ready = false;
         shownRoots = [];
+        shownLeaf = undefined;
       },
       [],
     );
