@@ -2,7 +2,7 @@ const androidPreset = require('jest-expo/android/jest-preset');
 
 // Packages shipped untranspiled that Jest must run through Babel.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|decimal.js|content-disposition|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|mime))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|decimal.js|content-disposition|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|mime|@jitl/quickjs-asmjs-mjs-release-sync|quickjs-emscripten-core))',
 ];
 
 const moduleNameMapper = {
@@ -20,11 +20,14 @@ const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 const transform = {
   ...preset.transform,
   '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+  // QuickJS's asm.js build ships as an ES module only.
+  '\\.mjs$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
 };
 
 const shared = {
   ...preset,
   transform,
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   moduleNameMapper,
   transformIgnorePatterns,
   setupFiles: [...(androidPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],
@@ -37,6 +40,7 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      moduleNameMapper: { ...moduleNameMapper, '^@sentry/react-native$': '<rootDir>/jest/mocks/sentry-react-native.ts' },
     },
     {
       ...shared,

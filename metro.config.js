@@ -13,4 +13,11 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'dist'].map(
 // Persian texts ship as they are, not as \u escapes (six bytes a letter); the server says UTF-8.
 const minifier = config.transformer.minifierConfig;
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
+// QuickJS's asm.js build (the Android script engine) imports Node's "module" on a path only Node
+// takes; Hermes never reaches it.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'module' && context.originModulePath.includes('@jitl/quickjs-asmjs-mjs-release-sync')) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 // The baseline: a blank React Native web app built by the same toolchain.
 export default function App() {
   // The same mark, set the same way, as the app's first screen.
-  useEffect(() => {
+  useLayoutEffect(() => {
     performance.mark('first-screen');
   }, []);
   return (

@@ -11,10 +11,11 @@ import { priceTickerSocket, privateSocket, registerSockets } from './sockets';
 import { registerChartPage } from './chartPage';
 import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
+import { registerHomeMessages } from './homeMessages';
 import { registerKyc } from './kyc';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerKyc];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerKyc];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

@@ -45,6 +45,11 @@ export function requestCookie(req: FastifyRequest, name: string): string | undef
   return undefined;
 }
 
+/** Tells the browser to forget the refresh cookie, as a real back end does when the session is over. */
+export function expireRefreshCookie(reply: FastifyReply): FastifyReply {
+  return reply.header('set-cookie', 'refresh_token=""; Path=/; HttpOnly; Max-Age=0');
+}
+
 export function unauthorised(reply: FastifyReply) {
   return reply.code(401).send({ status: 'error', message: 'اعتبار نشست شما به پایان رسیده است' });
 }
@@ -55,7 +60,7 @@ export function registerSessions({ app, state }: SandboxContext): void {
     const refreshToken = requestCookie(req, 'refresh_token');
     const phone = refreshToken ? sessions(state).refresh.get(refreshToken) : undefined;
     if (!phone) {
-      return reply.code(400).send({ status: 'error', message: 'توکن بازیابی نامعتبر است', errorCode: '4011' });
+      return expireRefreshCookie(reply).code(400).send({ status: 'error', message: 'توکن بازیابی نامعتبر است', errorCode: '4011' });
     }
     const s = sessions(state);
     for (const [token, owner] of s.access) if (owner === phone) s.access.delete(token);

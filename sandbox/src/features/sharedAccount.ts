@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
 import { DEMO_CODE, mobileOf, type Account } from '../demo';
-import { accountOfRequest, requestCookie, unauthorised } from './sessions';
+import { accountOfRequest, expireRefreshCookie, requestCookie, unauthorised } from './sessions';
 import { sandboxCoins } from './sharedCoins';
 
 /** A refusal the way the back end writes one: never a 401 for a wrong code or password. */
@@ -166,6 +166,7 @@ export function registerSharedAccount({ app, state }: SandboxContext): void {
     if (!refresh || sessions.refresh.get(refresh) !== phone) return refuse(reply, 400, 4012, 'توکن بازیابی نامعتبر است');
     sessions.access.delete(String(req.headers.authorization));
     sessions.refresh.delete(refresh);
+    expireRefreshCookie(reply);
     return ok();
   });
 

@@ -26,6 +26,10 @@ export interface NetworkClientOptions {
   scriptEngine?: ScriptEngine;
   /** How long a token refresh may take before it counts as failed. */
   refreshTimeoutMs?: number;
+  /** How long a request may take (30 s). */
+  requestTimeoutMs?: number;
+  /** How long the manual identity-document upload may take (60 s). */
+  uploadTimeoutMs?: number;
 }
 
 /** Makes the shared HTTP client and its interceptors. */
@@ -38,17 +42,19 @@ export class NetworkClient {
 
   /** The shared client; made once, when the locator is filled. */
   dio(): AxiosInstance {
+    const local = this._sharedLocalDataSource();
     // A refresh cut short by the end of the last run left its stored lock behind.
-    void this._sharedLocalDataSource().saveDioStatus(DioStatus.open);
+    void local.saveDioStatus(DioStatus.open);
+    void local.dropRefreshTokenCopy();
     const client = axios.create({
       baseURL: Env.get('BASE_API_URL'),
       headers: { 'Accept-Language': 'fa' },
       maxRedirects: 0,
-      timeout: HTTP_TIMEOUT_MS,
+      timeout: this.options.requestTimeoutMs ?? HTTP_TIMEOUT_MS,
       transitional: { clarifyTimeoutError: true },
       withCredentials: this.http.browserOwnsCookies,
     });
-    return new InterceptorChain(this.interceptors(() => client)).install(client);
+    return new InterceptorChain(this.interceptors(() => client), this.http.transport()).install(client);
   }
 
   /** The chain, in its order. */
@@ -60,7 +66,7 @@ export class NetworkClient {
       this._cookieInterceptor(origins),
       this._cookieChallengeInterceptor(client, origins),
       this._jsChallengeInterceptor(client, origins),
-      this._serverErrorHandling(),
+      this._serverErrorHandling(origins),
       this._listToJsonInterceptor(),
       this._dataKeyInterceptor(),
       this._requestOptionInterceptor(),
@@ -103,8 +109,8 @@ export class NetworkClient {
     );
   }
 
-  private _serverErrorHandling() {
-    return new ErrorHandlingInterceptor(this._sharedLocalDataSource());
+  private _serverErrorHandling(origins: ApiOrigins) {
+    return new ErrorHandlingInterceptor(this._sharedLocalDataSource(), origins);
   }
 
   private _listToJsonInterceptor() {
@@ -116,10 +122,10 @@ export class NetworkClient {
   }
 
   private _requestOptionInterceptor() {
-    return new RequestOptionsInterceptor();
+    return new RequestOptionsInterceptor(this.options.uploadTimeoutMs);
   }
 
   private _sharedLocalDataSource() {
-    return new SharedLocalDataSourceImpl();
+    return new SharedLocalDataSourceImpl(this.http);
   }
 }

@@ -8,6 +8,9 @@ import { registerSplash } from '../../splash_module/registerSplash';
 import { registerKyc } from '../../kyc_module/registerKyc';
 import { registerAuthentication } from '../../authentication_module/registerAuthentication';
 import { registerReports } from '../../reports_module/registerReports';
+import { registerHome } from '../../home_module/registerHome';
+import { registerMessages } from '../../messages_module/registerMessages';
+import { registerMainPage } from '../../main_page_module/registerMainPage';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -19,4 +22,7 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerKyc(locator);
   registerAuthentication(locator);
   registerReports(locator);
+  registerHome(locator);
+  registerMessages(locator);
+  registerMainPage(locator);
 }

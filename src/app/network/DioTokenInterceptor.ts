@@ -33,20 +33,22 @@ export class DioTokenInterceptor implements Interceptor {
   ) {}
 
   async onRequest(req: ChainRequest): Promise<Verdict<ChainRequest>> {
+    const address = fullAddress(req);
+    if (!this.origins.apiOrigin(address)) return next(req);
+
     // Held while a refresh runs, then sent with the new token or failed with its 401.
     const running = this.refresher.running;
     if (running && !(await running).ok) return { reject: unauthorised(req, this.lastRefreshFailure) };
 
-    const address = fullAddress(req);
-    if (!this.origins.apiOrigin(address)) return next(req);
-
     const record = successData(await this.local.readToken());
     const refreshToken = successData(await this.local.readRefreshToken())?.refreshToken;
     const base = this.origins.baseApiUrl;
+    req.orvSentToken = undefined;
     if (PUBLIC_PATHS.some((p) => address.includes(base + p))) {
       req.headers.delete('Authorization');
     } else if (!isStepTokenAddress(address) && record?.token) {
       req.headers.set('Authorization', record.token);
+      req.orvSentToken = record.token;
     }
 
     if (this.http.browserOwnsCookies) return next(req);
@@ -62,14 +64,26 @@ export class DioTokenInterceptor implements Interceptor {
   async onError(failure: AxiosError): Promise<Verdict<AxiosError>> {
     const req = failure.config as ChainRequest | undefined;
     const address = req ? fullAddress(req) : '';
-    const refreshable =
+    // Only a request that carried the stored access token can tell that token is stale.
+    const sentToken = req?.orvSentToken;
+    const candidate =
       !!req &&
+      !!sentToken &&
       failure.response?.status === 401 &&
       !req.orvRefreshReplay &&
       !!this.origins.apiOrigin(address) &&
-      !isStepTokenAddress(address) &&
-      (this.refresher.running !== undefined || this.counter < MAX_REFRESHES_IN_A_ROW);
-    if (!refreshable || !req) {
+      !isStepTokenAddress(address);
+    if (!candidate || !req) {
+      this.counter = 0;
+      return next(failure);
+    }
+
+    if (!this.refresher.running) {
+      // A refresh ended while this request was out: its token was replaced, not refused.
+      const stored = successData(await this.local.readToken())?.token;
+      if (stored && stored !== sentToken && !this.refresher.running) return this.replay(req, stored);
+    }
+    if (!this.refresher.running && this.counter >= MAX_REFRESHES_IN_A_ROW) {
       this.counter = 0;
       return next(failure);
     }
@@ -85,8 +99,12 @@ export class DioTokenInterceptor implements Interceptor {
       return started ? next(failure) : { reject: failure };
     }
     if (started) this.counter = 0;
+    return this.replay(req, outcome.accessToken);
+  }
 
-    req.headers.set('Authorization', outcome.accessToken);
+  /** Sends the request once more with the given token; it is never refreshed again. */
+  private async replay(req: ChainRequest, accessToken: string): Promise<Verdict<AxiosError>> {
+    req.headers.set('Authorization', accessToken);
     req.orvRefreshReplay = true;
     try {
       return { resolve: await this.client().request(req) };

@@ -6,6 +6,8 @@ export type ChainRequest = InternalAxiosRequestConfig & {
   orvCookieBase?: string;
   /** A request sent again after a token refresh; it is never refreshed a second time. */
   orvRefreshReplay?: boolean;
+  /** The stored access token the token interceptor put into "Authorization", if it did. */
+  orvSentToken?: string;
 };
 
 /** Pass on to the next hook; answer with a reply (ends the phase); fail (ends the phase). */

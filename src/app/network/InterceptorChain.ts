@@ -118,6 +118,8 @@ export class InterceptorChain {
       return { failed: failure };
     }
     res.config = req;
+    // fetch leaves a redirect unfollowed as an opaque reply: to the chain it is the 307 it was.
+    if (res.status === 0) return { failed: statusFailure(req, { ...res, status: 307, statusText: 'Temporary Redirect', data: undefined }) };
     if (textReply) res.data = decodeBody(res);
     if (res.status >= 200 && res.status < 300) return { ok: res };
     return { failed: statusFailure(req, res) };

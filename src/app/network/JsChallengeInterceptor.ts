@@ -9,6 +9,14 @@ import { firstHeaderValue } from './ChallengeCookies';
 
 const MAX_RETRY_COUNTER = 3;
 const EVAL_CALL = /eval\("[^"]+"\)/;
+/** A ';', ',' or control character would end the cookie early or add pairs and attributes of its own. */
+export function isCookieSafe(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x3b || c === 0x2c || c < 0x20 || (c >= 0x7f && c <= 0x9f)) return false;
+  }
+  return true;
+}
 /** Real challenges are obfuscated expressions of tens of kilobytes. */
 export const MAX_EXPRESSION_LENGTH = 256 * 1024;
 
@@ -51,7 +59,10 @@ export class JsChallengeInterceptor implements Interceptor {
     const expression = await findChallenge(res.data);
     if (!expression || expression.length > MAX_EXPRESSION_LENGTH) return next(res);
 
-    const answer = `__arcsjs=${await this.engine.evaluate(expression)}`;
+    const result = await this.engine.evaluate(expression);
+    // An answer that is no plain cookie value is no answer: the page passes on as it came.
+    if (!isCookieSafe(result)) return next(res);
+    const answer = `__arcsjs=${result}`;
     await this.local.saveJsChallengeToken(answer);
     this.http.setOriginCookie(origin, answer);
     this.counter += 1;

@@ -1,23 +1,16 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse } from 'axios';
 import { debugLog } from '../../platform/log/debugLog';
+import { SECRET_MASK, isSecretKey, maskCredentialValues } from '../../platform/log/secrets';
 import { isJsonObject } from '../converter/JsonValues';
 import { next, type ChainRequest, type Interceptor } from './Interceptor';
 import { fullAddress } from './requestAddress';
 
 const WIDTH = 90;
-const MASK = '••••••';
-const MASKED_HEADERS = new Set(['authorization', 'cookie']);
-const MASKED_KEYS = new Set(['token', 'access_token', 'refresh_token', 'refresh']);
+const MASKED_HEADERS = new Set(['authorization']);
 
-/** Copies a body with every credential value replaced by the mask. */
+/** Copies a body with every credential value replaced by the mask, nested ones included. */
 export function maskCredentials(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskCredentials);
-  if (isJsonObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, MASKED_KEYS.has(k) && v !== null && !isJsonObject(v) ? MASK : maskCredentials(v)]),
-    );
-  }
-  return value;
+  return maskCredentialValues(value);
 }
 
 /** A boxed, readable view of requests, replies and failures for developers; credentials masked. */
@@ -93,7 +86,7 @@ export class PrettyDioLogger implements Interceptor {
   private headers(headers: unknown): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(AxiosHeaders.from(headers as never).toJSON())) {
-      out[k] = MASKED_HEADERS.has(k.toLowerCase()) ? MASK : v;
+      out[k] = MASKED_HEADERS.has(k.toLowerCase()) || isSecretKey(k) ? SECRET_MASK : v;
     }
     return out;
   }
@@ -101,7 +94,7 @@ export class PrettyDioLogger implements Interceptor {
   onRequest(req: ChainRequest) {
     const method = (req.method ?? 'get').toUpperCase();
     this.header(`Request ║ ${method} `, fullAddress(req));
-    this.table('Query Parameters', isJsonObject(req.params) ? req.params : {});
+    this.table('Query Parameters', isJsonObject(req.params) ? (maskCredentials(req.params) as Record<string, unknown>) : {});
     this.table('Headers', {
       ...this.headers(req.headers),
       contentType: AxiosHeaders.from(req.headers).get('content-type') ?? '',

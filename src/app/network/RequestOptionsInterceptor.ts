@@ -7,8 +7,10 @@ export const UPLOAD_TIMEOUT_MS = 60_000;
 export class RequestOptionsInterceptor implements Interceptor {
   readonly name = 'RequestOptionsInterceptor';
 
+  constructor(private readonly uploadTimeoutMs = UPLOAD_TIMEOUT_MS) {}
+
   onRequest(req: ChainRequest) {
-    if (req.url === MANUAL_DOCUMENT_PATH) req.timeout = UPLOAD_TIMEOUT_MS;
+    if (req.url === MANUAL_DOCUMENT_PATH) req.timeout = this.uploadTimeoutMs;
     return next(req);
   }
 }

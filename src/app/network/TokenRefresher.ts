@@ -9,6 +9,8 @@ import { isJsonObject } from '../converter/JsonValues';
 import { InterceptorChain } from './InterceptorChain';
 import { PrettyDioLogger } from './PrettyDioLogger';
 import { challengeText, successData } from './ChallengeCookies';
+import { originOf, replyAddress } from './requestAddress';
+import { isProductionEnvironment } from '../../platform/env/Env';
 
 export type RefreshOutcome = { ok: true; accessToken: string } | { ok: false };
 
@@ -42,14 +44,16 @@ export class TokenRefresher {
     return { started: true, outcome };
   }
 
-  /** A client of its own: no base URL, no cookie store, only the logger. */
+  /** A client of its own: no base URL, no cookie store, no redirects; the logger outside production. */
   private makeClient(): AxiosInstance {
     const client = axios.create({
+      maxRedirects: 0,
       timeout: this.opts.timeoutMs ?? REFRESH_TIMEOUT_MS,
       transitional: { clarifyTimeoutError: true },
       withCredentials: this.opts.http.browserOwnsCookies,
     });
-    return new InterceptorChain([new PrettyDioLogger({ requestBody: false })]).install(client);
+    const interceptors = isProductionEnvironment() ? [] : [new PrettyDioLogger({ requestBody: false })];
+    return new InterceptorChain(interceptors, this.opts.http.transport()).install(client);
   }
 
   private async run(failedPath: string): Promise<RefreshOutcome> {
@@ -71,6 +75,11 @@ export class TokenRefresher {
       try {
         const res = await this.makeClient().post(`${this.opts.msBaseUrl}${REFRESH_PATH}`, undefined, { headers });
         if (res.status !== 200) return { ok: false };
+        // A platform that followed a redirect itself may hand over another host's reply.
+        if (originOf(replyAddress(res)) !== originOf(this.opts.msBaseUrl)) {
+          debugLog(`The refresh reply came from ${originOf(replyAddress(res)) ?? 'an unknown place'}, not the second API`);
+          return { ok: false };
+        }
         await this.local.saveDioStatus(DioStatus.open);
         const data = isJsonObject(res.data) ? res.data.data : undefined;
         if (!isJsonObject(data)) throw new TypeError('The refresh reply has no "data" object');

@@ -51,3 +51,11 @@ export function originOf(address: string): string | undefined {
     return undefined;
   }
 }
+
+/** Where a reply really came from: the address after any redirect the platform followed itself. */
+export function replyAddress(res: { config?: { baseURL?: string; url?: string }; request?: unknown }): string {
+  const r = res.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  if (r && typeof r.responseURL === 'string' && r.responseURL !== '') return r.responseURL;
+  if (r?.res && typeof r.res.responseUrl === 'string' && r.res.responseUrl !== '') return r.res.responseUrl;
+  return formAddress(res.config?.baseURL, res.config?.url);
+}

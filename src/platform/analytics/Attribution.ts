@@ -19,16 +19,28 @@ export interface AttributionEvent {
 export interface AttributionSdk {
   start(config: AttributionConfig): void;
   trackEvent(event: AttributionEvent): void;
+  /** The app went to the background. */
+  onPause(): void;
+  /** The app came back to the foreground. */
+  onResume(): void;
 }
 
 export class RecordingAttribution implements AttributionSdk {
   config: AttributionConfig | undefined;
   readonly events: AttributionEvent[] = [];
+  /** The pauses and resumes told, in order. */
+  readonly lifecycle: ('pause' | 'resume')[] = [];
   start(config: AttributionConfig) {
     this.config = config;
   }
   trackEvent(event: AttributionEvent) {
     this.events.push(event);
+  }
+  onPause() {
+    this.lifecycle.push('pause');
+  }
+  onResume() {
+    this.lifecycle.push('resume');
   }
 }
 

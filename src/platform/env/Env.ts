@@ -43,3 +43,9 @@ class EnvTable {
 export const Env = new EnvTable();
 
 export const ENV_FILE_NAME = 'orvelt_production.env';
+
+/** Production, or an environment not yet read: developer output stays off. */
+export function isProductionEnvironment(): boolean {
+  const environment = Env.maybe('ENVIRONMENT');
+  return environment === undefined || environment === 'production';
+}

@@ -1,2 +1,2 @@
-export { Env, ENV_FILE_NAME } from './Env';
+export { Env, ENV_FILE_NAME, isProductionEnvironment } from './Env';
 export { readEnvFile } from './readEnvFile';

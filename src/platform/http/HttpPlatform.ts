@@ -1,3 +1,5 @@
+import type { AxiosAdapter } from 'axios';
+
 /** What the HTTP layer needs from where it runs. */
 export interface HttpPlatform {
   /** The "User-Agent" to send; undefined where the browser owns it. */
@@ -9,4 +11,6 @@ export interface HttpPlatform {
   readonly browserOwnsCookies: boolean;
   /** Stores a challenge answer as a cookie of the API's origin, where the browser sends cookies. */
   setOriginCookie(origin: string, pair: string): void;
+  /** The wire under every client; undefined for axios's own choice. */
+  transport(): AxiosAdapter | undefined;
 }

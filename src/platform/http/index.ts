@@ -16,4 +16,7 @@ export const httpPlatform: HttpPlatform = {
   setOriginCookie() {
     // The "Cookie" header carries the stored answers here.
   },
+  transport() {
+    return undefined;
+  },
 };

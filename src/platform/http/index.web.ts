@@ -1,11 +1,15 @@
+import axios, { type AxiosAdapter } from 'axios';
 import type { HttpPlatform } from './HttpPlatform';
 
 export type { HttpPlatform } from './HttpPlatform';
 
+let fetchTransport: AxiosAdapter | undefined;
+
 /**
- * Browser: it sends its own User-Agent, follows redirects (a cookie challenge's 307 included,
- * storing its cookie itself), hides "Set-Cookie" and refuses a "Cookie" header. Cookies of the
- * API's origin ride with every request; a script-challenge answer becomes one of them.
+ * Browser: it sends its own User-Agent, hides "Set-Cookie" and refuses a "Cookie" header.
+ * Cookies of the API's origin ride with every request; a script-challenge answer becomes one
+ * of them. Requests go through fetch, which (unlike XMLHttpRequest) can leave a redirect
+ * unfollowed: with maxRedirects 0 it comes back as an opaque reply of status 0.
  */
 export const httpPlatform: HttpPlatform = {
   userAgent() {
@@ -18,5 +22,13 @@ export const httpPlatform: HttpPlatform = {
     if (location.origin !== origin) return;
     const secure = location.protocol === 'https:' ? '; Secure' : '';
     document.cookie = `${pair}; path=/; SameSite=Lax${secure}`;
+  },
+  transport() {
+    if (!fetchTransport) {
+      const viaFetch = axios.getAdapter('fetch');
+      // fetch streams an upload (to report its progress) only over HTTP/2.
+      fetchTransport = (config) => viaFetch({ ...config, onUploadProgress: undefined });
+    }
+    return fetchTransport;
   },
 };

@@ -1,11 +1,21 @@
-import { Asset } from 'expo-asset';
-import { quickjsEngine } from './quickjsEngine';
+import type { ScriptEngine } from './ScriptEngine';
 
 export type { ScriptEngine } from './ScriptEngine';
 export { SCRIPT_LIMITS } from './ScriptEngine';
 
-// The engine's WebAssembly ships as an asset of the web build.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro makes a file an asset only through require
-const wasmUrl = (): string => Asset.fromModule(require('@jitl/quickjs-wasmfile-release-sync/wasm')).uri;
+let engine: Promise<ScriptEngine> | undefined;
 
-export const scriptEngine = quickjsEngine(undefined, wasmUrl);
+/** Browser: QuickJS in a worker of its own, whose code loads at the first challenge. */
+export const scriptEngine: ScriptEngine = {
+  async evaluate(code) {
+    engine ??= Promise.all([import('./workerEngine'), import('./startEngineWorker')]).then(([w, s]) =>
+      w.workerEngine({ startWorker: s.startEngineWorker, wasmUrl: s.engineWasmUrl }),
+    );
+    engine.catch(() => (engine = undefined));
+    try {
+      return await (await engine).evaluate(code);
+    } catch (e) {
+      return String(e);
+    }
+  },
+};

@@ -1,11 +1,7 @@
-import {
-  newQuickJSWASMModuleFromVariant,
-  newVariant,
-  shouldInterruptAfterDeadline,
-  type QuickJSSyncVariant,
-  type QuickJSWASMModule,
-} from 'quickjs-emscripten-core';
-import { SCRIPT_LIMITS, type ScriptEngine } from './ScriptEngine';
+import type { QuickJSSyncVariant, QuickJSWASMModule } from 'quickjs-emscripten-core';
+import { core } from './quickjsCore';
+import { SCRIPT_LIMITS } from './ScriptEngine';
+import { isolatedEngine, loadOnce, type IsolatedEngine } from './isolatedEngine';
 
 // The package's own variant loads its parts with import(), which neither Jest's module
 // system nor every bundler takes; plain requires resolve the same files.
@@ -20,82 +16,17 @@ const releaseSync: QuickJSSyncVariant = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let modulePromise: Promise<QuickJSWASMModule> | undefined;
+const modules = new Map<string, () => Promise<QuickJSWASMModule>>();
 
-function loadModule(wasmLocation?: () => string): Promise<QuickJSWASMModule> {
-  modulePromise ??= (async () => {
-    const variant = wasmLocation ? newVariant(releaseSync, { wasmLocation: wasmLocation() }) : releaseSync;
-    return newQuickJSWASMModuleFromVariant(variant);
-  })().catch((e) => {
-    modulePromise = undefined;
-    throw e;
-  });
-  return modulePromise;
-}
-
-/**
- * QuickJS compiled to WebAssembly. Each evaluation gets a fresh runtime and context holding the
- * language's own built-ins only: nothing of the app, no network, no storage, no timers.
- */
-export function quickjsEngine(limits = SCRIPT_LIMITS, wasmLocation?: () => string): ScriptEngine {
-  return {
-    async evaluate(code) {
-      let qjs: QuickJSWASMModule;
-      try {
-        qjs = await loadModule(wasmLocation);
-      } catch (e) {
-        return String(e);
-      }
-      const runtime = qjs.newRuntime();
-      try {
-        runtime.setMemoryLimit(limits.memoryBytes);
-        runtime.setMaxStackSize(limits.stackBytes);
-        runtime.setInterruptHandler(shouldInterruptAfterDeadline(Date.now() + limits.timeMs));
-        const vm = runtime.newContext();
-        try {
-          const result = vm.evalCode(code, 'challenge.js');
-          if (result.error) {
-            const err = vm.dump(result.error);
-            result.error.dispose();
-            return errorText(err);
-          }
-          const value = result.value;
-          try {
-            if (vm.typeof(value) === 'undefined') return 'null';
-            const str = vm.getProp(vm.global, 'String');
-            const text = vm.callFunction(str, vm.undefined, value);
-            str.dispose();
-            if (text.error) {
-              const err = vm.dump(text.error);
-              text.error.dispose();
-              return errorText(err);
-            }
-            const s = vm.getString(text.value);
-            text.value.dispose();
-            return s;
-          } finally {
-            value.dispose();
-          }
-        } finally {
-          vm.dispose();
-        }
-      } catch (e) {
-        return String(e);
-      } finally {
-        try {
-          runtime.dispose();
-        } catch {
-          // a runtime stopped mid-allocation may not free cleanly; it is dropped either way
-        }
-      }
-    },
-  };
-}
-
-function errorText(err: unknown): string {
-  if (err && typeof err === 'object') {
-    const e = err as { name?: unknown; message?: unknown };
-    if (typeof e.message === 'string') return typeof e.name === 'string' ? `${e.name}: ${e.message}` : e.message;
-  }
-  return String(err);
+/** QuickJS compiled to WebAssembly: the browser's worker, and Node. */
+export function quickjsEngine(limits = SCRIPT_LIMITS, wasmLocation?: () => string): IsolatedEngine {
+  return isolatedEngine(() => {
+    const location = wasmLocation?.() ?? '';
+    let load = modules.get(location);
+    if (!load) {
+      const variant = location ? core.newVariant(releaseSync, { wasmLocation: location }) : releaseSync;
+      modules.set(location, (load = loadOnce(() => core.newQuickJSWASMModuleFromVariant(variant))));
+    }
+    return load();
+  }, limits);
 }

@@ -7,6 +7,7 @@ import { RequestStatus } from '../RequestStatus';
 import { S } from '../../../generated/l10n';
 import { CrashReporter } from '../../../platform/crash';
 import { setDebugSink } from '../../../platform/log/debugLog';
+import { Env } from '../../../platform/env';
 import type { JsonObject } from '../../converter/JsonValues';
 
 const readName = (j: JsonObject) => {
@@ -37,6 +38,8 @@ let reports: jest.SpyInstance;
 beforeEach(() => {
   lines = [];
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
   reports = jest.spyOn(CrashReporter, 'report').mockImplementation(() => undefined);
 });
 afterEach(() => reports.mockRestore());

@@ -24,4 +24,6 @@ export interface AppRouter {
   /** Closes the topmost sheet or dialog, else the top page, handing `result` to whoever opened it. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** Called after every navigation (tab switches, pushes, pops, replacements); returns its removal. */
+  addLocationListener(listener: () => void): () => void;
 }

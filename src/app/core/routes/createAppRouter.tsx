@@ -114,6 +114,9 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
   const pending = new Map<string, (value: unknown) => void>();
   const results = new Map<string, unknown>();
   let shownRoots: readonly NavRoute[] = [];
+  const locationListeners = new Set<() => void>();
+  // The page shown after the last navigation (key and location), so a change that navigates nowhere tells no one.
+  let shownLeaf: string | undefined;
 
   function rootState(): NavState | undefined {
     return ready && navigation.isReady() ? (navigation.getRootState() as unknown as NavState) : undefined;
@@ -163,9 +166,12 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
   function doGo(r: Resolved): void {
     if (!rootState()) locationBeforeReady = r.match.location;
     whenReady(() => {
-      // Sheets and dialogs belong to the pages they were opened over.
-      RootOverlays.dismissAll();
-      reset(stateForGo(r, rootState()!.routes));
+      const current = rootState()!;
+      const next = stateForGo(r, current.routes);
+      // Sheets and dialogs belong to the pages they were opened over: a go that keeps the page
+      // on show (only its query changes) keeps them too.
+      if (focusedLeaf(next)?.key !== focusedLeaf(current)?.key) RootOverlays.dismissAll();
+      reset(next);
     });
   }
 
@@ -302,6 +308,12 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
       res(value);
     }
     for (const key of [...results.keys()]) if (!keys.has(key)) results.delete(key);
+    const leaf = focusedLeaf(state);
+    const shown = leaf ? `${leaf.key} ${JSON.stringify(leaf.params ?? null)}` : undefined;
+    if (shown !== shownLeaf) {
+      shownLeaf = shown;
+      for (const l of [...locationListeners]) l();
+    }
   }
 
   function onReady(): void {
@@ -371,6 +383,12 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     pushReplacementNamed: (name, ...extra) => pushReplacement(resolve(locationOf(name), extra[0])),
     pop,
     canPop,
+    addLocationListener(listener) {
+      locationListeners.add(listener);
+      return () => {
+        locationListeners.delete(listener);
+      };
+    },
   };
 
   /** Builds a route's page with its extra; a required extra that is missing sends the user to the parent. */
@@ -468,6 +486,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
       () => () => {
         ready = false;
         shownRoots = [];
+        shownLeaf = undefined;
       },
       [],
     );

@@ -2,11 +2,11 @@ import type { PageBuilders } from './RoutePages';
 import type { ShellFrames } from './createAppRouter';
 import { mergePages } from './RoutePages';
 import { placeholderPages } from './placeholders/placeholderPages';
-import { MainPagePlaceholder } from './placeholders/MainPagePlaceholder';
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
+import { lazyFrame } from './LazyRoutePage';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
@@ -18,6 +18,9 @@ export const routePages: PageBuilders = mergePages(
 );
 
 export const shellFrames: ShellFrames = {
-  MainPage: MainPagePlaceholder,
+  MainPage: lazyFrame(
+    () => import('../../../main_page_module/presentation/view/MainPage'),
+    (m) => m.MainPage,
+  ),
   NormalAuthenticationPage: NormalAuthenticationFrame,
 };

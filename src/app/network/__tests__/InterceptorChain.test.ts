@@ -1,7 +1,8 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { InterceptorChain } from '../InterceptorChain';
 import { next, type Interceptor } from '../Interceptor';
-import { NetworkClient } from '../../di/NetworkClient';
+import { HTTP_TIMEOUT_MS, NetworkClient } from '../../di/NetworkClient';
+import { RequestOptionsInterceptor } from '../RequestOptionsInterceptor';
 import { Env } from '../../../platform/env';
 
 jest.mock('../../core/routes/AppRoutes', () => ({
@@ -105,5 +106,28 @@ describe('the interceptor chain', () => {
       'DataKeyInterceptor',
       'RequestOptionsInterceptor',
     ]);
+  });
+
+  it("turns fetch's opaque redirect (status 0) into a 307 failure before any reply hook", async () => {
+    const log: Log = [];
+    const opaque: AxiosAdapter = async (config) => ({ status: 0, statusText: '', data: '', headers: {}, config, request: {} });
+    const chained = new InterceptorChain([probe('a', log), probe('b', log)], opaque).install(axios.create({ baseURL: 'http://api.test/v' }));
+    await expect(chained.get('/x')).rejects.toMatchObject({ response: { status: 307 } });
+    expect(log).toEqual(['request a', 'request b', 'error a', 'error b']);
+  });
+
+  it.each([
+    ['/users/kyc/advanced/manual/', 60_000],
+    ['/users/kyc/advanced/manual/x', 30_000],
+    ['/users/kyc/advanced/other/', 30_000],
+  ])('gives %s a time limit of %i ms', async (path, limit) => {
+    let seenTimeout: number | undefined;
+    const capture: AxiosAdapter = async (config) => {
+      seenTimeout = config.timeout;
+      return { status: 200, statusText: 'OK', data: '', headers: {}, config, request: {} };
+    };
+    const chained = new InterceptorChain([new RequestOptionsInterceptor()], capture).install(axios.create({ timeout: HTTP_TIMEOUT_MS }));
+    await chained.post(path, {});
+    expect(seenTimeout).toBe(limit);
   });
 });

@@ -2,11 +2,14 @@ import axios, { type AxiosAdapter } from 'axios';
 import { InterceptorChain } from '../InterceptorChain';
 import { PrettyDioLogger } from '../PrettyDioLogger';
 import { setDebugSink } from '../../../platform/log/debugLog';
+import { Env } from '../../../platform/env';
 
 describe('the request logger', () => {
   it('writes requests and replies without credentials', async () => {
     const lines: string[] = [];
     setDebugSink((l) => lines.push(l));
+    // Debug lines are written outside production only.
+    Env.load('ENVIRONMENT=sandbox');
     const transport: AxiosAdapter = async (config) => ({
       status: 200,
       statusText: 'OK',

@@ -95,11 +95,29 @@ describe('script challenge', () => {
   it('runs the script with no host objects', async () => {
     fault(
       ctx.sandbox,
-      htmlFault('/guarded/', page(`eval("[typeof fetch, typeof require, typeof process, typeof XMLHttpRequest, typeof globalThis.localStorage].join(',')")`)),
+      htmlFault('/guarded/', page(`eval("[typeof fetch, typeof require, typeof process, typeof XMLHttpRequest, typeof globalThis.localStorage].join(' ')")`)),
       { path: '/guarded/', ...ok },
     );
     await ctx.client.get('/guarded/');
-    expect(await jsAnswer()).toBe('__arcsjs=undefined,undefined,undefined,undefined,undefined');
+    expect(await jsAnswer()).toBe('__arcsjs=undefined undefined undefined undefined undefined');
+  });
+
+  it.each([
+    ['attributes of its own', "'1; Max-Age=31536000; Path=/'"],
+    ['a cookie of its own', "'1;refresh_token=evil'"],
+    ['a comma', "'1,2'"],
+    ['a line break', "'1' + String.fromCharCode(10) + 'Set-Cookie: x=1'"],
+    ['another control character', "'1' + String.fromCharCode(1)"],
+  ])('neither stores nor sends an answer holding %s: the page passes on as it came', async (_name, expression) => {
+    await ctx.local.saveJsChallengeToken('__arcsjs=before');
+    const html = page(`eval("${expression}")`);
+    fault(ctx.sandbox, htmlFault('/guarded/', html));
+
+    const res = await ctx.client.get('/guarded/');
+
+    expect(res.data).toEqual({ status: 'OK', data: { data: html } });
+    expect(seen(ctx.sandbox, '/guarded/')).toHaveLength(1);
+    expect(await jsAnswer()).toBe('__arcsjs=before');
   });
 
   it('stores the error text of a script that throws', async () => {

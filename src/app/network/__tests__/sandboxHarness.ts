@@ -1,3 +1,5 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { AxiosInstance } from 'axios';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import type { Fault } from '../../../../sandbox/src/faults';
@@ -41,7 +43,7 @@ export function setupSandboxClient(options: NetworkClientOptions = {}) {
       ctx.location = loc;
     });
     Env.load(
-      [`BASE_API_URL=${ctx.sandbox.url}/api`, `BASE_MS_API_URL=${ctx.sandbox.url}/ms`].join('\n'),
+      [`BASE_API_URL=${ctx.sandbox.url}/api`, `BASE_MS_API_URL=${ctx.sandbox.url}/ms`, 'ENVIRONMENT=sandbox'].join('\n'),
     );
     ctx.client = new NetworkClient({ scriptEngine: quickjsEngine(), ...options }).dio();
   });
@@ -84,4 +86,43 @@ export async function failureOf(p: Promise<unknown>): Promise<import('axios').Ax
     return e as import('axios').AxiosError;
   }
   throw new Error('the request did not fail');
+}
+
+export interface ForeignHost {
+  url: string;
+  /** Every request it received: method, path, headers and body. */
+  received: { method: string; path: string; headers: IncomingHttpHeaders; body: string }[];
+  /** How it answers; a 200 with an empty JSON object unless set. */
+  answer: (req: IncomingMessage, res: ServerResponse) => void;
+}
+
+/** A second server on loopback: another host that must get nothing of the user's. */
+export function setupForeignHost(): ForeignHost {
+  const host: ForeignHost = { url: '', received: [], answer: defaultAnswer };
+  let server: Server;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += String(c)));
+      req.on('end', () => {
+        host.received.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
+        host.answer(req, res);
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    const port = (server.address() as AddressInfo).port;
+    // Another origin than the sandbox's: same machine, other port.
+    host.url = `http://127.0.0.1:${port}`;
+  });
+  beforeEach(() => {
+    host.received.length = 0;
+    host.answer = defaultAnswer;
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+  return host;
+}
+
+function defaultAnswer(_req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('content-type', 'application/json');
+  res.end('{}');
 }

@@ -3,7 +3,7 @@ import { BaseRemoteDataSource } from '../../common/BaseRemoteDataSource';
 import { BaseSingleResponse } from '../../common/BaseSingleResponse';
 import { DioStatus } from '../../../shared_module/service/data/local/models/DioStatus';
 import { NetworkClient } from '../../di/NetworkClient';
-import { control, failureOf, fault, seen, signIn, setupSandboxClient } from './sandboxHarness';
+import { control, failureOf, fault, seen, signIn, setupForeignHost, setupSandboxClient } from './sandboxHarness';
 
 // The session end only moves the screen; the real route table is not needed here.
 jest.mock('../../core/routes/AppRoutes', () => ({
@@ -11,6 +11,7 @@ jest.mock('../../core/routes/AppRoutes', () => ({
 }));
 
 const ctx = setupSandboxClient({ refreshTimeoutMs: 1000 });
+const foreign = setupForeignHost();
 
 /** A data source the way features write one. */
 class EchoDataSource extends BaseRemoteDataSource {
@@ -172,7 +173,8 @@ describe('token refresh', () => {
   it('releases a lock an earlier run left stored, and no stored lock holds a request back', async () => {
     await ctx.local.saveDioStatus(DioStatus.locked);
     new NetworkClient().dio();
-    await new Promise((r) => setTimeout(r, 20));
+    // The release is started, not awaited, when the client is made.
+    for (let i = 0; i < 200 && (await stored()).status !== DioStatus.open; i++) await new Promise((r) => setTimeout(r, 10));
     expect((await stored()).status).toBe(DioStatus.open);
 
     await signIn(ctx);
@@ -186,5 +188,44 @@ describe('token refresh', () => {
     const res = await ctx.client.post('/test/echo/ms-call', { a: 1 }, { baseURL: `${ctx.sandbox.url}/ms` });
     expect(res.data.data).toMatchObject({ path: '/ms/test/echo/ms-call', body: { a: 1 } });
     expect(refreshes()).toHaveLength(1);
+  });
+
+  it('replays a 401 that outlived the refresh with the stored token: twenty requests, one refresh', async () => {
+    const { accessToken } = await signIn(ctx);
+    await control(ctx.sandbox, 'sessions/expire');
+    // Eight requests are answered only after the refresh is over; their 401 is for a replaced token.
+    const late = Array.from({ length: 8 }, (_, i) => `/test/echo/late-${i}`);
+    for (const path of late) fault(ctx.sandbox, { path, delayMs: 400, passThrough: true });
+    const early = Array.from({ length: 12 }, (_, i) => `/test/echo/early-${i}`);
+
+    const results = await Promise.all([...early, ...late].map((p) => new EchoDataSource().echo(p)));
+
+    expect(results.map((r) => r.type)).toEqual(Array(20).fill('success'));
+    expect(refreshes()).toHaveLength(1);
+    const renewed = (await stored()).token;
+    expect(renewed).not.toBe(accessToken);
+    for (const path of late) {
+      const sent = seen(ctx.sandbox, path);
+      expect(sent.map((r) => r.headers.authorization)).toEqual([accessToken, renewed]);
+    }
+    expect(ctx.replacedWith).toEqual([]);
+    await expect(ctx.client.get('/test/echo/after')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('neither refreshes nor ends the session on a 401 from another host', async () => {
+    const { accessToken } = await signIn(ctx);
+    foreign.answer = (_req, res) => {
+      res.statusCode = 401;
+      res.end();
+    };
+
+    const failure = await failureOf(ctx.client.get(`${foreign.url}/profile`));
+
+    expect(failure.response?.status).toBe(401);
+    expect(foreign.received).toHaveLength(1);
+    expect(foreign.received[0].headers.authorization).toBeUndefined();
+    expect(refreshes()).toHaveLength(0);
+    expect((await stored()).token).toBe(accessToken);
+    expect(ctx.replacedWith).toEqual([]);
   });
 });

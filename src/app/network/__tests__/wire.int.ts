@@ -90,20 +90,21 @@ describe('the shared client on the wire', () => {
 });
 
 describe('time limits', () => {
-  it('gives the manual document upload 60 seconds and every other request 30', async () => {
+  // The limits are the client's options; the real ones (30 s, 60 s) are checked where they are chosen.
+  const limited = setupSandboxClient({ requestTimeoutMs: 300, uploadTimeoutMs: 1200 });
+
+  it('gives the manual document upload its longer limit and fails any other request at the shorter one', async () => {
     fault(
-      ctx.sandbox,
-      { path: '/users/kyc/advanced/manual/', delayMs: 31_000, status: 200, body: { data: { ok: true } } },
-      { path: '/users/kyc/advanced/other/', delayMs: 31_000, status: 200, body: { data: { ok: true } } },
+      limited.sandbox,
+      { path: '/users/kyc/advanced/manual/', delayMs: 600, status: 200, body: { data: { ok: true } } },
+      { path: '/users/kyc/advanced/other/', delayMs: 600, status: 200, body: { data: { ok: true } } },
     );
-    const started = Date.now();
     const [upload, other] = await Promise.allSettled([
-      ctx.client.post('/users/kyc/advanced/manual/', { doc: 'x' }),
-      ctx.client.post('/users/kyc/advanced/other/', { doc: 'x' }),
+      limited.client.post('/users/kyc/advanced/manual/', { doc: 'x' }),
+      limited.client.post('/users/kyc/advanced/other/', { doc: 'x' }),
     ]);
     expect(upload.status).toBe('fulfilled');
     expect(other.status).toBe('rejected');
     expect((other as PromiseRejectedResult).reason.code).toBe('ETIMEDOUT');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(31_000);
-  }, 45_000);
+  });
 });

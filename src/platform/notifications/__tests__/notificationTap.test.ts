@@ -2,6 +2,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { __tap } from '../../../../jest/mocks/expo-notifications';
 import { onNotificationTap } from '../../../app/CoreModule';
 import { setDebugSink } from '../../log/debugLog';
+import { Env } from '../../env';
 import { LocalNotifications } from '../LocalNotifications';
 
 // expo-intent-launcher is the recording stand-in of jest/mocks. The app's file provider hands
@@ -56,6 +57,8 @@ describe('a tap on the download notification', () => {
   it('is quiet when no app can open the file', async () => {
     const lines: string[] = [];
     const restore = setDebugSink((l) => lines.push(l));
+    // Debug lines are written outside production only.
+    Env.load('ENVIRONMENT=sandbox');
     started.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
     await expect(onNotificationTap({ id: 1001, payload: SAF })).resolves.toBeUndefined();
     setDebugSink(restore);

@@ -3,6 +3,7 @@ import { AppResult } from '../../../app/common/AppResult';
 import { RequestStatus } from '../../../app/common/RequestStatus';
 import { SessionEnd } from '../../../app/core/session/SessionEnd';
 import { setDebugSink } from '../../../platform/log/debugLog';
+import { Env } from '../../../platform/env';
 import { StreamSource } from '../../../platform/websocket';
 import { PriceTickerWSRepository } from '../../service/data/socket/PriceTickerWSRepository';
 import { OrvWSSRepository } from '../../service/data/socket/OrvWSSRepository';
@@ -93,6 +94,8 @@ beforeEach(() => {
   installMemoryBox();
   lines = [];
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
 });
 
 describe('PriceTickerCubit', () => {

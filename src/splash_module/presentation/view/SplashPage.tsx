@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../../app/di/getIt';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
@@ -165,8 +165,9 @@ export class SplashPage extends BaseStatelessPage {
 /** The route's frame: the theme's page colour under the gradient. */
 function SplashRouteFrame({ children }: { children: React.ReactNode }) {
   const theme = useOrvTheme();
-  // Read by the cold-start benchmark from inside the page.
-  useEffect(() => markFirstScreen(), []);
+  // Read by the cold-start benchmark from inside the page: set once the screen is in the page,
+  // before any effect of its children asks for more code.
+  useLayoutEffect(() => markFirstScreen(), []);
   return (
     <View testID="route-splashRoute" style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {children}

@@ -1,6 +1,7 @@
 import { AppResult } from '../../../app/common/AppResult';
 import { RequestStatus } from '../../../app/common/RequestStatus';
 import { setDebugSink } from '../../../platform/log/debugLog';
+import { Env } from '../../../platform/env';
 import type { ConnectionKind } from '../../../platform/connectivity';
 import { BasePageCubit } from '../BasePageCubit';
 import { BasePageState } from '../BasePageState';
@@ -37,6 +38,8 @@ describe('BasePageCubit connectivity', () => {
   it('a failing query writes the debug line and emits nothing, from init and from showError', async () => {
     const lines: string[] = [];
     const prev = setDebugSink((l) => lines.push(l));
+    // Debug lines are written outside production only.
+    Env.load('ENVIRONMENT=sandbox');
     try {
       const { cubit, states } = setup(new Error('radio off'));
       await cubit.init();

@@ -3,6 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { S } from '../../../generated/l10n';
 import { AppClipboard, MemoryClipboard, type ClipboardPlatform } from '../../../platform/clipboard';
 import { setDebugSink } from '../../../platform/log/debugLog';
+import { Env } from '../../../platform/env';
 import { FormKey } from '../../textfield/OrvForm';
 import { CardNumberComponent, type CardNumberReport } from '../CardNumberComponent';
 import { passesLuhn } from '../cardNumberCheck';
@@ -144,6 +145,8 @@ describe('CardNumberComponent failures', () => {
   it('logs a failing report and stays as it was', async () => {
     const lines: string[] = [];
     const prev = setDebugSink((l) => lines.push(l));
+    // Debug lines are written outside production only.
+    Env.load('ENVIRONMENT=sandbox');
     const user = userEvent.setup();
     render(
       <CardNumberComponent

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MemorySvgStore, SvgDiskCache, setAppSvgCache } from '../../../platform/svgcache';
 import { setDebugSink } from '../../../platform/log/debugLog';
+import { Env } from '../../../platform/env';
 import { AppTheme } from '../../../app/core/theme/AppTheme';
 import { OrvThemeContext } from '../../../app/core/theme/OrvThemeContext';
 import { OrvSvgNetworkPicture } from '../OrvSvgNetworkPicture';
@@ -74,6 +75,8 @@ describe('OrvSvgNetworkPicture', () => {
     const cache = useCache(async () => COIN);
     const lines: string[] = [];
     setDebugSink((l) => lines.push(l));
+    // Debug lines are written outside production only.
+    Env.load('ENVIRONMENT=sandbox');
     await new OrvCachedNetworkImage().getCachedSvg('https://m/a.svg');
     expect(lines).toEqual([`Memory reference of cache manager is: ${cache.id}`]);
     expect(new OrvCachedNetworkImage()).toBe(new OrvCachedNetworkImage());

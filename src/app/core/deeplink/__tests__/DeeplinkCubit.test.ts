@@ -1,4 +1,5 @@
 import { setDebugSink } from '../../../../platform/log/debugLog';
+import { Env } from '../../../../platform/env';
 import { DeeplinkCubit } from '../DeeplinkCubit';
 import { DeeplinkUtils } from '../DeeplinkUtils';
 import type { DeepLinkState } from '../DeepLinkState';
@@ -9,6 +10,8 @@ const lines: string[] = [];
 beforeEach(() => {
   lines.length = 0;
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -7,6 +7,7 @@ import { renderRouter } from '../../routes/__tests__/routerHarness';
 import { fakeLinks, fakeTokenReader } from './fakes';
 import { getIt } from '../../../di/getIt';
 import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
+import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
 
 beforeEach(() => setDebugSink(() => undefined));
 
@@ -34,7 +35,9 @@ async function openApp(signedIn: boolean, initialLink: string | null, before?: (
   cubit.subscribe((s) => states.push(s.type));
   void cubit.initialLink();
   cubit.listenToDeeplink();
-  const app = renderRouter({ pages: routePages, frames: shellFrames, providers: [[DeeplinkCubit, () => cubit, false]] });
+  // The main page frames the tab pages; its sockets and overlays are fakes here.
+  const holders = mainPageHolders();
+  const app = renderRouter({ pages: routePages, frames: shellFrames, providers: [[DeeplinkCubit, () => cubit, false], ...holders.providers] });
   await settle();
   return { ...app, cubit, states, send: delivery.send };
 }

@@ -44,11 +44,12 @@ describe('UrlLauncherUtils.launchUrlWithCaution', () => {
     const { p, opened } = platform();
     await expect(UrlLauncherUtils.launchUrlWithCaution(address, p)).resolves.toBe(allowed);
     expect(opened).toEqual(allowed ? [address] : []);
-    if (!allowed) expect(lines.some((l) => l.includes(address))).toBe(true);
+    // The refusal is a debug line, and debug lines stay out of production.
+    if (!allowed) expect(lines.some((l) => l.includes(address))).toBe(environment !== 'production');
   });
 
   it('reports an address no application can open in the debug log and answers false', async () => {
-    withEnvironment('production');
+    withEnvironment('sandbox');
     const { p, opened } = platform(false);
     await expect(UrlLauncherUtils.launchUrlWithCaution('https://orvelt.example/x', p)).resolves.toBe(false);
     expect(opened).toEqual([]);

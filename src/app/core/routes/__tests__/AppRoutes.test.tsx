@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { setDebugSink } from '../../../../platform/log/debugLog';
+import { Env } from '../../../../platform/env';
 import { WalletNavigationParams } from '../extras/WalletNavigationParams';
 import { WalletTab } from '../extras/WalletTab';
 import { BottomSheetHost } from '../../bottomsheet/BottomSheetHost';
@@ -11,6 +12,8 @@ const lines: string[] = [];
 beforeEach(() => {
   lines.length = 0;
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
 });
 
 const pressBack = () =>
@@ -247,6 +250,22 @@ describe('sheets over the pages', () => {
     nav(() => router.go('/wallet'));
     const sheet = openSheet();
     nav(() => router.go('/splashRoute'));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
+  it('stay over the page on show when a go changes only its query, and go when it leaves it', async () => {
+    const { router, nav } = renderRouter({ overlays: BottomSheetHost });
+    nav(() => router.go('/wallet?walletIndex=0'));
+    let closed = false;
+    const sheet = openSheet();
+    void sheet.then(() => (closed = true));
+    nav(() => router.go('/wallet?walletIndex=1&currency=toman'));
+    await act(async () => undefined);
+    expect(closed).toBe(false);
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(router.currentLocation()).toBe('/wallet?walletIndex=1&currency=toman');
+    nav(() => router.go('/wallet/idDeposit?x=1'));
     await expect(sheet).resolves.toBeUndefined();
     expect(screen.queryByText('sheet')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { AppRoutes } from '../../routes/AppRoutes';
 import { SharedLocalDataSourceImpl } from '../../../../shared_module/service/data/local/SharedLocalDataSourceImpl';
 import { NextSignInStep } from '../../../../shared_module/service/domain/entities/NextSignInStep';
 import { setDebugSink } from '../../../../platform/log/debugLog';
+import { Env } from '../../../../platform/env';
 
 jest.mock('../../routes/AppRoutes', () => ({
   AppRoutes: { router: { currentLocation: jest.fn(), pushReplacement: jest.fn() } },
@@ -17,6 +18,8 @@ beforeEach(async () => {
   installMemoryBox();
   lines = [];
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
   router.currentLocation.mockReset().mockReturnValue('/home');
   router.pushReplacement.mockReset();
   await local.saveToken({ token: 'AT', nextStep: NextSignInStep.panel });

@@ -15,6 +15,7 @@ import { S } from '../../../../generated/l10n';
 import { analytics, RecordingAnalytics } from '../../../../platform/analytics';
 import { GoRouterObserver } from '../../../../app/core/analytics/GoRouterObserver';
 import { setDebugSink } from '../../../../platform/log/debugLog';
+import { Env } from '../../../../platform/env';
 import type { ReadTokenUseCase } from '../../../../shared_module/service/domain/usecases/ReadTokenUseCase';
 import { GreetingsPage } from '../greetings/GreetingsPage';
 import { OrvAuthPageTemplate } from '../OrvAuthPageTemplate';
@@ -30,6 +31,8 @@ beforeAll(() => analytics.initialize({}));
 beforeEach(() => {
   logs.length = 0;
   setDebugSink((l) => logs.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
   analytics.events!.length = 0;
 });
 

@@ -5,6 +5,7 @@ import { DioStatus } from '../models/DioStatus';
 import { NextSignInStep } from '../../../domain/entities/NextSignInStep';
 import { S } from '../../../../../generated/l10n';
 import { setDebugSink } from '../../../../../platform/log/debugLog';
+import { Env } from '../../../../../platform/env';
 
 let box: ReturnType<typeof installMemoryBox>;
 const ds = new SharedLocalDataSourceImpl();
@@ -14,6 +15,8 @@ beforeEach(() => {
   box = installMemoryBox();
   lines.length = 0;
   setDebugSink((l) => lines.push(l));
+  // Debug lines are written outside production only.
+  Env.load('ENVIRONMENT=sandbox');
 });
 
 describe('SharedLocalDataSourceImpl', () => {
@@ -80,5 +83,27 @@ describe('SharedLocalDataSourceImpl', () => {
     const raw = [...box.store()!.data.values()].join('\n');
     expect(raw).not.toContain('SECRETVALUE');
     expect(await ds.readCookieChallengeToken()).toMatchObject({ data: 'cookie-challenge=SECRETVALUE' });
+  });
+
+  describe('where the browser holds the refresh token in its cookie', () => {
+    const web = new SharedLocalDataSourceImpl({ browserOwnsCookies: true });
+    const record = { token: 'AT-web-1', refreshToken: 'RT-web-1', phoneNumber: '0912', nextStep: NextSignInStep.panel };
+
+    it('keeps no copy of it, in the token record or on its own', async () => {
+      await web.saveToken(record);
+      await web.saveRefreshToken('RT-web-2');
+      expect(await web.readToken()).toMatchObject({ type: 'success', data: { token: 'AT-web-1', refreshToken: undefined } });
+      expect((await web.readRefreshToken()).type).toBe('empty');
+      const b = await LocalStorage.instance.hiveBox();
+      for (const key of b!.keys()) expect(new TextDecoder().decode(await b!.getBytes(key))).not.toMatch(/RT-web/);
+    });
+
+    it('drops the copies an older build kept', async () => {
+      await ds.saveToken(record);
+      await ds.saveRefreshToken('RT-web-2');
+      await web.dropRefreshTokenCopy();
+      expect(await web.readToken()).toMatchObject({ type: 'success', data: { token: 'AT-web-1', refreshToken: undefined } });
+      expect((await web.readRefreshToken()).type).toBe('empty');
+    });
   });
 });

@@ -8,7 +8,7 @@ import { PriceTickerMapper } from '../mappers/PriceTickerMapper';
 import { MarketTradeMapper } from '../mappers/MarketTradeMapper';
 import { WssMessageReqMapper } from '../mappers/WssMessageReqMapper';
 
-beforeAll(() => Env.load('BASE_MEDIA_URL=https://media.test\nIRT_COIN_ID=1'));
+beforeAll(() => Env.load('BASE_MEDIA_URL=https://media.test\nIRT_COIN_ID=1\nENVIRONMENT=sandbox'));
 
 describe('price frames', () => {
   it('reads an array of coins in frame order, through the coin reader', () => {

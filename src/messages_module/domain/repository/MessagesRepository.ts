@@ -1,0 +1,6 @@
+import type { AppResult } from '../../../app/common/AppResult';
+import type { PrivateMessagesEntity } from '../entity/PrivateMessagesEntity';
+
+export abstract class MessagesRepository {
+  abstract getPrivateMessages(): Promise<AppResult<PrivateMessagesEntity>>;
+}
