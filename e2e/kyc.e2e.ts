@@ -45,6 +45,24 @@ describe('identity verification on the web build', () => {
     });
   });
 
+  it('the reminder at state 4: the amber strip with the fourth text and its call to action, which fetches the user and opens the method choice', async () => {
+    await withApp('kyc-banner', '/', async (app) => {
+      await startSignedIn(app, { account: '09120000001', address: '/' });
+      const { page, sandbox } = app;
+      const banner = page.locator(tid('kyc-banner'));
+      await banner.waitFor({ timeout: 15000 });
+      // Amber at alpha 40 of 255, as the browser rounds it.
+      expect(await banner.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgba\(250, 184, 70, 0\.1[56]\d*\)$/);
+      expect(await page.locator(tid('kyc-banner.text')).innerText()).toBe(S.current.kyc_banner_text_index_4);
+      expect(await page.locator(tid('kyc-banner.cta')).innerText()).toBe(S.current.kyc);
+      await app.shot('kyc-banner');
+      const fetchesBefore = seen(sandbox, '/users/user/detail/').length;
+      await page.locator(tid('kyc-banner.cta')).click();
+      await waitForPath(page, '/authInfo/authType');
+      expect(seen(sandbox, '/users/user/detail/').length).toBe(fetchesBefore + 1);
+    });
+  });
+
   it('the outside provider: only the requirements at state 4; continue opens the provider\'s page and lands on home', async () => {
     await withApp('kyc-provider', '/', async (app) => {
       await startSignedIn(app, { account: '09120000001', address: '/authInfo/authType' });
