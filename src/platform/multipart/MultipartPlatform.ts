@@ -11,3 +11,17 @@ export interface MultipartPlatform {
   /** Adds one file part to the form: the file's bytes, its name, the given content type. */
   appendFile(form: FormData, field: string, file: UploadFile, contentType: string): Promise<void>;
 }
+
+/** The app's file-part builder over a platform's own; tests put another in its place. */
+export function multipartOver(initial: MultipartPlatform) {
+  let current = initial;
+  return {
+    appendFile: ((form, field, file, contentType) => current.appendFile(form, field, file, contentType)) as MultipartPlatform['appendFile'],
+    /** Node tests put the file reader of `nodeMultipart` in place; returns the previous one. */
+    use(next: MultipartPlatform): MultipartPlatform {
+      const prev = current;
+      current = next;
+      return prev;
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import type { MultipartPlatform } from './MultipartPlatform';
+import { multipartOver, type MultipartPlatform } from './MultipartPlatform';
 
 export type { MultipartPlatform, UploadFile } from './MultipartPlatform';
 
@@ -9,14 +9,4 @@ const nativeParts: MultipartPlatform = {
   },
 };
 
-let current: MultipartPlatform = nativeParts;
-
-export const Multipart = {
-  appendFile: ((form, field, file, contentType) => current.appendFile(form, field, file, contentType)) as MultipartPlatform['appendFile'],
-  /** Node tests put the file reader of `nodeMultipart` in place; returns the previous one. */
-  use(next: MultipartPlatform): MultipartPlatform {
-    const prev = current;
-    current = next;
-    return prev;
-  },
-};
+export const Multipart = multipartOver(nativeParts);

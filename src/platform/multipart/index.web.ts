@@ -1,4 +1,4 @@
-import type { MultipartPlatform } from './MultipartPlatform';
+import { multipartOver, type MultipartPlatform } from './MultipartPlatform';
 
 export type { MultipartPlatform, UploadFile } from './MultipartPlatform';
 
@@ -12,13 +12,4 @@ const browserParts: MultipartPlatform = {
   },
 };
 
-let current: MultipartPlatform = browserParts;
-
-export const Multipart = {
-  appendFile: ((form, field, file, contentType) => current.appendFile(form, field, file, contentType)) as MultipartPlatform['appendFile'],
-  use(next: MultipartPlatform): MultipartPlatform {
-    const prev = current;
-    current = next;
-    return prev;
-  },
-};
+export const Multipart = multipartOver(browserParts);
