@@ -18,6 +18,7 @@ import { CancelCryptoOrderUseCase } from './domain/use_case/CancelCryptoOrderUse
 import { CancelStopLossUseCase } from './domain/use_case/CancelStopLossUseCase';
 import { CancelOrderUseCase } from './domain/use_case/CancelOrderUseCase';
 import { CancelMicroServiceOrderUseCase } from './domain/use_case/CancelMicroServiceOrderUseCase';
+import { GetReportExcelUseCase } from './domain/use_case/GetReportExcelUseCase';
 
 /** The reports module's locator rows. */
 export function registerReports(g: Locator): void {
@@ -44,4 +45,5 @@ export function registerReports(g: Locator): void {
   g.registerLazySingleton(CancelStopLossUseCase, () => new CancelStopLossUseCase(repo()));
   g.registerLazySingleton(CancelOrderUseCase, () => new CancelOrderUseCase(repo()));
   g.registerLazySingleton(CancelMicroServiceOrderUseCase, () => new CancelMicroServiceOrderUseCase(repo()));
+  g.registerLazySingleton(GetReportExcelUseCase, () => new GetReportExcelUseCase(repo()));
 }

@@ -12,9 +12,10 @@ import { registerChartPage } from './chartPage';
 import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
 import { registerHomeMessages } from './homeMessages';
+import { registerReportsExcel } from './reportsExcel';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages];
+export const features: ((ctx: SandboxContext) => void)[] = [] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

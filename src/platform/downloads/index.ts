@@ -1,0 +1,47 @@
+import type { DownloadsPlatform } from './DownloadsPlatform';
+import { isDocumentOfTree } from './documentAddresses';
+
+export type { DownloadsPlatform } from './DownloadsPlatform';
+
+// The picker opens at the shared Downloads folder.
+const DOWNLOADS = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
+
+// Loaded when first used: Node tests never touch the native module.
+const fs = () => require('expo-file-system') as typeof import('expo-file-system');
+
+/**
+ * Android: the app may not write to Downloads itself, so the user picks a folder once
+ * (Storage Access Framework, permission kept) and files are written there.
+ */
+export const downloadsPlatform: DownloadsPlatform = {
+  httpAdapter: undefined,
+  fixedFolder: undefined,
+
+  async folder(remembered) {
+    const { Directory } = fs();
+    if (remembered) {
+      try {
+        if (new Directory(remembered).exists) return remembered;
+      } catch {
+        // The permission was taken back: ask again.
+      }
+    }
+    try {
+      return (await Directory.pickDirectoryAsync(DOWNLOADS)).uri;
+    } catch {
+      return undefined;
+    }
+  },
+
+  async save(folder, name, bytes, mimeType) {
+    const { Directory } = fs();
+    const dir = new Directory(folder);
+    // Written over in place: creating a file of a taken name would add " (1)".
+    const existing = dir.list().find((entry) => entry.name === name && !(entry instanceof Directory));
+    const file = existing && !(existing instanceof Directory) ? existing : dir.createFile(name, mimeType);
+    file.write(bytes);
+    return file.uri;
+  },
+
+  isFileOf: isDocumentOfTree,
+};
