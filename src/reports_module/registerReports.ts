@@ -19,6 +19,8 @@ import { CancelStopLossUseCase } from './domain/use_case/CancelStopLossUseCase';
 import { CancelOrderUseCase } from './domain/use_case/CancelOrderUseCase';
 import { CancelMicroServiceOrderUseCase } from './domain/use_case/CancelMicroServiceOrderUseCase';
 import { GetReportExcelUseCase } from './domain/use_case/GetReportExcelUseCase';
+import { ReportsCubit } from './presentation/reports/ReportsCubit';
+import { FiltersCubit } from './presentation/filters/FiltersCubit';
 
 /** The reports module's locator rows. */
 export function registerReports(g: Locator): void {
@@ -46,4 +48,18 @@ export function registerReports(g: Locator): void {
   g.registerLazySingleton(CancelOrderUseCase, () => new CancelOrderUseCase(repo()));
   g.registerLazySingleton(CancelMicroServiceOrderUseCase, () => new CancelMicroServiceOrderUseCase(repo()));
   g.registerLazySingleton(GetReportExcelUseCase, () => new GetReportExcelUseCase(repo()));
+  g.registerFactory(
+    ReportsCubit,
+    () =>
+      new ReportsCubit(
+        g.get(GetWithdrawTomanReportUseCase),
+        g.get(GetWithdrawCryptoReportUseCase),
+        g.get(GetDepositTomanReportUseCase),
+        g.get(GetDepositCryptoReportUseCase),
+        g.get(GetTransferReportUseCase),
+        g.get(GetOtcReportsUseCase),
+        g.get(GetReportExcelUseCase),
+      ),
+  );
+  g.registerFactory(FiltersCubit, () => new FiltersCubit());
 }

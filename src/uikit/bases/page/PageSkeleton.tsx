@@ -147,8 +147,12 @@ function Scaffold({
     </View>
   );
 
+  const scroll = page.pageScrollController(context);
   const body = page.enablePullToRefresh ? (
     <ScrollView
+      ref={scroll?.attach}
+      onScroll={scroll?.onScroll}
+      scrollEventThrottle={16}
       testID="orv-page-refresh"
       style={styles.fill}
       contentContainerStyle={styles.grow}
