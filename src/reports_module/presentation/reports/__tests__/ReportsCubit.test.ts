@@ -259,10 +259,10 @@ describe('ReportsCubit export', () => {
   });
 
   it.each([
-    [AppResult.error('یافت نشد', { code: 400404 }), S.current.not_found],
-    [AppResult.error(undefined, { code: 500 }), S.current.something_went_wrong],
-    [AppResult.error('خطای سرور', { code: 500 }), 'خطای سرور'],
-  ])('a failure %p ends in excelError %p', async (excel, message) => {
+    ['400404', AppResult.error('یافت نشد', { code: 400404 }), S.current.not_found],
+    ['500 without a message', AppResult.error(undefined, { code: 500 }), S.current.something_went_wrong],
+    ['500 with a message', AppResult.error('خطای سرور', { code: 500 }), 'خطای سرور'],
+  ])('a failure with %s ends in excelError %p', async (_n, excel, message) => {
     const t = setup({ excel: excel as AppResult<string> });
     const run = t.cubit.getReportExcel();
     await t.flush();
