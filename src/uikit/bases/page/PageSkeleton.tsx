@@ -1,5 +1,6 @@
 import React, { useContext, useRef, useSyncExternalStore } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { PullToRefreshControl } from '../../../platform/refresh';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -158,7 +159,7 @@ function Scaffold({
       contentContainerStyle={styles.grow}
       nestedScrollEnabled
       refreshControl={
-        <RefreshControl
+        <PullToRefreshControl
           refreshing={false}
           colors={[context.theme.primaryColor]}
           tintColor={context.theme.primaryColor}

@@ -72,7 +72,6 @@ function setup({ answer = (p: number) => page(p, 45) as Reply, permission = true
   return { cubit, lists, platform, states, flush, runLater, atEnd, excelUseCase, releaseExcel: () => releaseExcel() };
 }
 
-const fetchedLengths = (states: ReportsState[]) => states.filter((s) => s.type === 'reportsFetched').map((s) => (s as { list: unknown[] }).list.length);
 
 describe('ReportsCubit paging', () => {
   it.each([
@@ -193,7 +192,7 @@ describe('ReportsCubit kinds and filters', () => {
     t.cubit.init(ReportReqType.bought);
     await t.flush();
     const before = t.states.length;
-    t.cubit.applyReportFilters(new FilterNavigationParams(false, false, false, false, undefined, 3));
+    t.cubit.applyReportFilters(new FilterNavigationParams<ReportReqEntity>(false, false, false, false, undefined, 3));
     expect([t.states.length, t.cubit.activeFilterCount]).toEqual([before, 0]);
 
     const coin = new SHCoinEntity({ symbol: 'BTC' });
