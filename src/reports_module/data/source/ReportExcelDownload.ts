@@ -115,6 +115,11 @@ export class ReportExcelDownload {
     } finally {
       abort.abort();
     }
+    // The browser hands back a redirect it did not follow as an opaque reply of status 0.
+    if (res.status < 200 || res.status >= 300) {
+      debugLog(`Report spreadsheet not followed: status ${res.status}`);
+      return AppResult.error(S.current.something_went_wrong);
+    }
     if (!isFileReply(res)) return this.outsideTransport(new TypeError(`Not a spreadsheet: ${headerText(res, 'content-type')}`));
     try {
       const data = res.data as ArrayBuffer;

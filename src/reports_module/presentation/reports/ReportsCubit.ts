@@ -206,8 +206,8 @@ export class ReportsCubit extends BaseCubit<ReportsState> {
           this.reportReqEntity.page = Math.max(1, this.reportReqEntity.page - 1);
           this.otcReportReqEntity.page = Math.max(1, this.otcReportReqEntity.page - 1);
         }
-        if (code !== undefined && TOAST_CODES.has(code)) this.emitSafely(ReportsState.toastError(message));
-        else this.emitSafely(ReportsState.pageError(message ?? S.current.something_went_wrong));
+        if (code !== undefined && TOAST_CODES.has(code)) this.emitSafely(ReportsState.toastError(message || undefined));
+        else this.emitSafely(ReportsState.pageError(message || S.current.something_went_wrong));
       },
     });
   }
@@ -366,7 +366,8 @@ export class ReportsCubit extends BaseCubit<ReportsState> {
       AppResult.when(result, {
         successResult: (_s, path) => this.emitSafely(ReportsState.excelFetched(path)),
         errorResult: (message, code) =>
-          this.emitSafely(ReportsState.excelError(code === NOT_FOUND_CODE ? S.current.not_found : (message ?? S.current.something_went_wrong))),
+          // An empty message says nothing: the general one stands in.
+          this.emitSafely(ReportsState.excelError(code === NOT_FOUND_CODE ? S.current.not_found : message || S.current.something_went_wrong)),
       });
     } finally {
       this.exporting = false;

@@ -164,7 +164,7 @@ function ReportsBody({ cubit, extra }: { cubit: ReportsCubit; extra?: ReportsNav
         break;
       case 'toastError':
         basePage?.showBlurLoading(false);
-        void ContextExtension.showSnackBar(s.message ?? S.current.something_went_wrong);
+        void ContextExtension.showSnackBar(s.message || S.current.something_went_wrong);
         break;
       case 'transactionTypeChanged':
         setMenuVersion((v) => v + 1);
@@ -177,7 +177,7 @@ function ReportsBody({ cubit, extra }: { cubit: ReportsCubit; extra?: ReportsNav
         void ContextExtension.showSnackBar(S.current.download_complete, SnackBarType.success);
         break;
       case 'excelError':
-        void ContextExtension.showSnackBar(s.message ?? S.current.something_went_wrong);
+        void ContextExtension.showSnackBar(s.message || S.current.something_went_wrong);
         break;
       default:
         break;

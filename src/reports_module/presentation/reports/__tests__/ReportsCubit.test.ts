@@ -261,6 +261,7 @@ describe('ReportsCubit export', () => {
     ['400404', AppResult.error('یافت نشد', { code: 400404 }), S.current.not_found],
     ['500 without a message', AppResult.error(undefined, { code: 500 }), S.current.something_went_wrong],
     ['500 with a message', AppResult.error('خطای سرور', { code: 500 }), 'خطای سرور'],
+    ['an unfollowed redirect and an empty message', AppResult.error('', { code: 0 }), S.current.something_went_wrong],
   ])('a failure with %s ends in excelError %p', async (_n, excel, message) => {
     const t = setup({ excel: excel as AppResult<string> });
     const run = t.cubit.getReportExcel();
