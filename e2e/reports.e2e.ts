@@ -20,7 +20,7 @@ const pagesAsked = (sandbox: Sandbox, pathEnd: string) =>
 /** What the rows of the table show: number, amount and status, in order. */
 async function shownRows(page: Page): Promise<string[][]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')]
+    Array.from(document.querySelectorAll('[data-testid]'))
       .filter((e) => /^reports\.row\.\d+$/.test(e.getAttribute('data-testid') ?? ''))
       .map((row) =>
         ['reports.row.number', 'reports.row.amount', 'reports.row.status'].map(

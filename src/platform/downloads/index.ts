@@ -1,3 +1,4 @@
+import { Directory } from 'expo-file-system';
 import type { DownloadsPlatform } from './DownloadsPlatform';
 import { isDocumentOfTree } from './documentAddresses';
 
@@ -5,9 +6,6 @@ export type { DownloadsPlatform } from './DownloadsPlatform';
 
 // The picker opens at the shared Downloads folder.
 const DOWNLOADS = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
-
-// Loaded when first used: Node tests never touch the native module.
-const fs = () => require('expo-file-system') as typeof import('expo-file-system');
 
 /**
  * Android: the app may not write to Downloads itself, so the user picks a folder once
@@ -18,7 +16,6 @@ export const downloadsPlatform: DownloadsPlatform = {
   fixedFolder: undefined,
 
   async folder(remembered) {
-    const { Directory } = fs();
     if (remembered) {
       try {
         if (new Directory(remembered).exists) return remembered;
@@ -34,7 +31,6 @@ export const downloadsPlatform: DownloadsPlatform = {
   },
 
   async save(folder, name, bytes, mimeType) {
-    const { Directory } = fs();
     const dir = new Directory(folder);
     // Written over in place: creating a file of a taken name would add " (1)".
     const existing = dir.list().find((entry) => entry.name === name && !(entry instanceof Directory));

@@ -1,6 +1,6 @@
 import ExcelJS from 'exceljs';
 import { S } from '../../generated/l10n';
-import { fault, seen, signIn, useSandboxClient } from '../../app/network/__tests__/sandboxHarness';
+import { fault, seen, signIn, setupSandboxClient } from '../../app/network/__tests__/sandboxHarness';
 import type { DownloadsPlatform } from '../../platform/downloads';
 import { ReportExportFolder, type FolderMemory } from '../data/local/ReportExportFolder';
 import { ReportExcelDownload } from '../data/source/ReportExcelDownload';
@@ -14,7 +14,7 @@ import { ReportReqType } from '../domain/entities/ReportReqType';
 import { TransactionStatus } from '../domain/entities/TransactionStatus';
 import { OtcTransactionStatus } from '../domain/entities/OtcTransactionStatus';
 
-const ctx = useSandboxClient();
+const ctx = setupSandboxClient();
 const FOLDER = 'content://docs/tree/primary%3ADownload';
 
 /** A folder kept in memory; the picker answers `picked`. */

@@ -39,7 +39,6 @@ import {
 } from './components/ReportRowLists';
 
 interface Table {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: (p: ReportListProps<any>) => React.ReactElement;
   titles: () => string[];
   details: RouteName;
