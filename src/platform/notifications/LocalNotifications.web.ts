@@ -1,4 +1,4 @@
-import { debugLog } from '../log/debugLog';
+import { openFile } from './openFile';
 import type { AndroidNotificationDetails, NotificationResponse, TapHandler } from './LocalNotifications';
 
 export type { AndroidNotificationDetails, NotificationResponse, TapHandler } from './LocalNotifications';
@@ -22,8 +22,6 @@ export const LocalNotifications = {
     };
   },
 
-  /** The browser has shown its own download of the file; there is no viewer to hand it to. */
-  async openFile(path: string): Promise<void> {
-    debugLog(`Downloaded file left to the browser: ${path}`);
-  },
+  /** Opens a file with the platform's viewer for its kind. */
+  openFile,
 };
