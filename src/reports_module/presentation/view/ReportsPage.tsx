@@ -102,6 +102,14 @@ export class ReportsPage extends BaseStatelessPage<{ extra?: ReportsNavigationPa
   body(context: PageContext) {
     return <ReportsBody cubit={context.read(ReportsCubit)} extra={this.props.extra} />;
   }
+
+  override render() {
+    return (
+      <View testID="route-reports" style={styles.fill}>
+        {super.render()}
+      </View>
+    );
+  }
 }
 
 type TableState = { rows: readonly unknown[] } | { error: string };
@@ -260,6 +268,7 @@ function ReportsBody({ cubit, extra }: { cubit: ReportsCubit; extra?: ReportsNav
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flexGrow: 1 },
   chips: { paddingVertical: 16 },
   toolbar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
