@@ -12,10 +12,11 @@ import { registerChartPage } from './chartPage';
 import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
 import { registerHomeMessages } from './homeMessages';
+import { registerReportsExcel } from './reportsExcel';
 import { registerKyc } from './kyc';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerKyc];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel, registerKyc];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

@@ -7,6 +7,7 @@ import { authenticationRoutes } from '../../../authentication_module/authenticat
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 import { lazyFrame } from './LazyRoutePage';
+import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
@@ -14,6 +15,7 @@ export const routePages: PageBuilders = mergePages(
   splashRoutes,
   authenticationRoutes,
   uikitRoutes,
+  reportsRoutes,
   kycRoutes,
 );
 
