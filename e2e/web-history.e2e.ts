@@ -55,9 +55,9 @@ describe('Back in the web build', () => {
       await startSignedIn(app);
       await page.locator(tid('route-home')).waitFor();
       const before = await historyLength(page);
-      for (const tab of ['wallet', 'otc', 'reports']) {
-        await page.locator(tid(`main-tab-${tab}`)).click();
-        await page.locator(tid(`route-${tab}`)).waitFor();
+      for (const [i, tab] of [[1, 'wallet'], [2, 'otc'], [4, 'reports']] as const) {
+        await page.locator(tid(`orv-bottom-nav-tab-${i}`)).click();
+        await page.waitForFunction((p) => location.pathname === p, `/${tab}`);
       }
       expect(path(page)).toBe('/reports');
       expect(await historyLength(page)).toBe(before);
