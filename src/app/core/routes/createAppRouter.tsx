@@ -236,7 +236,26 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     else queue.push(op);
   }
 
-  function doGo(r: Resolved): void {
+  function showsSplash(): boolean {
+    return RouteTable.match(router.currentLocation())?.route.name === 'splash';
+  }
+
+  /**
+   * Start-up ending on the splash (home for a signed-in user, greetings for a signed-out one, from
+   * the splash itself or from a session's end) opens instead the address the page was loaded at,
+   * when that user may open it.
+   */
+  function pastSplash(r: Resolved): Resolved {
+    const name = r.match.route.name;
+    if (coldAddress === undefined || (name !== 'home' && name !== 'greetings') || !showsSplash()) return r;
+    const target = RouteTable.coldStartLocation(coldAddress, name === 'home');
+    coldAddress = undefined;
+    // Opened as a go, so the page's ancestors lie beneath it.
+    return target ? { ...resolve(target, undefined), redirected: true } : r;
+  }
+
+  function doGo(resolved: Resolved): void {
+    const r = pastSplash(resolved);
     if (!rootState()) locationBeforeReady = r.match.location;
     whenReady(() => {
       const current = rootState()!;
@@ -299,7 +318,8 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     });
   }
 
-  function pushReplacement(r: Resolved): void {
+  function pushReplacement(resolved: Resolved): void {
+    const r = pastSplash(resolved);
     if (r.redirected) {
       doGo(r);
       return;
@@ -467,11 +487,8 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     },
     leaveSplash(signedIn) {
       // Once: the session's end and the splash's own loaders may both report a signed-out start.
-      if (RouteTable.match(router.currentLocation())?.route.name !== 'splash') return;
-      const typed = coldAddress;
-      coldAddress = undefined;
-      const target = typed === undefined ? undefined : RouteTable.coldStartLocation(typed, signedIn);
-      doGo(resolve(target ?? (signedIn ? HOME_LOCATION : GREETINGS_LOCATION), undefined));
+      if (!showsSplash()) return;
+      doGo(resolve(signedIn ? HOME_LOCATION : GREETINGS_LOCATION, undefined));
     },
     guardBack: (onBack) => webHistory?.guard(onBack) ?? (() => undefined),
     keptExtras: () => extras.size,

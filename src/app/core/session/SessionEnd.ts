@@ -6,6 +6,8 @@ import { debugLog } from '../../../platform/log/debugLog';
 /** Work a feature must do when the session ends (close its socket, forget the user's data). */
 export type SessionEndHook = () => void | Promise<void>;
 
+export const GREETINGS_LOCATION = '/greetings';
+
 const hooks = new Set<SessionEndHook>();
 let running: Promise<void> | undefined;
 
@@ -25,9 +27,7 @@ async function endSession(local: SharedLocalDataSourceImpl): Promise<void> {
     }
   }
   const router = AppRoutes.router;
-  // On the splash, start-up ends signed out (greetings, or the page loaded that a signed-out user may open).
-  if (showsSplash(router.currentLocation())) router.leaveSplash(false);
-  else router.pushReplacement(SPLASH_LOCATION);
+  router.pushReplacement(showsSplash(router.currentLocation()) ? GREETINGS_LOCATION : SPLASH_LOCATION);
 }
 
 /** The one routine that ends a session, whoever ends it. */

@@ -202,6 +202,18 @@ describe('a cold start at an address', () => {
     expect(router.currentLocation()).toBe(location);
   });
 
+  it('a session that ends while the splash shows ends start-up signed out the same way', async () => {
+    const { router, nav, settle } = open('/greetings/forgetPassword');
+    nav(() => router.pushReplacement('/greetings'));
+    await settle();
+    expect(router.currentLocation()).toBe('/greetings/forgetPassword');
+    // Once: a second report of the same start leaves the page alone.
+    nav(() => router.leaveSplash(false));
+    expect(router.currentLocation()).toBe('/greetings/forgetPassword');
+    nav(() => router.pop());
+    expect(router.currentLocation()).toBe('/greetings');
+  });
+
   it('an entry this load did not write (a reload’s, a script’s) is opened as a reload opens it: through the splash', async () => {
     const { router, nav, history, settle } = open();
     nav(() => router.leaveSplash(true));

@@ -7,10 +7,10 @@ import { setDebugSink } from '../../../../platform/log/debugLog';
 import { Env } from '../../../../platform/env';
 
 jest.mock('../../routes/AppRoutes', () => ({
-  AppRoutes: { router: { currentLocation: jest.fn(), pushReplacement: jest.fn(), leaveSplash: jest.fn() } },
+  AppRoutes: { router: { currentLocation: jest.fn(), pushReplacement: jest.fn() } },
 }));
 
-const router = AppRoutes.router as unknown as { currentLocation: jest.Mock; pushReplacement: jest.Mock; leaveSplash: jest.Mock };
+const router = AppRoutes.router as unknown as { currentLocation: jest.Mock; pushReplacement: jest.Mock };
 const local = new SharedLocalDataSourceImpl();
 let lines: string[] = [];
 
@@ -22,7 +22,6 @@ beforeEach(async () => {
   Env.load('ENVIRONMENT=sandbox');
   router.currentLocation.mockReset().mockReturnValue('/home');
   router.pushReplacement.mockReset();
-  router.leaveSplash.mockReset();
   await local.saveToken({ token: 'AT', nextStep: NextSignInStep.panel });
   await local.saveRefreshToken('RT');
   await local.saveCookieChallengeToken('bp=1');
@@ -55,20 +54,14 @@ describe('ending a session', () => {
   });
 
   it.each([
+    ['/splashRoute', '/greetings'],
+    ['/splashRoute?from=link', '/greetings'],
     ['/greetings/signIn', '/splashRoute'],
     ['/splashRouteX', '/splashRoute'],
   ])('from %s goes to %s', async (from, to) => {
     router.currentLocation.mockReturnValue(from);
     await SessionEnd.run(local);
     expect(router.pushReplacement).toHaveBeenCalledWith(to);
-    expect(router.leaveSplash).not.toHaveBeenCalled();
-  });
-
-  it.each(['/splashRoute', '/splashRoute?from=link'])('from %s ends start-up signed out', async (from) => {
-    router.currentLocation.mockReturnValue(from);
-    await SessionEnd.run(local);
-    expect(router.leaveSplash).toHaveBeenCalledWith(false);
-    expect(router.pushReplacement).not.toHaveBeenCalled();
   });
 
   it('shares one run among calls that arrive together, and runs again afterwards', async () => {
