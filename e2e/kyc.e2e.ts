@@ -45,6 +45,17 @@ describe('identity verification on the web build', () => {
     });
   });
 
+  it('Back on the information page goes to the home tab, whatever lies beneath', async () => {
+    await withApp('kyc-info-back', '/', async (app) => {
+      await startSignedIn(app, { account: '09120000001', address: '/authInfo' });
+      const { page } = app;
+      await page.locator(tid('kycInfo.page')).waitFor({ timeout: 15000 });
+      await page.goBack();
+      await waitForPath(page, '/');
+      await page.locator(tid('route-home')).waitFor();
+    });
+  });
+
   it('the reminder at state 4: the amber strip with the fourth text and its call to action, which fetches the user and opens the method choice', async () => {
     await withApp('kyc-banner', '/', async (app) => {
       await startSignedIn(app, { account: '09120000001', address: '/' });
@@ -134,12 +145,11 @@ describe('identity verification on the web build', () => {
   it('replies without data: the shell opens the first step, both methods are faded, the link ends with the error; nothing keeps loading', async () => {
     await withApp('kyc-no-data', '/', async (app) => {
       const noData = { status: 200, body: { status: 'success', data: null } };
-      await startSignedIn(app, {
-        account: '09120000005',
-        address: '/authInfo/authType',
-        faults: [{ path: '/management/blockers/', ...noData }],
-      });
+      // Past the splash, which reads the flags too, the method page is opened from the information page.
+      await startSignedIn(app, { account: '09120000005', address: '/authInfo' });
       const { page, sandbox } = app;
+      sandbox.state.faults.add({ path: '/management/blockers/', ...noData });
+      await page.locator(tid('kyc-status.button')).click();
       await page.locator(tid('authType.methods')).waitFor({ timeout: 15000 });
       // Neither card can be chosen.
       for (const card of ['video', 'picture']) {
@@ -151,7 +161,11 @@ describe('identity verification on the web build', () => {
       await app.shot('kyc-no-flags');
 
       sandbox.state.faults.add({ path: '/users/kyc/advanced/manual/', method: 'GET', ...noData });
-      await page.goto(`${sandbox.url}/authInfo/authType/authFirstStep`);
+      await page.getByText(S.current.go_back, { exact: true }).click();
+      await page.locator(tid('kyc-status.button')).click();
+      await page.locator(tid('authType.methods')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authType.picture')).click();
+      await page.locator(tid('authType.continue')).click();
       await page.locator(tid('authFirstStep')).waitFor({ timeout: 15000 });
       expect(await page.locator(tid('authSteps.loading')).count()).toBe(0);
 

@@ -83,10 +83,8 @@ function AuthTypeBody({ cubit }: { cubit: AuthTypeCubit }) {
   const openProvider = async (url: string) => {
     void analytics.logEvent('Authentication', { AuthenticationState: 'KYC-ThirdPartyAdvanced' }).catch(() => undefined);
     OrvAdTrace.trackEvent(OrvAdTraceEvent.thirdPartyAdvancedKyc);
-    const opened = await UrlLauncherUtils.launchUrlWithCaution(url);
     // A link that may not or cannot be opened says so, as every link out does.
-    if (!opened) void ContextExtension.showSnackBar(S.current.something_went_wrong, SnackBarType.error);
-    else if (mounted.current) router.goNamed('home');
+    if ((await UrlLauncherUtils.openLink(url)) && mounted.current) router.goNamed('home');
   };
 
   if (shown.type === 'loading' || shown.type === 'idle' || shown.type === 'pageError') {
