@@ -13,9 +13,12 @@ import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
+import { registerOtc } from './otc';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
+// Trading, on a line of its own.
+features.push(registerOtc);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,
