@@ -1,6 +1,7 @@
 import type { SandboxContext, SocketHandler } from '../server';
 import { registerCrashReporter } from './crashReporter';
 import { registerMedia } from './media';
+import { registerOtc } from './otc';
 import { registerAuth } from './auth';
 import { registerAuthAccount } from './authAccount';
 import { registerSessions } from './sessions';
@@ -13,7 +14,6 @@ import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
-import { registerOtc } from './otc';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];

@@ -7,11 +7,11 @@ import { registerUiKit } from './registerUiKit';
 import { registerSplash } from '../../splash_module/registerSplash';
 import { registerKyc } from '../../kyc_module/registerKyc';
 import { registerAuthentication } from '../../authentication_module/registerAuthentication';
+import { registerOtc } from '../../otc_module/registerOtc';
 import { registerReports } from '../../reports_module/registerReports';
 import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
 import { registerMainPage } from '../../main_page_module/registerMainPage';
-import { registerOtc } from '../../otc_module/registerOtc';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -22,9 +22,9 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerSplash(locator);
   registerKyc(locator);
   registerAuthentication(locator);
+  registerOtc(locator);
   registerReports(locator);
   registerHome(locator);
   registerMessages(locator);
   registerMainPage(locator);
-  registerOtc(locator);
 }
