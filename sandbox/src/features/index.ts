@@ -1,6 +1,7 @@
 import type { SandboxContext, SocketHandler } from '../server';
 import { registerCrashReporter } from './crashReporter';
 import { registerMedia } from './media';
+import { registerOtc } from './otc';
 import { registerAuth } from './auth';
 import { registerAuthAccount } from './authAccount';
 import { registerSessions } from './sessions';
@@ -16,7 +17,11 @@ import { registerReportsExcel } from './reportsExcel';
 import { registerKyc } from './kyc';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel, registerKyc];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
+// Trading, on a line of its own.
+features.push(registerOtc);
+// Identity verification.
+features.push(registerKyc);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,
