@@ -6,6 +6,7 @@ import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthentica
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
+import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 
@@ -16,6 +17,7 @@ export const routePages: PageBuilders = mergePages(
   authenticationRoutes,
   uikitRoutes,
   reportsRoutes,
+  portfolioRoutes,
 );
 
 export const shellFrames: ShellFrames = {
