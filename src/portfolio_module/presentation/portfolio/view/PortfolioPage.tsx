@@ -61,13 +61,21 @@ function PortfolioBody({ cubit, basePage }: { cubit: PortfolioCubit; basePage: B
 
   // Back never leaves the tab: it closes the drawer, else goes to the home tab.
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (router.canPop()) return false;
-      if (drawer.isOpen()) drawer.close();
-      else router.goNamed('home');
-      return true;
-    });
-    return () => back.remove();
+    let back: { remove(): void } | undefined;
+    // The last listener is asked first: this one goes in after the main page's, which a first
+    // build of the frame adds after its children's.
+    const timer = setTimeout(() => {
+      back = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (router.canPop()) return false;
+        if (drawer.isOpen()) drawer.close();
+        else router.goNamed('home');
+        return true;
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      back?.remove();
+    };
   }, [router, drawer]);
 
   useCubitListener(cubit, (s) => {
