@@ -75,13 +75,12 @@ function DetailLine({ item }: { item: DetailItem }) {
         <View style={styles.label}>
           <OrvText text={`${item.label}:`} style={iranSans(14)} color={PortfolioColors.label} />
         </View>
-        <View {...ltrProps} style={[styles.value, ltrStyle]}>
+        <View {...ltrProps} style={[styles.value, ltrStyle, styles.atRight]}>
           <OrvText
             testID={`portfolioDetails.${item.key}.value`}
             text={item.currency ? `${item.value} ${item.currency}` : (item.value ?? '')}
             style={iranSans(14)}
             color={item.color ?? theme.colorScheme.onBackground}
-            textAlign="right"
             maxLines={1}
             overflow="ellipsis"
           />
@@ -120,11 +119,23 @@ export class InstantPortfolioDetailsPage extends BaseStatelessPage<{ extra?: Spo
       </ScrollView>
     );
   }
+
+  // The route's own mark, as every page has.
+  override render() {
+    return (
+      <View testID="route-instantPortfolioDetails" style={styles.route}>
+        {super.render()}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
+  route: { flex: 1 },
   content: { paddingHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   label: { minWidth: 30, marginEnd: 4 },
   value: { flex: 1 },
+  // In the left-to-right value box: its right edge, beside the label.
+  atRight: { alignItems: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { S } from '../../../../generated/l10n';
 import { provider, useCubitListener } from '../../../../platform/bloc';
@@ -42,6 +42,15 @@ export class FeeLevelPage extends BaseStatelessPage {
   body(context: PageContext) {
     return <FeeLevelBody cubit={context.read(FeeLevelCubit)} basePage={context.read(BasePageCubit)} />;
   }
+
+  // The route's own mark, as every page has.
+  override render() {
+    return (
+      <View testID="route-feeLevel" style={styles.route}>
+        {super.render()}
+      </View>
+    );
+  }
 }
 
 function FeeLevelBody({ cubit, basePage }: { cubit: FeeLevelCubit; basePage: BasePageCubit }) {
@@ -58,5 +67,6 @@ function FeeLevelBody({ cubit, basePage }: { cubit: FeeLevelCubit; basePage: Bas
 }
 
 const styles = StyleSheet.create({
+  route: { flex: 1 },
   content: { paddingVertical: 16 },
 });

@@ -300,6 +300,27 @@ describe('the spot table', () => {
     expect(cubit.spotAssetList).toHaveLength(21);
   });
 
+  it('arriving at the end of the scroll view asks for the next page once; staying there asks nothing more', async () => {
+    const { cubit, spotCalls } = setup({ spot: paged });
+    await cubit.getSpotPortfolio();
+    const scrollTo = (offset: number, max = 1000) => {
+      cubit.scrollController.onScroll({ nativeEvent: { contentOffset: { y: offset }, contentSize: { height: max + 800 }, layoutMeasurement: { height: 800 } } } as never);
+      cubit.listenToScrollEvents();
+    };
+    scrollTo(500);
+    scrollTo(1000);
+    await flush();
+    // The settling scroll, or a table that shrank under a computing reply, keeps the view at its end.
+    scrollTo(1000);
+    scrollTo(600, 600);
+    await flush();
+    expect(spotCalls.map((c) => c.page)).toEqual([1, 2]);
+    scrollTo(1500, 1800);
+    scrollTo(1800, 1800);
+    await flush();
+    expect(spotCalls.map((c) => c.page)).toEqual([1, 2, 3]);
+  });
+
   it('typing within 500 ms sends one search for the whole text, from page 1 with an empty table', async () => {
     jest.useFakeTimers();
     const { cubit, spotCalls, states } = setup({ spot: paged });

@@ -55,6 +55,8 @@ export class PortfolioCubit extends BaseCubit<PortfolioState> {
   private spotGeneration = 0;
   /** A next page is on its way; the end of the list asks for nothing more until it is in. */
   private nextPageLoading = false;
+  /** Whether the last scroll event found the view at its end. */
+  private atEnd = false;
 
   constructor(
     private readonly getDynamicIrtFeeUseCase: GetDynamicIrtFeeUseCase,
@@ -203,10 +205,17 @@ export class PortfolioCubit extends BaseCubit<PortfolioState> {
     });
   }
 
-  /** The page's scroll listener: the very end of the scroll view asks for the next page. */
+  /**
+   * The page's scroll listener: arriving at the very end of the scroll view asks for the next page.
+   * Staying there asks nothing more: the settling scroll below, or a table that shrank under a
+   * computing reply, would otherwise ask again by themselves; scrolling back to the end asks again.
+   */
   listenToScrollEvents(): void {
     const position = this.scrollController.position;
-    if (!position || position.offset < position.maxScrollExtent) return;
+    const atEnd = position !== undefined && position.offset >= position.maxScrollExtent;
+    const arrived = atEnd && !this.atEnd;
+    this.atEnd = atEnd;
+    if (!arrived) return;
     this.loadMore();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {

@@ -51,6 +51,15 @@ export class PortfolioPage extends BaseStatelessPage {
   body(context: PageContext) {
     return <PortfolioBody cubit={context.read(PortfolioCubit)} basePage={context.read(BasePageCubit)} />;
   }
+
+  // The route's own mark, as every page has.
+  override render() {
+    return (
+      <View testID="route-portfolio" style={styles.route}>
+        {super.render()}
+      </View>
+    );
+  }
 }
 
 function PortfolioBody({ cubit, basePage }: { cubit: PortfolioCubit; basePage: BasePageCubit }) {
@@ -145,5 +154,6 @@ function PortfolioBody({ cubit, basePage }: { cubit: PortfolioCubit; basePage: B
 }
 
 const styles = StyleSheet.create({
+  route: { flex: 1 },
   column: { paddingVertical: 16, gap: 16 },
 });
