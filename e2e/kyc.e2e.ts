@@ -31,7 +31,7 @@ describe('identity verification on the web build', () => {
   it.each([
     ['state 1', '09120000002', '/basicKyc'],
     ['state 4', '09120000001', '/authInfo/authType'],
-    ['no phone number', 'no-phone-9', '/authPhoneNumber'],
+    ['no phone number', 'no-phone-1', '/authPhoneNumber'],
   ])('%s: the information page\'s button fetches the user and routes', async (name, account, target) => {
     await withApp(`kyc-route-${name}`, '/', async (app) => {
       await startSignedIn(app, { account, address: '/authInfo' });
@@ -127,7 +127,7 @@ describe('identity verification on the web build', () => {
 
   it('the phone number: the account without one gives a number and the code, both sent as typed, and reaches the basic data', async () => {
     await withApp('kyc-phone', '/', async (app) => {
-      await startSignedIn(app, { account: 'no-phone-9', address: '/authPhoneNumber' });
+      await startSignedIn(app, { account: 'no-phone-1', address: '/authPhoneNumber' });
       const { page, sandbox } = app;
       await typeInto(page.locator(tid('authPhoneNumber.number')), '۰۹۱۲۷۷۷۸۸۹۹');
       await app.shot('kyc-phone-number');

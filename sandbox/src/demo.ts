@@ -1,3 +1,5 @@
+import { portfolioAccount } from './features/portfolioData';
+
 export const DEMO_PASSWORD = 'Orvelt@1234';
 export const DEMO_CODE = '123456';
 
@@ -140,8 +142,9 @@ export function seedAccounts(): Map<string, Account> {
     plain(7, 'سینا', 'کریمی', { kycLevel: 'BASIC', kycBannerIndex: 7, nationalNumber: '0056789012', kycAuthenticatorState: 'WA' }),
     // Signs in with a code by e-mail.
     plain(8, 'آرش', 'صادقی', { email: 'demo8@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }),
+    portfolioAccount(),
     // No mobile number: signs in by e-mail, with a code by e-mail.
-    { ...plain(9, 'بهار', 'شریفی', { email: 'demo9@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }), phoneNumber: 'no-phone-9', noPhoneNumber: true },
+    { ...plain(10, 'بهار', 'شریفی', { email: 'nophone@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }), phoneNumber: 'no-phone-1', noPhoneNumber: true },
   ];
   return new Map(accounts.map((a) => [a.phoneNumber, a]));
 }

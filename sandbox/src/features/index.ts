@@ -14,12 +14,15 @@ import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
+import { registerPortfolio } from './portfolio';
 import { registerKyc } from './kyc';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
 // Trading, on a line of its own.
 features.push(registerOtc);
+// The portfolio, on a line of its own.
+features.push(registerPortfolio);
 // Identity verification.
 features.push(registerKyc);
 

@@ -12,6 +12,7 @@ import { registerReports } from '../../reports_module/registerReports';
 import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
 import { registerMainPage } from '../../main_page_module/registerMainPage';
+import { registerPortfolio } from '../../portfolio_module/registerPortfolio';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -27,4 +28,5 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerHome(locator);
   registerMessages(locator);
   registerMainPage(locator);
+  registerPortfolio(locator);
 }

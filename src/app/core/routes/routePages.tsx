@@ -5,6 +5,7 @@ import { placeholderPages } from './placeholders/placeholderPages';
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
+import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
@@ -16,6 +17,7 @@ export const routePages: PageBuilders = mergePages(
   authenticationRoutes,
   uikitRoutes,
   reportsRoutes,
+  portfolioRoutes,
   kycRoutes,
 );
 

@@ -7,6 +7,7 @@ import { renderRouter } from '../../routes/__tests__/routerHarness';
 import { fakeLinks, fakeTokenReader } from './fakes';
 import { getIt } from '../../../di/getIt';
 import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
+import { PortfolioCubit } from '../../../../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
 import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
 
 beforeEach(() => setDebugSink(() => undefined));
@@ -18,6 +19,8 @@ beforeAll(() => {
   if (!getIt.isRegistered(SplashCubit)) {
     getIt.registerFactory(SplashCubit, () => new SplashCubit(pending, pending, pending, pending, pending, pending, pending));
   }
+  // The portfolio tab, where some links find the app, loads nothing here.
+  if (!getIt.isRegistered(PortfolioCubit)) getIt.registerFactory(PortfolioCubit, () => new PortfolioCubit(pending, pending, pending, pending, pending));
 });
 
 const settle = () =>
