@@ -54,6 +54,8 @@ export interface Account {
   authSteps?: string[];
   whiteAddressEnabled?: boolean;
   isBlocked?: boolean;
+  /** An authenticator was removed before. */
+  gaRemoved?: boolean;
   ibans?: Iban[];
   whiteAddresses?: WhiteAddress[];
 }

@@ -16,6 +16,7 @@ import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
 import { registerPortfolio } from './portfolio';
 import { registerKyc } from './kyc';
+import { registerSecurity } from './security';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
@@ -25,6 +26,8 @@ features.push(registerOtc);
 features.push(registerPortfolio);
 // Identity verification.
 features.push(registerKyc);
+// Security settings.
+features.push(registerSecurity);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

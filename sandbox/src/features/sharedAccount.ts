@@ -193,7 +193,7 @@ export function registerSharedAccount({ app, state }: SandboxContext): void {
     const body = bodyOf(req);
     const sameOwner =
       channel === 'phone'
-        ? body.phone_number === a.phoneNumber || body.phone_number === phoneNumberStr(a)
+        ? body.phone_number === a.phoneNumber
         : !!a.email && body.email === a.email;
     if (!sameOwner) return refuse(reply, 400, channel === 'phone' ? 4005 : 4006, channel === 'phone' ? 'شماره موبایل با حساب کاربری شما یکسان نیست' : 'ایمیل با حساب کاربری شما یکسان نیست');
     if (!resetCodes(state).has(`${channel}:${a.phoneNumber}`)) return refuse(reply, 400, 4007, 'ابتدا کد تایید را درخواست کنید');

@@ -7,6 +7,7 @@ import { authenticationRoutes } from '../../../authentication_module/authenticat
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
 import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
+import { identityInfoRoutes } from '../../../identity_info_module/identityInfoRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 
@@ -19,6 +20,7 @@ export const routePages: PageBuilders = mergePages(
   reportsRoutes,
   portfolioRoutes,
   kycRoutes,
+  identityInfoRoutes,
 );
 
 export const shellFrames: ShellFrames = {

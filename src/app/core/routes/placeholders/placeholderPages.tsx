@@ -43,7 +43,6 @@ export const placeholderPages = {
   whiteListActivation: placeholder('whiteListActivation', 'WhiteListActivationPage'),
   whiteAddresses: placeholder('whiteAddresses', 'WhiteAddressesPage'),
   addWhiteAddress: placeholder('addWhiteAddress', 'AddWhiteAddressPage'),
-  accountInfo: placeholder('accountInfo', 'AccountInfoPage'),
   referral: placeholder('referral', 'ReferralPage'),
   referralCodeDetails: placeholder('referralCodeDetails', 'ReferralCodeDetailsPage'),
   coinsList: placeholder('coinsList', 'CoinsListPage'),

@@ -1,0 +1,207 @@
+import { BaseCubit } from '../../../../app/common/BaseCubit';
+import type { AppResult } from '../../../../app/common/AppResult';
+import { ContextExtension } from '../../../../app/extensions/ContextExtension';
+import { SnackBarType } from '../../../../app/extensions/SnackBarType';
+import type { SendOtpForSetReqEntity } from '../../../../authentication_module/domain/entity/request/SendOtpForSetReqEntity';
+import type { ValidateOtpForSetReqEntity } from '../../../../authentication_module/domain/entity/request/ValidateOtpForSetReqEntity';
+import { S } from '../../../../generated/l10n';
+import { ChangePasswordType } from '../../../../shared_module/service/domain/entities/ChangePasswordType';
+import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
+import type { VerifyChangePasswordEntity } from '../../../../shared_module/service/domain/entities/VerifyChangePasswordEntity';
+import type { ChangePasswordReqParams } from '../../../../shared_module/service/domain/params/ChangePasswordReqParams';
+import type { SetEmailReqParams } from '../../../../shared_module/service/domain/params/SetEmailReqParams';
+import type { SetPhoneNumberReqParams } from '../../../../shared_module/service/domain/params/SetPhoneNumberReqParams';
+import type { VerifyEmailReqParams } from '../../../../shared_module/service/domain/params/VerifyEmailReqParams';
+import type { VerifyPhoneNumberReqParams } from '../../../../shared_module/service/domain/params/VerifyPhoneNumberReqParams';
+import { AccountInfoState } from './AccountInfoState';
+
+interface UseCase<P, T> {
+  execute(params: P): Promise<AppResult<T>>;
+}
+type Call<T> = UseCase<void, T>;
+
+export interface AccountInfoUseCases {
+  getUserInfo: Call<UserInfoEntity>;
+  changePassword: UseCase<ChangePasswordReqParams, void>;
+  sendEmailCodeForChangePassword: UseCase<SetEmailReqParams, void>;
+  sendPhoneCodeForChangePassword: UseCase<SetPhoneNumberReqParams, void>;
+  verifyEmailCodeForChangePassword: UseCase<VerifyEmailReqParams, VerifyChangePasswordEntity>;
+  verifyPhoneCodeForChangePassword: UseCase<VerifyPhoneNumberReqParams, VerifyChangePasswordEntity>;
+  sendOtpForSetEmail: UseCase<SendOtpForSetReqEntity, void>;
+  sendOtpForSetPhone: UseCase<SendOtpForSetReqEntity, void>;
+  /** Ends the session here once the server has accepted. */
+  signOutAllDevices: Call<void>;
+  validateOtpForSetEmail: UseCase<ValidateOtpForSetReqEntity, void>;
+  validateOtpForSetPhone: UseCase<ValidateOtpForSetReqEntity, void>;
+}
+
+const SPECIAL_SIGNS = ['_', '#', '@', '!', '$', '%', '^', '&', '+', '=', '*'];
+const errorOf = (r: AppResult<unknown>) => (r.type === 'error' ? r.message : undefined);
+
+/** The account page and each of its sheets: contacts added by code, the password changed by code. */
+export class AccountInfoCubit extends BaseCubit<AccountInfoState> {
+  private readonly lengthRule = /.{8,}/;
+  private readonly digitRule = /\d/;
+  private readonly lowerRule = /[a-z]/;
+  private readonly upperRule = /[A-Z]/;
+  private readonly specialRule = new RegExp(`[${SPECIAL_SIGNS.map((c) => `\\${c}`).join('')}]`);
+  private busy = false;
+
+  constructor(
+    private readonly useCases: AccountInfoUseCases,
+    private readonly userInfo: UserInfoEntity = UserInfoEntity.instance(),
+  ) {
+    super(AccountInfoState.idle());
+  }
+
+  /** A request already in flight takes no second one. */
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await run();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async getUserInfo(): Promise<void> {
+    this.emitSafely(AccountInfoState.loading());
+    const result = await this.useCases.getUserInfo.execute();
+    if (result.type === 'success') {
+      this.userInfo.setData(result.data);
+      this.emitSafely(AccountInfoState.success());
+      return;
+    }
+    // A reply without a user ends the placeholders too: the rows show the record.
+    this.emitSafely(AccountInfoState.error(errorOf(result) || S.current.something_went_wrong));
+  }
+
+  determineChangePasswordType(): ChangePasswordType {
+    return ChangePasswordType.forUser(this.userInfo);
+  }
+
+  // Contacts added by code; every value goes as typed.
+
+  validateEmail(isValid: boolean): void {
+    if (!this.busy) this.emitSafely(AccountInfoState.emailVerified(isValid));
+  }
+
+  validatePhoneNumber(isValid: boolean): void {
+    if (!this.busy) this.emitSafely(AccountInfoState.phoneNumberVerified(isValid));
+  }
+
+  validateOtpLength(isValid: boolean): void {
+    if (!this.busy) this.emitSafely(AccountInfoState.otpLengthValid(isValid));
+  }
+
+  setEmail(email: string): Promise<void> {
+    return this.emailStep(() => this.useCases.sendOtpForSetEmail.execute({ email }));
+  }
+
+  verifyEmail(code: string, email: string): Promise<void> {
+    return this.emailStep(() => this.useCases.validateOtpForSetEmail.execute({ email, code }));
+  }
+
+  setPhoneNumber(phoneNumber: string): Promise<void> {
+    return this.phoneStep(() => this.useCases.sendOtpForSetPhone.execute({ phoneNumber }));
+  }
+
+  verifyPhoneNumber(code: string, phoneNumber: string): Promise<void> {
+    return this.phoneStep(() => this.useCases.validateOtpForSetPhone.execute({ phoneNumber, code }));
+  }
+
+  private emailStep(call: () => Promise<AppResult<void>>): Promise<void> {
+    return this.once(async () => {
+      this.emitSafely(AccountInfoState.setEmailLoading());
+      const result = await call();
+      this.emitSafely(result.type === 'error' ? AccountInfoState.setEmailError(result.message) : AccountInfoState.setEmailSuccess());
+    });
+  }
+
+  private phoneStep(call: () => Promise<AppResult<void>>): Promise<void> {
+    return this.once(async () => {
+      this.emitSafely(AccountInfoState.setPhoneNumberLoading());
+      const result = await call();
+      this.emitSafely(result.type === 'error' ? AccountInfoState.setPhoneNumberError(result.message) : AccountInfoState.setPhoneNumberSuccess());
+    });
+  }
+
+  // The password changed by code.
+
+  sendEmailCodeForChangePassword(email: string): Promise<void> {
+    return this.sendCode(() => this.useCases.sendEmailCodeForChangePassword.execute({ email }));
+  }
+
+  sendPhoneCodeForChangePassword(phoneNumber: string): Promise<void> {
+    return this.sendCode(() => this.useCases.sendPhoneCodeForChangePassword.execute({ phoneNumber }));
+  }
+
+  private sendCode(call: () => Promise<AppResult<void>>): Promise<void> {
+    return this.once(async () => {
+      this.emitSafely(AccountInfoState.loading());
+      const result = await call();
+      this.emitSafely(
+        result.type === 'error' ? AccountInfoState.sendCodeForChangePasswordError(result.message) : AccountInfoState.sendCodeForChangePasswordSuccess(),
+      );
+    });
+  }
+
+  verifyEmailCodeForChangePassword(code: string, email: string): Promise<void> {
+    return this.once(async () => {
+      this.emitSafely(AccountInfoState.loading());
+      const result = await this.useCases.verifyEmailCodeForChangePassword.execute({ email, code });
+      if (result.type === 'success') this.emitSafely(AccountInfoState.setEmailSuccess(result.data.token));
+      // A reply without data carries no reset token: said as a failure, not left loading.
+      else this.emitSafely(AccountInfoState.setEmailError(errorOf(result) || S.current.something_went_wrong));
+    });
+  }
+
+  /** The check names the user by the number the code request used. */
+  verifyPhoneCodeForChangePassword(code: string, phoneNumber: string): Promise<void> {
+    return this.once(async () => {
+      this.emitSafely(AccountInfoState.loading());
+      const result = await this.useCases.verifyPhoneCodeForChangePassword.execute({ phoneNumber, code });
+      if (result.type === 'success') this.emitSafely(AccountInfoState.setPhoneNumberSuccess(result.data.token));
+      else this.emitSafely(AccountInfoState.setPhoneNumberError(errorOf(result) || S.current.something_went_wrong));
+    });
+  }
+
+  validatePassword(password: string, isValid: boolean): void {
+    const rules: AccountInfoState[] = [
+      AccountInfoState.validateFullPassword(isValid),
+      AccountInfoState.validatePasswordLength(this.lengthRule.test(password)),
+      AccountInfoState.validatePasswordNumbers(this.digitRule.test(password)),
+      AccountInfoState.validatePasswordCharacters(this.lowerRule.test(password) && this.upperRule.test(password)),
+      AccountInfoState.validatePasswordSpecialCharacters(this.specialRule.test(password)),
+    ];
+    if (this.busy) return;
+    for (const s of rules) {
+      this.emitSafely(AccountInfoState.refresh());
+      this.emitSafely(s);
+    }
+  }
+
+  /**
+   * Sets the new password with the reset token exactly as received, then signs out everywhere.
+   * The success is told first: an accepted sign-out ends the session, which replaces the page by
+   * the splash page. A refused one keeps the session and is told once the success has gone.
+   */
+  changePassword(newPassword: string, token: string): Promise<void> {
+    return this.once(async () => {
+      this.emitSafely(AccountInfoState.loading());
+      const result = await this.useCases.changePassword.execute({ newPassword, token });
+      if (result.type === 'error') {
+        this.emitSafely(AccountInfoState.setPasswordError(result.message));
+        return;
+      }
+      const successShown = ContextExtension.showSnackBar(S.current.password_changed_successfully, SnackBarType.success);
+      const signOut = await this.useCases.signOutAllDevices.execute();
+      if (signOut.type === 'error') {
+        const message = signOut.message || S.current.something_went_wrong;
+        void successShown.then(() => ContextExtension.showSnackBar(message, SnackBarType.error));
+      }
+      this.emitSafely(AccountInfoState.setPasswordSuccess());
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import type { AppResult } from '../../../app/common/AppResult';
+import type { SecurityRepository } from '../repository/SecurityRepository';
+
+/** Turns the e-mail code at sign-in on. */
+export class ActivateEmailOtpUseCase {
+  constructor(private readonly repository: SecurityRepository) {}
+
+  execute(): Promise<AppResult<void>> {
+    return this.repository.activateEmailOtp();
+  }
+}
