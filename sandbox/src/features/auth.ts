@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { DEMO_CODE, mobileOf, type Account } from '../demo';
 import { issueSession } from './sessions';
 import { refuse, signUpCodeFor } from './sharedAccount';
+import { authenticatorCodeValid } from './securityTotp';
 
 const MOBILE = /^09\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -127,7 +128,9 @@ export function registerAuth({ app, state }: SandboxContext): void {
     const [stepToken, pending] = found;
     if (pending.failures >= MAX_SIGN_IN_TRIES) return tooManyTries(reply);
     if (step !== 'authenticator' && !pending.codeSent) return refuse(reply, 400, 4007, 'ابتدا کد تایید را درخواست کنید');
-    if (bodyOf(req).code !== DEMO_CODE) {
+    const account = state.accounts.get(pending.phone)!;
+    const good = step === 'authenticator' ? authenticatorCodeValid(state, account, bodyOf(req).code) : bodyOf(req).code === DEMO_CODE;
+    if (!good) {
       pending.failures += 1;
       return refuse(reply, 400, 4002, 'کد وارد شده اشتباه است');
     }

@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { DEMO_CODE, mobileOf, type Account } from '../demo';
 import { accountOfRequest, expireRefreshCookie, requestCookie, unauthorised } from './sessions';
 import { sandboxCoins } from './sharedCoins';
+import { authenticatorCodeValid } from './securityTotp';
 
 /** A refusal the way the back end writes one: never a 401 for a wrong code or password. */
 export function refuse(reply: FastifyReply, status: 400 | 422, errorCode: number, message: string) {
@@ -144,7 +145,7 @@ export function registerSharedAccount({ app, state }: SandboxContext): void {
     const a = signedIn(req, reply);
     if (!a) return reply;
     if (!a.confirmedAuthenticator) return refuse(reply, 400, 4003, 'تایید دو مرحله‌ای گوگل برای حساب شما فعال نیست');
-    if (bodyOf(req).otp !== DEMO_CODE) return refuse(reply, 400, 4002, 'کد وارد شده اشتباه است');
+    if (!authenticatorCodeValid(state, a, bodyOf(req).otp)) return refuse(reply, 400, 4002, 'کد وارد شده اشتباه است');
     const stepToken = token('WD');
     withdrawalTokens(state).set(stepToken, a.phoneNumber);
     return ok({ next: 'withdraw', accessToken: stepToken });
