@@ -197,10 +197,10 @@ export class AccountInfoCubit extends BaseCubit<AccountInfoState> {
       }
       const successShown = ContextExtension.showSnackBar(S.current.password_changed_successfully, SnackBarType.success);
       const signOut = await this.useCases.signOutAllDevices.execute();
-      if (signOut.type === 'error') {
-        const message = signOut.message || S.current.something_went_wrong;
-        void successShown.then(() => ContextExtension.showSnackBar(message, SnackBarType.error));
-      }
+      // Accepted, it has ended the session and put the splash page in place: nothing is left to move.
+      if (signOut.type !== 'error') return;
+      const message = signOut.message || S.current.something_went_wrong;
+      void successShown.then(() => ContextExtension.showSnackBar(message, SnackBarType.error));
       this.emitSafely(AccountInfoState.setPasswordSuccess());
     });
   }
