@@ -15,6 +15,7 @@ import { registerReports } from './reports';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
 import { registerPortfolio } from './portfolio';
+import { registerWallet } from './wallet';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
@@ -22,6 +23,8 @@ export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporte
 features.push(registerOtc);
 // The portfolio, on a line of its own.
 features.push(registerPortfolio);
+// The wallet, on a line of its own.
+features.push(registerWallet);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,
