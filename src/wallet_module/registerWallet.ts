@@ -17,6 +17,16 @@ import { CreateDepositCryptoOrderUseCase } from './domain/use_case/CreateDeposit
 import { CreateTransferOrderUseCase } from './domain/use_case/CreateTransferOrderUseCase';
 import { CreateIrtWithdrawOrderUseCase } from './domain/use_case/CreateIrtWithdrawOrderUseCase';
 import { CreateWithdrawCryptoOrderUseCase } from './domain/use_case/CreateWithdrawCryptoOrderUseCase';
+import { GetActiveCardsUseCase } from '../bank_card_info_module/domain/use_case/GetActiveCardsUseCase';
+import { GetBalanceUseCase } from '../shared_module/service/domain/usecases/GetBalanceUseCase';
+import { GetUserInfoUseCase } from '../shared_module/service/domain/usecases/GetUserInfoUseCase';
+import { GetBlockersUseCase } from '../shared_module/service/domain/usecases/GetBlockersUseCase';
+import { GetDepositTomanReportUseCase } from '../reports_module/domain/use_case/GetDepositTomanReportUseCase';
+import { GetDepositCryptoReportUseCase } from '../reports_module/domain/use_case/GetDepositCryptoReportUseCase';
+import { WalletCubit } from './presentation/bloc/WalletCubit';
+import { WalletDepositCubit } from './presentation/bloc/deposit/WalletDepositCubit';
+import { WalletWithdrawCubit } from './presentation/bloc/withdraw/WalletWithdrawCubit';
+import { WalletTransferCubit } from './presentation/bloc/transfer/WalletTransferCubit';
 
 /** The wallet's locator rows: its data layer kept, its state holders made anew on every read. */
 export function registerWallet(g: Locator): void {
@@ -37,4 +47,25 @@ export function registerWallet(g: Locator): void {
   g.registerLazySingleton(CreateTransferOrderUseCase, () => new CreateTransferOrderUseCase(repo()));
   g.registerLazySingleton(CreateIrtWithdrawOrderUseCase, () => new CreateIrtWithdrawOrderUseCase(repo()));
   g.registerLazySingleton(CreateWithdrawCryptoOrderUseCase, () => new CreateWithdrawCryptoOrderUseCase(repo()));
+
+  g.registerFactory(
+    WalletCubit,
+    () => new WalletCubit(g.get(GetBalanceUseCase), g.get(GetUserInfoUseCase), g.get(GetBlockersUseCase), g.get(GetActiveCardsUseCase)),
+  );
+  g.registerFactory(
+    WalletDepositCubit,
+    () =>
+      new WalletDepositCubit(
+        g.get(GetIrtDepositFeeUseCase),
+        g.get(GetDepositIpgUseCase),
+        g.get(GetDepositCryptoNetworksListUseCase),
+        g.get(CreateDepositCryptoOrderUseCase),
+        g.get(GetDepositTomanReportUseCase),
+        g.get(GetDepositCryptoReportUseCase),
+        g.get(GetBalanceUseCase),
+        g.get(CreateWalletAddressUseCase),
+      ),
+  );
+  g.registerFactory(WalletWithdrawCubit, () => new WalletWithdrawCubit());
+  g.registerFactory(WalletTransferCubit, () => new WalletTransferCubit());
 }

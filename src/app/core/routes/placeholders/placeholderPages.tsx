@@ -19,7 +19,6 @@ export const placeholderPages = {
     <DirectDebitBankAndContractLengthPlaceholder location={route.location} />
   ),
   home: placeholder('home', 'HomePage'),
-  wallet: placeholder('wallet', 'WalletPage'),
   otc: placeholder('otc', 'OtcPage'),
   idDeposit: placeholder('idDeposit', 'IdDepositPage'),
   depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
