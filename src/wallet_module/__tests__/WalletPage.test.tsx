@@ -6,7 +6,9 @@ import { AppResult } from '../../app/common/AppResult';
 import type { AppRouter } from '../../app/core/routes/AppRouter';
 import { WalletNavigationParams } from '../../app/core/routes/extras/WalletNavigationParams';
 import { WalletTab } from '../../app/core/routes/extras/WalletTab';
-import { probePages, renderRouter, screenViews } from '../../app/core/routes/__tests__/routerHarness';
+import { probeFrames, probePages, renderRouter, screenViews } from '../../app/core/routes/__tests__/routerHarness';
+import type { ShellFrames } from '../../app/core/routes/createAppRouter';
+import { MainDrawerContext } from '../../main_page_module/presentation/view/MainDrawer';
 import { getIt } from '../../app/di/getIt';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { setDebugSink } from '../../platform/log/debugLog';
@@ -77,9 +79,13 @@ const settle = () =>
     for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-async function openWallet(extra?: WalletNavigationParams) {
+async function openWallet(extra?: WalletNavigationParams, MainPage?: ShellFrames['MainPage']) {
   env = { router: undefined as never, analytics: undefined as never, u: fakes(), made: {}, reconnects: 0 };
-  const app = renderRouter({ pages: { ...probePages, wallet: walletRoutes.wallet }, overlays: OrvDialogHost });
+  const app = renderRouter({
+    pages: { ...probePages, wallet: walletRoutes.wallet },
+    overlays: OrvDialogHost,
+    ...(MainPage ? { frames: { ...probeFrames, MainPage } } : {}),
+  });
   env.router = app.router;
   env.analytics = app.analytics;
   app.nav(() => (extra ? app.router.goNamed('wallet', extra) : app.router.go('/wallet')));
@@ -182,12 +188,19 @@ describe('the wallet page', () => {
     expect(screen.getByTestId('extra-reports').props.children).toContain('"name":"depositCrypto"');
   });
 
-  it('system back shows the home tab instead of leaving the app', async () => {
-    const app = await openWallet();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    await settle();
+  it('system back closes the drawer when it is open, else shows the home tab', async () => {
+    let open = true;
+    const drawer = { open: () => undefined, close: jest.fn(() => void (open = false)), isOpen: () => open };
+    const app = await openWallet(undefined, ({ children }) => <MainDrawerContext.Provider value={drawer}>{children}</MainDrawerContext.Provider>);
+    const back = async () => {
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await settle();
+    };
+    await back();
+    expect([drawer.close.mock.calls.length, app.router.currentLocation()]).toEqual([1, '/wallet?walletIndex=0&currency=Crypto']);
+    await back();
     expect(app.router.currentLocation()).toBe('/');
   });
 

@@ -11,6 +11,7 @@ import { PriceTickerCubit } from '../../../shared_module/bloc/PriceTickerCubit';
 import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
 import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
+import { useMainDrawer } from '../../../main_page_module/presentation/view/MainDrawer';
 import { OrvIndexedStack } from '../../../uikit/toggles/OrvIndexedStack';
 import { WalletCubit } from '../bloc/WalletCubit';
 import type { WalletState } from '../bloc/WalletState';
@@ -88,15 +89,17 @@ function WalletBody({ wallet }: { wallet: WalletCubit }) {
   const router = useAppRouter();
   const basePage = useMaybeCubit(BasePageCubit);
 
-  // Back never leaves the wallet: it shows the home tab.
+  // Back never leaves the wallet: it closes the main page's drawer, else shows the home tab.
+  const drawer = useMainDrawer();
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        router.goNamed('home');
+        if (drawer.isOpen()) drawer.close();
+        else router.goNamed('home');
         return true;
       });
       return () => sub.remove();
-    }, [router]),
+    }, [router, drawer]),
   );
 
   useCubitListener(wallet, (s: WalletState) => {
