@@ -17,9 +17,10 @@ const RECORD_ROUTES = `(() => {
 const routesSeen = (page: Page) => page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
 
 describe('the wallet on the web build', () => {
-  it('loaded from its address shows the placeholder, then the coin deposit at walletIndex 0 and Crypto', async () => {
+  it('loaded from its address shows the splash, the placeholder, then the coin deposit at walletIndex 0 and Crypto', async () => {
     await withApp('wallet-cold', '/', async (app) => {
       const { page, shot } = app;
+      await page.context().addInitScript(RECORD_ROUTES);
       // The card list answers late, so the tab area's placeholder can be seen.
       await startSignedIn(app, {
         address: '/wallet',
@@ -29,6 +30,9 @@ describe('the wallet on the web build', () => {
       await page.locator(tid('wallet.shimmer')).waitFor({ timeout: 20000 });
       await shot('wallet-loading');
       await page.locator(tid('wallet.depositCrypto')).waitFor();
+      const seen = await routesSeen(page);
+      expect(seen[0]).toBe('route-splashRoute');
+      expect(seen.indexOf('wallet.page')).toBeGreaterThan(0);
       await page.waitForFunction(() => location.pathname + location.search === '/wallet?walletIndex=0&currency=Crypto');
       expect(await page.locator(tid('wallet.switch.deposit')).getAttribute('aria-selected')).toBe('true');
       await page.locator(tid('wallet.depositCryptoOrders')).waitFor();
