@@ -5,7 +5,7 @@ describe('app links on the web build', () => {
     await withApp('deeplink-signed-in', '/', async (app) => {
       const { page, shot } = app;
       await startSignedIn(app, { address: '/deeplink/wallet' });
-      await page.getByTestId('wallet.page').waitFor({ timeout: 20000 });
+      await page.getByTestId('route-wallet').waitFor({ timeout: 20000 });
       expect(new URL(page.url()).pathname).toBe('/wallet');
       await shot('deeplink-wallet');
     });
@@ -16,7 +16,7 @@ describe('app links on the web build', () => {
       await page.getByTestId('route-splashRoute').waitFor();
       await page.waitForFunction(() => location.pathname === '/splashRoute');
       await page.getByTestId('route-greetings').waitFor({ timeout: 15000 });
-      expect(await page.getByTestId('wallet.page').count()).toBe(0);
+      expect(await page.getByTestId('route-wallet').count()).toBe(0);
       await shot('deeplink-signed-out');
     });
   });

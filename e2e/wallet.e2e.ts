@@ -8,7 +8,7 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 const RECORD_ROUTES = `(() => {
   window.__routesSeen = [];
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[data-testid^="route-"], [data-testid="wallet.page"]')) {
+    for (const el of document.querySelectorAll('[data-testid^="route-"]')) {
       const id = el.getAttribute('data-testid');
       if (window.__routesSeen[window.__routesSeen.length - 1] !== id) window.__routesSeen.push(id);
     }
@@ -32,7 +32,7 @@ describe('the wallet on the web build', () => {
       await page.locator(tid('wallet.depositCrypto')).waitFor();
       const seen = await routesSeen(page);
       expect(seen[0]).toBe('route-splashRoute');
-      expect(seen.indexOf('wallet.page')).toBeGreaterThan(0);
+      expect(seen.indexOf('route-wallet')).toBeGreaterThan(0);
       await page.waitForFunction(() => location.pathname + location.search === '/wallet?walletIndex=0&currency=Crypto');
       expect(await page.locator(tid('wallet.switch.deposit')).getAttribute('aria-selected')).toBe('true');
       await page.locator(tid('wallet.depositCryptoOrders')).waitFor();
@@ -49,7 +49,7 @@ describe('the wallet on the web build', () => {
       await page.locator(tid('wallet.depositToman')).waitFor({ timeout: 20000 });
       const seen = await routesSeen(page);
       expect(seen.indexOf('route-splashRoute')).toBeGreaterThanOrEqual(0);
-      expect(seen.indexOf('route-splashRoute')).toBeLessThan(seen.indexOf('wallet.page'));
+      expect(seen.indexOf('route-splashRoute')).toBeLessThan(seen.indexOf('route-wallet'));
       await page.waitForFunction(() => location.pathname + location.search === '/wallet?walletIndex=0&currency=toman');
       await page.locator(tid('wallet.depositIrtOrders')).waitFor();
       await page.waitForTimeout(400);

@@ -118,7 +118,7 @@ function WalletBody({ wallet }: { wallet: WalletCubit }) {
   const index = areaState.type === 'dwtTypeChanged' ? areaState.dwtType : wallet.dwtType;
 
   return (
-    <View style={styles.column} testID="wallet.page">
+    <View style={styles.column} testID="route-wallet">
       <View style={styles.switch}>
         <DWTSwitch selectedTab={selected} isEnabled={switchState.type !== 'loading'} onChanged={(t) => wallet.setDWTType(t)} />
       </View>

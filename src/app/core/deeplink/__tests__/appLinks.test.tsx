@@ -92,7 +92,7 @@ describe.each([
       const states = signedIn ? (expectedStates[what] ?? ['refresh', 'successDeepLink']) : ['refresh', 'successDeepLink'];
       expect(app.states.filter((s) => s !== 'idle')).toEqual(states);
       if (expected === '/wallet') {
-        expect(screen.getByTestId('wallet.page')).toBeTruthy();
+        expect(screen.getByTestId('route-wallet')).toBeTruthy();
         expect(walletInit).toHaveBeenLastCalledWith(expect.objectContaining({ tab: WalletTab.deposit, isToman: true }));
       }
       app.unmount();
