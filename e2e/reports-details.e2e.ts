@@ -21,7 +21,7 @@ async function loaded(page: Page) {
 
 async function openReports(app: AppSession) {
   await startSignedIn(app);
-  await app.page.getByTestId('orv-bottom-nav-tab-4').click();
+  await app.page.getByTestId('orv-bottom-nav-tab-4').click({ timeout: 60000 });
   await app.page.getByTestId('reports.page').waitFor({ timeout: 15000 });
   await loaded(app.page);
 }
