@@ -13,6 +13,8 @@ import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
 import { registerMainPage } from '../../main_page_module/registerMainPage';
 import { registerPortfolio } from '../../portfolio_module/registerPortfolio';
+import { registerBankCardInfo } from '../../bank_card_info_module/registerBankCardInfo';
+import { registerWallet } from '../../wallet_module/registerWallet';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -29,4 +31,6 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerMessages(locator);
   registerMainPage(locator);
   registerPortfolio(locator);
+  registerBankCardInfo(locator);
+  registerWallet(locator);
 }

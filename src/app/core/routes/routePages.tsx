@@ -9,6 +9,7 @@ import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
+import { walletRoutes } from '../../../wallet_module/walletRoutes';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
@@ -18,6 +19,7 @@ export const routePages: PageBuilders = mergePages(
   uikitRoutes,
   reportsRoutes,
   portfolioRoutes,
+  walletRoutes,
   kycRoutes,
 );
 
