@@ -15,6 +15,7 @@ import { registerReports } from './reports';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
 import { registerPortfolio } from './portfolio';
+import { registerWallet } from './wallet';
 import { registerKyc } from './kyc';
 import { registerSecurity } from './security';
 
@@ -24,6 +25,8 @@ export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporte
 features.push(registerOtc);
 // The portfolio, on a line of its own.
 features.push(registerPortfolio);
+// The wallet, on a line of its own.
+features.push(registerWallet);
 // Identity verification.
 features.push(registerKyc);
 // Security settings.

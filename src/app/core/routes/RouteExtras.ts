@@ -1,5 +1,4 @@
 import type { RouteExtraRule, RouteName } from './routeTable';
-import type { WalletNavigationParams } from './extras/WalletNavigationParams';
 
 /**
  * The record type of each route that takes an extra. A feature module names its own routes'
@@ -11,9 +10,8 @@ import type { WalletNavigationParams } from './extras/WalletNavigationParams';
  *
  * A route with an extra that no one has named yet takes `unknown`.
  */
-export interface RouteExtraTypes {
-  wallet: WalletNavigationParams;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- every module adds its routes' lines by merging
+export interface RouteExtraTypes {}
 
 type ExtraType<N extends RouteName> = N extends keyof RouteExtraTypes ? RouteExtraTypes[N] : unknown;
 

@@ -10,6 +10,7 @@ import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRou
 import { identityInfoRoutes } from '../../../identity_info_module/identityInfoRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
+import { walletRoutes } from '../../../wallet_module/walletRoutes';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
@@ -19,6 +20,7 @@ export const routePages: PageBuilders = mergePages(
   uikitRoutes,
   reportsRoutes,
   portfolioRoutes,
+  walletRoutes,
   kycRoutes,
   identityInfoRoutes,
 );

@@ -7,10 +7,9 @@ import { UrlLauncherUtils } from '../../../../app/core/helpers/UrlLauncherUtils'
 import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../../app/extensions/SnackBarType';
-import { useStateWhen } from '../../../../authentication_module/presentation/sign_up/components/useStateWhen';
 import { S } from '../../../../generated/l10n';
 import { analytics } from '../../../../platform/analytics';
-import { provider, useCubitListener, useMaybeCubit } from '../../../../platform/bloc';
+import { provider, useCubitListener, useMaybeCubit, useStateWhen } from '../../../../platform/bloc';
 import { KycLevelState } from '../../../../shared_module/service/domain/entities/KycLevelState';
 import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
 import { BasePageCubit } from '../../../../uikit/bases/BasePageCubit';
