@@ -5,9 +5,8 @@ import { useOrvBottomSheet } from '../../../../app/core/bottomsheet/OrvBottomShe
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../../app/extensions/SnackBarType';
-import { useStateWhen } from '../../../../authentication_module/presentation/sign_up/components/useStateWhen';
 import { S } from '../../../../generated/l10n';
-import { provider, useCubitListener } from '../../../../platform/bloc';
+import { provider, useCubitListener, useStateWhen } from '../../../../platform/bloc';
 import { ChangePasswordType } from '../../../../shared_module/service/domain/entities/ChangePasswordType';
 import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
 import { EnglishAndSpecialCharactersInputFormatter } from '../../../../shared_module/utils/formatters/EnglishAndSpecialCharactersInputFormatter';
