@@ -18,6 +18,7 @@ import { registerPortfolio } from './portfolio';
 import { registerWallet } from './wallet';
 import { registerKyc } from './kyc';
 import { registerSecurity } from './security';
+import { registerKycBankAccounts } from './kycBankAccounts';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
@@ -31,6 +32,8 @@ features.push(registerWallet);
 features.push(registerKyc);
 // Security settings.
 features.push(registerSecurity);
+// Bank cards and IBANs.
+features.push(registerKycBankAccounts);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

@@ -8,6 +8,7 @@ import { uikitRoutes } from '../../../uikit/uikitRoutes';
 import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 import { identityInfoRoutes } from '../../../identity_info_module/identityInfoRoutes';
+import { bankCardInfoRoutes } from '../../../bank_card_info_module/bankCardInfoRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 import { walletRoutes } from '../../../wallet_module/walletRoutes';
@@ -23,6 +24,7 @@ export const routePages: PageBuilders = mergePages(
   walletRoutes,
   kycRoutes,
   identityInfoRoutes,
+  bankCardInfoRoutes,
 );
 
 export const shellFrames: ShellFrames = {

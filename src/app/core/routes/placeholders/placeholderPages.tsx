@@ -26,7 +26,6 @@ export const placeholderPages = {
   activateDirectDebitHint: placeholder('activateDirectDebitHint', 'ActivateDirectDebitHintsPage'),
   directDebitActivationMatchPhoneToId: placeholder('directDebitActivationMatchPhoneToId', 'DirectDebitMatchPhoneToIDPage'),
   chat: placeholder('chat', 'ChatPage'),
-  cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
   messages: placeholder('messages', 'MessagesPage'),
   messageDetails: placeholder('messageDetails', 'MessageDetailsPage'),
   tradeCredit: placeholder('tradeCredit', 'TradeCreditPage'),

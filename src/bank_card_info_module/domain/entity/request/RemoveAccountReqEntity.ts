@@ -1,0 +1,3 @@
+export interface RemoveAccountReqEntity {
+  readonly id: string;
+}
