@@ -28,17 +28,11 @@ import { AddNewBankAccountCubit } from '../../bloc/add_new_bank_account/AddNewBa
 /** The sheet that registers a card or an IBAN; closes with true when one was registered, false when refused. */
 export class AddNewBankAccountComponent extends BaseStatelessWidget<{ accountType: AccountItemType }> {
   override setProviders() {
-    return [
-      provider(AddNewBankAccountCubit, () => {
-        const cubit = getIt.get(AddNewBankAccountCubit);
-        cubit.init(this.props.accountType);
-        return cubit;
-      }),
-    ];
+    return [provider(AddNewBankAccountCubit, () => getIt.get(AddNewBankAccountCubit))];
   }
 
   body(context: OrvContext) {
-    return <AddSheet cubit={context.read(AddNewBankAccountCubit)} />;
+    return <AddSheet cubit={context.read(AddNewBankAccountCubit)} accountType={this.props.accountType} />;
   }
 }
 
@@ -47,7 +41,7 @@ export function showAddNewBankAccountSheet(accountType: AccountItemType): Promis
   return showOrvModalBottomSheet<boolean>(<AddNewBankAccountComponent accountType={accountType} />);
 }
 
-function AddSheet({ cubit }: { cubit: AddNewBankAccountCubit }) {
+function AddSheet({ cubit, accountType }: { cubit: AddNewBankAccountCubit; accountType: AccountItemType }) {
   const sheet = useOrvBottomSheet();
   const state = useCubitState(cubit);
   const button = useStateWhen(cubit, (_, s) => s.type === 'loading' || s.type === 'cardInfoValidated');
@@ -69,6 +63,11 @@ function AddSheet({ cubit }: { cubit: AddNewBankAccountCubit }) {
       if (mounted.current) sheet.close(false);
     }
   });
+  // Started once the listener is on, so that the pop-up of the opening is not missed.
+  useEffect(() => {
+    cubit.init(accountType);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the sheet is first shown
+  }, []);
   const isIban = state.type === 'accountTypeChanged' ? state.index === AccountItemType.ibanNumber : cubit.kind === AccountItemType.ibanNumber;
   const [k1, k2, k3, k4] = cubit.cardFormKeys;
   return (
