@@ -250,8 +250,12 @@ describe('account operations against the sandbox', () => {
     expect((await repo.sendPhoneCodeForChangePassword({ phoneNumber: '۰۹۱۲۰۰۰۰۰۰۱' })).type).toBe('empty');
     expect(seen(ctx.sandbox, '/reset-password/phone/send')[0].body).toEqual({ phone_number: '09120000001' });
 
-    const verified = await repo.verifyPhoneCodeForChangePassword({ phoneNumber: user.phoneNumberStr!, code: '۱۲۳۴۵۶' });
-    expect(seen(ctx.sandbox, '/reset-password/phone/verify')[0].body).toEqual({ phone_number: '+989120000001', code: '123456' });
+    // The check names the user by the number the code went to, not by the form the page shows.
+    expect(await repo.verifyPhoneCodeForChangePassword({ phoneNumber: user.phoneNumberStr!, code: '۱۲۳۴۵۶' })).toMatchObject({ type: 'error', code: 4005 });
+    fault(ctx.sandbox, { path: '/reset-password/phone/verify', status: 200, body: { status: 'success', data: null } });
+    expect((await repo.verifyPhoneCodeForChangePassword({ phoneNumber: user.phoneNumber!, code: '۱۲۳۴۵۶' })).type).toBe('empty');
+    const verified = await repo.verifyPhoneCodeForChangePassword({ phoneNumber: user.phoneNumber!, code: '۱۲۳۴۵۶' });
+    expect(seen(ctx.sandbox, '/reset-password/phone/verify').at(-1)!.body).toEqual({ phone_number: '09120000001', code: '123456' });
     if (verified.type !== 'success') throw new Error(JSON.stringify(verified));
     const resetToken = verified.data.token!;
 

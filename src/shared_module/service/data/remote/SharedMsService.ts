@@ -1,12 +1,19 @@
 import type { AxiosInstance } from 'axios';
 import { BaseSingleResponse } from '../../../../app/common/BaseSingleResponse';
 import { combineBaseUrls } from '../../../../app/common/combineBaseUrls';
+import { isBareEnvelope } from '../../../../app/common/bareEnvelope';
 import { VerifyChangePasswordDto } from './dto/VerifyChangePasswordDto';
 import type { SetPhoneNumberReqDto } from './request/SetPhoneNumberReqDto';
 import type { SetEmailReqDto } from './request/SetEmailReqDto';
 import type { VerifyEmailReqDto } from './request/VerifyEmailReqDto';
 import type { VerifyPhoneNumberReqDto } from './request/VerifyPhoneNumberReqDto';
 import type { ChangePasswordReqDto } from './request/ChangePasswordReqDto';
+
+/** A code check's reply; one that came without "data" carries no reset token at all. */
+function resetTokenReply(body: unknown): BaseSingleResponse<VerifyChangePasswordDto> {
+  const envelope = BaseSingleResponse.fromJson(body, VerifyChangePasswordDto.fromJson);
+  return isBareEnvelope(body, ['token']) ? new BaseSingleResponse<VerifyChangePasswordDto>(envelope.status, undefined) : envelope;
+}
 
 /** The shared calls of the second API. */
 export abstract class SharedMsService {
@@ -49,12 +56,12 @@ export class SharedMsServiceImpl extends SharedMsService {
 
   async verifyEmailCodeForChangePassword(body: VerifyEmailReqDto) {
     const res = await this.dio.post('/api/v1/auths/reset-password/email/verify', body.toJson(), this.config());
-    return BaseSingleResponse.fromJson(res.data, VerifyChangePasswordDto.fromJson);
+    return resetTokenReply(res.data);
   }
 
   async verifyPhoneCodeForChangePassword(body: VerifyPhoneNumberReqDto) {
     const res = await this.dio.post('/api/v1/auths/reset-password/phone/verify', body.toJson(), this.config());
-    return BaseSingleResponse.fromJson(res.data, VerifyChangePasswordDto.fromJson);
+    return resetTokenReply(res.data);
   }
 
   async sendEmailCodeForChangePassword(body: SetEmailReqDto) {
