@@ -1,4 +1,7 @@
 import type { Locator } from '../platform/locator';
+import { GetUserInfoUseCase } from '../shared_module/service/domain/usecases/GetUserInfoUseCase';
+import { SecurityCubit } from './presentation/bloc/security/SecurityCubit';
+import { ActivateTwoFactorAuthCubit } from './presentation/bloc/activate_two_factor_auth/ActivateTwoFactorAuthCubit';
 import { SharedHttpClient } from '../app/di/getIt';
 import { SecurityService } from './data/service/SecurityService';
 import { SecurityRemoteDataSource } from './data/source/SecurityRemoteDataSource';
@@ -26,7 +29,7 @@ import { SendOtpAndGoogleAuthForEmailUseCase } from './domain/use_case/SendOtpAn
 import { SendOtpAndGoogleAuthForPhoneUseCase } from './domain/use_case/SendOtpAndGoogleAuthForPhoneUseCase';
 import { SignOutAllDevicesUseCase } from './domain/use_case/SignOutAllDevicesUseCase';
 
-/** The security data layer: each row made once, on first use. */
+/** The security data layer, each row made once on first use, and a new holder for every page. */
 export function registerSecurity(g: Locator): void {
   g.registerLazySingleton(SecurityService, () => new SecurityService(g.get(SharedHttpClient)));
   g.registerLazySingleton(SecurityRemoteDataSource, () => new SecurityRemoteDataSourceImpl(g.get(SecurityService)));
@@ -52,4 +55,38 @@ export function registerSecurity(g: Locator): void {
   g.registerLazySingleton(SendOtpAndGoogleAuthForEmailUseCase, () => new SendOtpAndGoogleAuthForEmailUseCase(repo()));
   g.registerLazySingleton(SendOtpAndGoogleAuthForPhoneUseCase, () => new SendOtpAndGoogleAuthForPhoneUseCase(repo()));
   g.registerLazySingleton(SignOutAllDevicesUseCase, () => new SignOutAllDevicesUseCase(repo()));
+
+  g.registerFactory(
+    SecurityCubit,
+    () =>
+      new SecurityCubit({
+        getUserInfo: g.get(GetUserInfoUseCase),
+        activateEmailOtp: g.get(ActivateEmailOtpUseCase),
+        activatePhoneOtp: g.get(ActivatePhoneOtpUseCase),
+        activateTwoFactorAuthForLogin: g.get(ActivateTwoFactorAuthForLoginUseCase),
+        deactivateTwoFactorAuthForLogin: g.get(DeactivateTWoFactorAuthForLoginUseCase),
+        deactivateEmailOtp: g.get(DeactivateEmailOtpUseCase),
+        deactivatePhoneOtp: g.get(DeactivatePhoneOtpUseCase),
+        signOutAllDevices: g.get(SignOutAllDevicesUseCase),
+        blockAccount: g.get(BlockAccountUseCase),
+        confirmTwoFactorAuth: g.get(ConfirmTwoFactorAuthUseCase),
+        getTwoFactorAuthStatus: g.get(GetTwoFactorAuthStatusUseCase),
+        removeGoogleAuthPhoneOtpRequest: g.get(RemoveGoogleAuthPhoneOtpRequestUseCase),
+        removeGoogleAuthEmailOtpRequest: g.get(RemoveGoogleAuthEmailOtpRequestUseCase),
+        removeGoogleAuthValidatePhoneOtp: g.get(RemoveGoogleAuthValidatePhoneOtpUseCase),
+        removeGoogleAuthValidateEmailOtp: g.get(RemoveGoogleAuthValidateEmailOtpUseCase),
+        deActivateWhiteList: g.get(DeActivateWhiteListUseCase),
+      }),
+  );
+  g.registerFactory(
+    ActivateTwoFactorAuthCubit,
+    () =>
+      new ActivateTwoFactorAuthCubit({
+        createTwoFactorAuthentication: g.get(CreateTwoFactorAuthenticationUseCase),
+        getOtpForGoogleAuthWithPhone: g.get(GetOtpForGoogleAuthWithPhoneUseCase),
+        getOtpForGoogleAuthWithEmail: g.get(GetOtpForGoogleAuthWithEmailUseCase),
+        sendOtpAndGoogleAuthForPhone: g.get(SendOtpAndGoogleAuthForPhoneUseCase),
+        sendOtpAndGoogleAuthForEmail: g.get(SendOtpAndGoogleAuthForEmailUseCase),
+      }),
+  );
 }

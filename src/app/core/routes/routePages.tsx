@@ -9,6 +9,7 @@ import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 import { identityInfoRoutes } from '../../../identity_info_module/identityInfoRoutes';
 import { bankCardInfoRoutes } from '../../../bank_card_info_module/bankCardInfoRoutes';
+import { securityRoutes } from '../../../security_module/securityRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 import { walletRoutes } from '../../../wallet_module/walletRoutes';
@@ -25,6 +26,7 @@ export const routePages: PageBuilders = mergePages(
   kycRoutes,
   identityInfoRoutes,
   bankCardInfoRoutes,
+  securityRoutes,
 );
 
 export const shellFrames: ShellFrames = {

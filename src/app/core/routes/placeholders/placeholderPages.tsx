@@ -29,8 +29,6 @@ export const placeholderPages = {
   messages: placeholder('messages', 'MessagesPage'),
   messageDetails: placeholder('messageDetails', 'MessageDetailsPage'),
   tradeCredit: placeholder('tradeCredit', 'TradeCreditPage'),
-  security: placeholder('security', 'SecurityPage'),
-  activateTwoFactorAuthentication: placeholder('activateTwoFactorAuthentication', 'ActivateTwoFactorAuthPage'),
   whiteListActivation: placeholder('whiteListActivation', 'WhiteListActivationPage'),
   whiteAddresses: placeholder('whiteAddresses', 'WhiteAddressesPage'),
   addWhiteAddress: placeholder('addWhiteAddress', 'AddWhiteAddressPage'),
