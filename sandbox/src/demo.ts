@@ -173,6 +173,24 @@ export function seedAccounts(): Map<string, Account> {
     portfolioAccount(),
     // No mobile number: signs in by e-mail, with a code by e-mail.
     { ...plain(10, 'بهار', 'شریفی', { email: 'nophone@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }), phoneNumber: 'no-phone-1', noPhoneNumber: true },
+    // Security: approved for an authenticator it has not set up, with coins to withdraw.
+    {
+      ...plain(11, 'پویا', 'رحیمی', {
+        email: 'demo11@orvelt.test',
+        kycLevel: 'ADVANCED',
+        kycBannerIndex: 6,
+        nationalNumber: '0067890123',
+        kycAuthenticatorState: 'DN',
+        balances: [
+          { symbol: 'IRT', available: '12000000', blocked: '0' },
+          { symbol: 'USDT', available: '540.75', blocked: '0' },
+          { symbol: 'TRX', available: '1500', blocked: '0' },
+        ],
+      }),
+      phoneNumber: '09120000011',
+    },
+    // Security: not approved for an authenticator, and removed one before.
+    { ...plain(12, 'نگار', 'جعفری', { kycLevel: 'BASIC', kycBannerIndex: 4, nationalNumber: '0078901234', kycAuthenticatorState: 'PD', gaRemoved: true }), phoneNumber: '09120000012' },
   ];
   return new Map(accounts.map((a) => [a.phoneNumber, a]));
 }

@@ -106,7 +106,8 @@ describe('the authenticator', () => {
     const activate = g.get(SendOtpAndGoogleAuthForPhoneUseCase);
     expect(await activate.execute({ code: '123456', otp: totp(secret) === '000000' ? '111111' : '000000' })).toMatchObject({ type: 'error', code: 4055 });
     // Any successful reply counts, whatever its "data" holds.
-    fault(ctx.sandbox, { path: '/authenticator/activate/phone/', passThrough: true });
+    fault(ctx.sandbox, { path: '/authenticator/activate/phone/', status: 200, body: { status: 'success', data: 'accepted' } });
+    expect(await activate.execute({ code: '123456', otp: '000000' })).toEqual({ type: 'empty' });
     expect(await activate.execute({ code: '123456', otp: totp(secret) })).toEqual({ type: 'empty' });
     expect(seen(ctx.sandbox, '/authenticator/activate/phone/').at(-1)!.body).toEqual({ code: '123456', otp: totp(secret) });
     expect(account('09120000001').confirmedAuthenticator).toBe(true);

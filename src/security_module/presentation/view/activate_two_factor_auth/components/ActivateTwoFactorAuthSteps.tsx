@@ -30,7 +30,7 @@ function Heading({ title, text, maxLines }: { title: string; text: string; maxLi
 function Secret({ secret }: { secret: string }) {
   return (
     <View {...ltrProps} style={[styles.secret, ltrStyle]}>
-      <CopyToClipboardComponent testID="authenticator.secret" value={secret} />
+      <CopyToClipboardComponent testID="authenticator.secret" value={secret} showValue />
     </View>
   );
 }
