@@ -235,6 +235,7 @@ function SecurityContent({
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="security.page">
       <OrvContainer margin={EdgeInsets.zero()}>
+        <View style={styles.card}>
         <View style={styles.titleRow}>
           <OrvText text={S.current.two_step_login_withdraw} style={iranSansBold(14)} />
           <OrvVideoGuide url={Env.get('AUTHENTICATOR_GUIDE_VIDEO_URL')} />
@@ -252,16 +253,20 @@ function SecurityContent({
           undefined,
           <CustomOrvSwitch testID="security.loginSwitch" isOn={flags.isGoogleAuthenticatorForLoginActive} isAvailable={flags.isGoogleAuthenticatorActive} onSwitchTap={loginSwitch} />,
         )}
+        </View>
       </OrvContainer>
       <View style={styles.gap} />
       <OrvContainer margin={EdgeInsets.zero()}>
+        <View style={styles.card}>
         <OrvText text={S.current.get_otp} style={iranSansBold(14)} />
         {row(S.current.increase_profile_security_mobile, S.current.obligatory, undefined, <CustomOrvSwitch testID="security.smsSwitch" isOn={flags.isPhoneOtpActive} isAvailable onSwitchTap={smsSwitch} />)}
         <OrvDivider height={16} />
         {row(S.current.increase_profile_security_email, S.current.obligatory, undefined, <CustomOrvSwitch testID="security.emailSwitch" isOn={flags.isEmailOtpActive} isAvailable onSwitchTap={emailSwitch} />)}
+        </View>
       </OrvContainer>
       <View style={styles.gap} />
       <OrvContainer margin={EdgeInsets.zero()}>
+        <View style={styles.card}>
         <View style={styles.titleRow}>
           <OrvText text={S.current.white_list} style={iranSansBold(14)} />
           <OrvVideoGuide url={Env.get('WHITELIST_GUIDE_VIDEO_URL')} />
@@ -285,9 +290,11 @@ function SecurityContent({
         ) : (
           <OrvButton testID="security.whiteListActivate" text={S.current.activate} buttonType={ButtonType.outlined} buttonSize={ButtonSize.large} onPressed={() => void activateWhiteList()} />
         )}
+        </View>
       </OrvContainer>
       <View style={styles.gap} />
       <OrvContainer margin={EdgeInsets.zero()}>
+        <View style={styles.card}>
         <OrvText text={S.current.sign_out_all_devices} style={iranSansBold(14)} />
         <OrvText text={S.current.sign_out_all_devices_description} style={iranSans(12)} />
         <View style={styles.gap8} />
@@ -298,9 +305,11 @@ function SecurityContent({
           buttonSize={ButtonSize.large}
           onPressed={() => confirm(question(S.current.sign_out_all_alert), S.current.yes, () => void cubit.signOutAllDevices(), dismiss)}
         />
+        </View>
       </OrvContainer>
       <View style={styles.gap} />
       <OrvContainer margin={EdgeInsets.zero()}>
+        <View style={styles.card}>
         <OrvText text={S.current.block_account} style={iranSansBold(14)} />
         <OrvText text={S.current.block_account_description} style={iranSans(12)} />
         <View style={styles.gap8} />
@@ -317,6 +326,7 @@ function SecurityContent({
             onPressed={() => confirm(question(S.current.block_account_alert), S.current.yes, () => void cubit.blockAccount(), dismiss)}
           />
         )}
+        </View>
       </OrvContainer>
     </ScrollView>
   );
@@ -325,6 +335,7 @@ function SecurityContent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
+  card: { alignSelf: 'stretch' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 16 },
   gap8: { height: 8 },
