@@ -1,0 +1,5 @@
+/** A network an address can be whitelisted on. */
+export interface WhiteListNetWorkEntity {
+  readonly name?: string;
+  readonly id?: string;
+}
