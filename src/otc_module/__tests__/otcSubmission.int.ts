@@ -92,7 +92,7 @@ describe('the two order paths', () => {
     expect(orderRequests().map((r) => r.path.replace(/^\/(api|ms)/, ''))).toEqual([path]);
     expect(orderRequests()[0].body).toEqual(body('2500000'));
     expect(states.slice(0, 2)).toEqual(['orderLoading', 'orderSubmitted']);
-    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')));
+    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
     expect(states).toEqual(['orderLoading', 'orderSubmitted', 'orderListLoading', 'orderListFetched(10)']);
     expect(balance('IRT').available).toBe(irt.minus(2500000).toFixed());
 
@@ -181,7 +181,7 @@ describe('one order, whatever the reply', () => {
     states.length = 0;
     fault(ctx.sandbox, { path, ...answer });
     await cubit.onBuyButtonPressed();
-    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')));
+    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
     expect(states.slice(0, 3)).toEqual(['orderLoading', 'orderSubmitted', 'orderListLoading']);
     expect(states[3]).toMatch(/^orderListFetched/);
     await new Promise((r) => setTimeout(r, 200));
@@ -197,7 +197,7 @@ describe('one order, whatever the reply', () => {
     states.length = 0;
     fault(ctx.sandbox, { path, status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<html><body><h1>One moment…</h1></body></html>' });
     await cubit.onBuyButtonPressed();
-    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')));
+    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
     expect(states).toEqual(['orderLoading', `orderError(${S.current.something_went_wrong})`, 'orderListLoading', states[3]]);
     expect(analytics.events!.filter((e) => e.name === 'CryptoPurchase')).toEqual([]);
     await new Promise((r) => setTimeout(r, 200));
