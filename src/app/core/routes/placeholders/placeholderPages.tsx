@@ -20,8 +20,6 @@ export const placeholderPages = {
   ),
   home: placeholder('home', 'HomePage'),
   otc: placeholder('otc', 'OtcPage'),
-  idDeposit: placeholder('idDeposit', 'IdDepositPage'),
-  depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
   directDebit: placeholder('directDebit', 'DirectDebitPage'),
   activateDirectDebitHint: placeholder('activateDirectDebitHint', 'ActivateDirectDebitHintsPage'),
   directDebitActivationMatchPhoneToId: placeholder('directDebitActivationMatchPhoneToId', 'DirectDebitMatchPhoneToIDPage'),

@@ -26,19 +26,19 @@ import { AccountItemType } from '../../../domain/enum/AccountItemType';
 import { AddNewBankAccountCubit } from '../../bloc/add_new_bank_account/AddNewBankAccountCubit';
 
 /** The sheet that registers a card or an IBAN; closes with true when one was registered, false when refused. */
-export class AddNewBankAccountComponent extends BaseStatelessWidget<{ accountType: AccountItemType }> {
+export class AddNewBankAccountComponent extends BaseStatelessWidget<{ type: AccountItemType }> {
   override setProviders() {
     return [provider(AddNewBankAccountCubit, () => getIt.get(AddNewBankAccountCubit))];
   }
 
   body(context: OrvContext) {
-    return <AddSheet cubit={context.read(AddNewBankAccountCubit)} accountType={this.props.accountType} />;
+    return <AddSheet cubit={context.read(AddNewBankAccountCubit)} accountType={this.props.type} />;
   }
 }
 
 /** Opens the adding sheet of the kind; the result is the sheet's (true, false, or none when closed). */
 export function showAddNewBankAccountSheet(accountType: AccountItemType): Promise<boolean | undefined> {
-  return showOrvModalBottomSheet<boolean>(<AddNewBankAccountComponent accountType={accountType} />);
+  return showOrvModalBottomSheet<boolean>(<AddNewBankAccountComponent type={accountType} />);
 }
 
 function AddSheet({ cubit, accountType }: { cubit: AddNewBankAccountCubit; accountType: AccountItemType }) {
