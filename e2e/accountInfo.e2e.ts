@@ -5,7 +5,6 @@ import type { Sandbox } from '../sandbox/src/server';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const seen = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd));
-const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 15000 });
 const boxHasToken = (page: Page) => page.evaluate(`localStorage.getItem('orvelt\\\\authToken') !== null`);
 const NEW_PASSWORD = 'Neworv@2027';
 
