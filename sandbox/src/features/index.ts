@@ -11,10 +11,12 @@ import { priceTickerSocket, privateSocket, registerSockets } from './sockets';
 import { registerChartPage } from './chartPage';
 import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
+import { registerDirectDebit } from './directDebit';
+import { registerCredit } from './credit';
 import { registerHomeMessages } from './homeMessages';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerDirectDebit, registerCredit];
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,
