@@ -11,6 +11,8 @@ import { registerReports } from '../../reports_module/registerReports';
 import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
 import { registerMainPage } from '../../main_page_module/registerMainPage';
+import { registerDirectDebit } from '../../direct_debit/registerDirectDebit';
+import { registerCredit } from '../../credit_module/registerCredit';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -25,4 +27,6 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerHome(locator);
   registerMessages(locator);
   registerMainPage(locator);
+  registerDirectDebit(locator);
+  registerCredit(locator);
 }

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { BaseListResponse } from '../../../app/common/BaseListResponse';
 import { BaseSingleResponse, type JsonReader } from '../../../app/common/BaseSingleResponse';
 import { combineBaseUrls } from '../../../app/common/combineBaseUrls';
-import { isBareEnvelope } from '../../../app/common/bareEnvelope';
+import { carriesNoData } from '../../../app/common/bareEnvelope';
 import { DirectDebitBankDTO } from '../dto/response/DirectDebitBankDTO';
 import { DirectDebitUserStatusResDto } from '../dto/response/DirectDebitUserStatusResDto';
 import { DirectDebitGetContractResDto } from '../dto/response/DirectDebitGetContractResDto';
@@ -17,14 +17,6 @@ import type { DirectDebitDepositReqDto } from '../dto/request/DirectDebitDeposit
 import type { DirectDebitGetContractRegistrationURLReqDto } from '../dto/request/DirectDebitGetContractRegistrationURLReqDto';
 
 const BASE = '/fiat_transactions/direct-debit';
-
-/**
- * Whether a 2xx reply carried no data: an empty body, or one the interceptors put under "data"
- * whole because it had no "data" of its own.
- */
-export function carriesNoData(body: unknown, keys: readonly string[]): boolean {
-  return body === undefined || body === null || body === '' || isBareEnvelope(body, keys);
-}
 
 function single<T>(body: unknown, keys: readonly string[], read: JsonReader<T>): BaseSingleResponse<T> {
   if (carriesNoData(body, keys)) return new BaseSingleResponse<T>(undefined, undefined);
