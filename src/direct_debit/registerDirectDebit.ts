@@ -13,6 +13,9 @@ import { DirectDebitUpdateContractStatusUseCase } from './domain/use_case/Direct
 import { DirectDebitDepositUseCase } from './domain/use_case/DirectDebitDepositUseCase';
 import { DirectDebitGetContractRegistrationURLUseCase } from './domain/use_case/DirectDebitGetContractRegistrationURLUseCase';
 import { DirectDebitGetFeeUseCase } from './domain/use_case/DirectDebitGetFeeUseCase';
+import { DirectDebitCubit } from './presentation/bloc/direct_debit/DirectDebitCubit';
+import { DirectDebitMatchPhoneToIDCubit } from './presentation/bloc/match_phone/DirectDebitMatchPhoneToIDCubit';
+import { DirectDebitBankAndContractLengthCubit } from './presentation/bloc/bank_and_length/DirectDebitBankAndContractLengthCubit';
 
 /** The direct-debit module's locator rows. */
 export function registerDirectDebit(g: Locator): void {
@@ -28,4 +31,21 @@ export function registerDirectDebit(g: Locator): void {
   g.registerLazySingleton(DirectDebitDepositUseCase, () => new DirectDebitDepositUseCase(repo()));
   g.registerLazySingleton(DirectDebitGetContractRegistrationURLUseCase, () => new DirectDebitGetContractRegistrationURLUseCase(repo()));
   g.registerLazySingleton(DirectDebitGetFeeUseCase, () => new DirectDebitGetFeeUseCase(repo()));
+  // A new holder for every page.
+  g.registerFactory(
+    DirectDebitCubit,
+    () =>
+      new DirectDebitCubit(
+        g.get(DirectDebitGetUserStatusUseCase),
+        g.get(DirectDebitGetContractsUseCase),
+        g.get(DirectDebitGetFeeUseCase),
+        g.get(DirectDebitDepositUseCase),
+        g.get(DirectDebitUpdateContractStatusUseCase),
+      ),
+  );
+  g.registerFactory(DirectDebitMatchPhoneToIDCubit, () => new DirectDebitMatchPhoneToIDCubit(g.get(DirectDebitMatchPhoneToIdUseCase)));
+  g.registerFactory(
+    DirectDebitBankAndContractLengthCubit,
+    () => new DirectDebitBankAndContractLengthCubit(g.get(DirectDebitGetBanksUseCase), g.get(DirectDebitGetContractRegistrationURLUseCase)),
+  );
 }

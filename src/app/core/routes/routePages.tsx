@@ -6,6 +6,7 @@ import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthentica
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
+import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { lazyFrame } from './LazyRoutePage';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
@@ -14,6 +15,7 @@ export const routePages: PageBuilders = mergePages(
   splashRoutes,
   authenticationRoutes,
   uikitRoutes,
+  directDebitRoutes,
 );
 
 export const shellFrames: ShellFrames = {

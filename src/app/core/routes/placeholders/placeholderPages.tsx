@@ -2,7 +2,6 @@ import React from 'react';
 import type { ModulePages, PageBuilder } from '../RoutePages';
 import type { RouteName } from '../routeTable';
 import { PlaceholderPage } from './PlaceholderPage';
-import { DirectDebitBankAndContractLengthPlaceholder } from './DirectDebitBankAndContractLengthPlaceholder';
 
 function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
   return function build(extra, route) {
@@ -15,9 +14,6 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  * gives them their pages in its own routes file.
  */
 export const placeholderPages = {
-  directDebitActivationBankAndContractLength: (_extra, route) => (
-    <DirectDebitBankAndContractLengthPlaceholder location={route.location} />
-  ),
   home: placeholder('home', 'HomePage'),
   wallet: placeholder('wallet', 'WalletPage'),
   otc: placeholder('otc', 'OtcPage'),
@@ -25,9 +21,6 @@ export const placeholderPages = {
   reports: placeholder('reports', 'ReportsPage'),
   idDeposit: placeholder('idDeposit', 'IdDepositPage'),
   depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
-  directDebit: placeholder('directDebit', 'DirectDebitPage'),
-  activateDirectDebitHint: placeholder('activateDirectDebitHint', 'ActivateDirectDebitHintsPage'),
-  directDebitActivationMatchPhoneToId: placeholder('directDebitActivationMatchPhoneToId', 'DirectDebitMatchPhoneToIDPage'),
   instantPortfolioDetails: placeholder('instantPortfolioDetails', 'InstantPortfolioDetailsPage'),
   depositCryptoReportDetails: placeholder('depositCryptoReportDetails', 'DepositCryptoReportDetailsPage'),
   withdrawCryptoReportDetails: placeholder('withdrawCryptoReportDetails', 'WithdrawCryptoReportDetailsPage'),
