@@ -7,6 +7,7 @@ import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
 import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
+import { creditRoutes } from '../../../credit_module/creditRoutes';
 import { lazyFrame } from './LazyRoutePage';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
@@ -16,6 +17,7 @@ export const routePages: PageBuilders = mergePages(
   authenticationRoutes,
   uikitRoutes,
   directDebitRoutes,
+  creditRoutes,
 );
 
 export const shellFrames: ShellFrames = {

@@ -33,7 +33,6 @@ export const placeholderPages = {
   cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
   messages: placeholder('messages', 'MessagesPage'),
   messageDetails: placeholder('messageDetails', 'MessageDetailsPage'),
-  tradeCredit: placeholder('tradeCredit', 'TradeCreditPage'),
   security: placeholder('security', 'SecurityPage'),
   activateTwoFactorAuthentication: placeholder('activateTwoFactorAuthentication', 'ActivateTwoFactorAuthPage'),
   whiteListActivation: placeholder('whiteListActivation', 'WhiteListActivationPage'),
