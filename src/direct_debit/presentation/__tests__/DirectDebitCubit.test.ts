@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import { ContractState } from '../../domain/enum/ContractState';
 import { OPENING_DELAY_MS, validateAmount } from '../bloc/direct_debit/DirectDebitCubit';
 import type { DirectDebitState } from '../bloc/direct_debit/DirectDebitState';
-import { contract, directDebitFakes, fee, ok } from './directDebitFakes';
+import { directDebitFakes, fee, ok } from './directDebitFakes';
 
 let fakes: ReturnType<typeof directDebitFakes>['fakes'];
 let make: ReturnType<typeof directDebitFakes>['make'];
