@@ -66,6 +66,11 @@ describe('sign-up on the web build', () => {
       // The new user's record was loaded, so the frame offers the basic level's benefits.
       expect(await page.locator(tid('kyc-banner-item')).count()).toBe(4);
       await page.getByText(S.current.enter_application).waitFor();
+      // Nothing lies beneath, and Back leaves the page where it is.
+      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForTimeout(400);
+      expect(new URL(page.url()).pathname).toBe('/basicKyc');
+      expect(await page.locator(tid('basicKyc.page')).count()).toBe(1);
 
       await typeInto(page.locator(tid('basicKyc.nationalCode')), '۰۰۱۲۳۴۵۶۷۹');
       await page.locator(tid('basicKyc.birthDate')).click();

@@ -21,12 +21,19 @@ const fetchedScripts = (page: Page) =>
 const showsExactly = (page: Page, text: string) =>
   page.evaluate((t) => Array.from(document.querySelectorAll('div, span')).some((e) => e.textContent === t), text);
 
-const signInButton = (page: Page) => page.getByText(S.current.sign_in_to_account);
+/** Signed in as a user without identity data, home shown: the drawer's verification button pushes that page. */
+async function homeOfNewUser(s: Parameters<typeof startSignedIn>[0]) {
+  await startSignedIn(s, { account: '09120000002' });
+  await s.page.locator(tid('main-menu-button')).click();
+  await s.page.locator(tid('drawer-kyc-button')).waitFor({ timeout: 15000 });
+}
+const kycButton = (page: Page) => page.locator(tid('drawer-kyc-button'));
 
 describe('pages loaded on demand, signed in', () => {
   it('by its address: the page fetched with its own code, not its loader, its joiner-bearing text unchanged', async () => {
     await withApp('lazy-by-address', HARMLESS, async (s) => {
-      await startSignedIn(s, { address: '/basicKyc' });
+      // The identity-data page of a user who has not given it yet: its header carries the joiner-bearing text.
+      await startSignedIn(s, { account: '09120000002', address: '/basicKyc' });
       const { page } = s;
       await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
@@ -40,33 +47,31 @@ describe('pages loaded on demand, signed in', () => {
 
   it('by a tap: the page, not its loader; its code is fetched only then', async () => {
     await withApp('lazy-by-tap', HARMLESS, async (s) => {
-      await startSignedIn(s, { address: '/greetings' });
+      await homeOfNewUser(s);
       const { page } = s;
-      await signInButton(page).waitFor({ timeout: 15000 });
-      expect((await fetchedScripts(page)).some((n) => n.startsWith('SignInPage-'))).toBe(false);
-      await signInButton(page).click();
-      await page.locator(tid('signIn.page')).waitFor({ timeout: 10000 });
+      expect((await fetchedScripts(page)).some((n) => n.startsWith('BasicKycPage-'))).toBe(false);
+      await kycButton(page).click();
+      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 10000 });
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
-      expect((await fetchedScripts(page)).some((n) => n.startsWith('SignInPage-'))).toBe(true);
-      expect(new URL(page.url()).pathname).toBe('/greetings/signIn');
+      expect((await fetchedScripts(page)).some((n) => n.startsWith('BasicKycPage-'))).toBe(true);
+      expect(new URL(page.url()).pathname).toBe('/basicKyc');
     });
   });
 
   it('offline shows the no-internet screen; back online, try-again loads the page', async () => {
     await withApp('lazy-offline', HARMLESS, async (s) => {
-      await startSignedIn(s, { address: '/greetings' });
+      await homeOfNewUser(s);
       const { page } = s;
-      await signInButton(page).waitFor({ timeout: 15000 });
       await page.context().setOffline(true);
-      await signInButton(page).click();
+      await kycButton(page).click();
       await page.locator(tid('orv-no-internet')).waitFor({ timeout: 10000 });
       await page.getByText(S.current.no_internet_connection).waitFor();
-      expect(await page.locator(tid('signIn.page')).count()).toBe(0);
+      expect(await page.locator(tid('basicKyc.page')).count()).toBe(0);
       await s.shot('lazy-offline');
 
       await page.context().setOffline(false);
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('signIn.page')).waitFor({ timeout: 10000 });
+      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 10000 });
       expect(await page.locator(tid('orv-no-internet')).count()).toBe(0);
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
     });

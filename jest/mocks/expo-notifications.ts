@@ -13,6 +13,17 @@ export async function scheduleNotificationAsync(req: unknown) {
   return 'id';
 }
 
+export const channels = new Map<string, unknown>();
+
+export async function getNotificationChannelAsync(id: string) {
+  return channels.get(id) ?? null;
+}
+
+export async function setNotificationChannelAsync(id: string, channel: Record<string, unknown>) {
+  channels.set(id, { id, ...channel });
+  return channels.get(id);
+}
+
 export function __tap(identifier: string, data: Record<string, unknown> = {}) {
   for (const l of listeners) l({ notification: { request: { identifier, content: { data } } } });
 }

@@ -4,6 +4,9 @@ import { LocalNotifications, type NotificationResponse } from '../platform/notif
 import { Env } from '../platform/env';
 import { HIVE_ADAPTERS, IGNORED_TYPE_ID } from '../shared_module/service/data/local/adapters/HiveAdapters';
 import { DefaultFirebaseOptions } from './monitoring/DefaultFirebaseOptions';
+import { debugLog } from '../platform/log/debugLog';
+import { ReportExportFolder } from '../reports_module/data/local/ReportExportFolder';
+import { REPORT_FILE_NAMES } from '../reports_module/data/local/ReportExcelFiles';
 
 export const REPORT_NOTIFICATION_ID = 1001;
 
@@ -18,12 +21,22 @@ export interface StartupPlatform {
   configureDependencies(): void;
 }
 
-/** Opens the finished report download named in notification 1001's payload. */
+/** Whether a payload names a report spreadsheet of the export folder. */
+export type ReportFileCheck = (path: string) => Promise<boolean>;
+
+const isReportFile: ReportFileCheck = (path) => ReportExportFolder.instance.holds(path, REPORT_FILE_NAMES);
+
+/** Opens the finished report download named in notification 1001's payload, and nothing else. */
 export async function onNotificationTap(
   response: NotificationResponse,
   open: (path: string) => Promise<void> = LocalNotifications.openFile,
+  isReport: ReportFileCheck = isReportFile,
 ): Promise<void> {
   if (response.id !== REPORT_NOTIFICATION_ID || !response.payload) return;
+  if (!(await isReport(response.payload).catch(() => false))) {
+    debugLog(`Notification ${REPORT_NOTIFICATION_ID} names no report file: ${response.payload}`);
+    return;
+  }
   await open(response.payload);
 }
 

@@ -18,6 +18,9 @@ import { CancelCryptoOrderUseCase } from './domain/use_case/CancelCryptoOrderUse
 import { CancelStopLossUseCase } from './domain/use_case/CancelStopLossUseCase';
 import { CancelOrderUseCase } from './domain/use_case/CancelOrderUseCase';
 import { CancelMicroServiceOrderUseCase } from './domain/use_case/CancelMicroServiceOrderUseCase';
+import { GetReportExcelUseCase } from './domain/use_case/GetReportExcelUseCase';
+import { ReportsCubit } from './presentation/reports/ReportsCubit';
+import { FiltersCubit } from './presentation/filters/FiltersCubit';
 
 /** The reports module's locator rows. */
 export function registerReports(g: Locator): void {
@@ -44,4 +47,19 @@ export function registerReports(g: Locator): void {
   g.registerLazySingleton(CancelStopLossUseCase, () => new CancelStopLossUseCase(repo()));
   g.registerLazySingleton(CancelOrderUseCase, () => new CancelOrderUseCase(repo()));
   g.registerLazySingleton(CancelMicroServiceOrderUseCase, () => new CancelMicroServiceOrderUseCase(repo()));
+  g.registerLazySingleton(GetReportExcelUseCase, () => new GetReportExcelUseCase(repo()));
+  g.registerFactory(
+    ReportsCubit,
+    () =>
+      new ReportsCubit(
+        g.get(GetWithdrawTomanReportUseCase),
+        g.get(GetWithdrawCryptoReportUseCase),
+        g.get(GetDepositTomanReportUseCase),
+        g.get(GetDepositCryptoReportUseCase),
+        g.get(GetTransferReportUseCase),
+        g.get(GetOtcReportsUseCase),
+        g.get(GetReportExcelUseCase),
+      ),
+  );
+  g.registerFactory(FiltersCubit, () => new FiltersCubit());
 }

@@ -1,6 +1,7 @@
 import type { SandboxContext, SocketHandler } from '../server';
 import { registerCrashReporter } from './crashReporter';
 import { registerMedia } from './media';
+import { registerOtc } from './otc';
 import { registerAuth } from './auth';
 import { registerAuthAccount } from './authAccount';
 import { registerSessions } from './sessions';
@@ -14,9 +15,14 @@ import { registerReports } from './reports';
 import { registerDirectDebit } from './directDebit';
 import { registerCredit } from './credit';
 import { registerHomeMessages } from './homeMessages';
+import { registerReportsExcel } from './reportsExcel';
 
 /** Each feature adds its endpoints here. */
-export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerDirectDebit, registerCredit];
+export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
+// Trading, on a line of its own.
+features.push(registerOtc);
+// Direct debit and credit, on a line of their own.
+features.push(registerDirectDebit, registerCredit);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

@@ -90,7 +90,8 @@ export function priceFrame(state: SandboxState): string {
 
 function tick(state: SandboxState): void {
   const h = hub(state);
-  for (const c of sandboxCoins(state)) movePrice(c);
+  // Frozen prices still go out every second, unchanged.
+  if (!state.extra.get('pricesFrozen')) for (const c of sandboxCoins(state)) movePrice(c);
   const frame = priceFrame(state);
   for (const ws of h.price) ws.send(frame);
 }
@@ -228,6 +229,13 @@ export function registerSockets({ app, state }: SandboxContext): void {
     const body = (req.body ?? {}) as { socket?: unknown; status?: number; times?: number };
     log(state).refusals.push({ socket: kindOf(body.socket), status: body.status ?? 503, left: body.times ?? 1 });
     return { ok: true };
+  });
+
+  // Holds every price where it is ({"frozen": false} lets them move again); a reset unfreezes.
+  app.post('/__sandbox/prices/freeze', async (req) => {
+    const frozen = (req.body as { frozen?: unknown } | undefined)?.frozen !== false;
+    state.extra.set('pricesFrozen', frozen);
+    return { ok: true, frozen };
   });
 
   // Changes a demo account's balance of a coin and announces it on the private channel.

@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { main, type MainPlatform } from '../../main';
 import { onNotificationTap } from '../CoreModule';
+import { ReportExportFolder } from '../../reports_module/data/local/ReportExportFolder';
+import { REPORT_FILE_NAMES } from '../../reports_module/data/local/ReportExcelFiles';
+import { isDocumentOfTree } from '../../platform/downloads/documentAddresses';
 import { RecordingAnalytics, RecordingAttribution } from '../../platform/analytics';
 import { setDebugSink } from '../../platform/log/debugLog';
 
@@ -110,11 +113,27 @@ describe('start-up', () => {
 });
 
 describe('notification tap', () => {
-  it('opens the file of notification 1001 and ignores any other', async () => {
+  const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FOrvelt';
+  const doc = (name: string) => `${TREE}/document/${encodeURIComponent(`primary:Download/Orvelt/${name}`)}`;
+  const folder = new ReportExportFolder(
+    { fixedFolder: undefined, httpAdapter: undefined, folder: async () => TREE, save: async () => '', isFileOf: isDocumentOfTree },
+    { read: async () => TREE, write: async () => {} },
+  );
+  const isReport = (path: string) => folder.holds(path, REPORT_FILE_NAMES);
+
+  it.each([
+    ['a fixed-name file of the export folder', true, 1001, doc('Withdraw-Crypto-Report.xls')],
+    ['another notification', false, 1002, doc('Withdraw-Crypto-Report.xls')],
+    ['a file of another name', false, 1001, doc('report.xlsx')],
+    ['a fixed name in a folder below it', false, 1001, doc('x/Sold-Report.xls')],
+    ['a fixed name in another folder', false, 1001, `content://com.android.externalstorage.documents/tree/primary%3ADownload/document/${encodeURIComponent('primary:Download/Sold-Report.xls')}`],
+    ['a plain path', false, 1001, '/storage/emulated/0/Download/Sold-Report.xls'],
+  ])('a tap on %s opens the file: %p', async (_n, opens, id, payload) => {
     const open = jest.fn(async () => {});
-    await onNotificationTap({ id: 1002, payload: '/x.xlsx' }, open);
-    expect(open).not.toHaveBeenCalled();
-    await onNotificationTap({ id: 1001, payload: '/storage/Download/report.xlsx' }, open);
-    expect(open).toHaveBeenCalledWith('/storage/Download/report.xlsx');
+    const lines: string[] = [];
+    setDebugSink((l) => lines.push(l));
+    await onNotificationTap({ id, payload }, open, isReport);
+    expect(open.mock.calls).toEqual(opens ? [[payload]] : []);
+    expect(lines.some((l) => l.includes('names no report file'))).toBe(!opens && id === 1001);
   });
 });

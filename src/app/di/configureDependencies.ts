@@ -7,6 +7,7 @@ import { registerUiKit } from './registerUiKit';
 import { registerSplash } from '../../splash_module/registerSplash';
 import { registerKyc } from '../../kyc_module/registerKyc';
 import { registerAuthentication } from '../../authentication_module/registerAuthentication';
+import { registerOtc } from '../../otc_module/registerOtc';
 import { registerReports } from '../../reports_module/registerReports';
 import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
@@ -23,6 +24,7 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerSplash(locator);
   registerKyc(locator);
   registerAuthentication(locator);
+  registerOtc(locator);
   registerReports(locator);
   registerHome(locator);
   registerMessages(locator);

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
+import { useBackGuard } from '../../app/core/routes/createAppRouter';
 import { DialogScopeContext, type DialogScope } from './DialogScope';
 import { orvDialogStack, type DialogEntry, type DialogStack } from './DialogStack';
 
@@ -12,6 +13,8 @@ function DialogCard({ entry, stack }: { entry: DialogEntry; stack: DialogStack }
     close: (value) => stack.close(entry.id, value),
     isOpen: () => stack.isOpen(entry.id),
   };
+  // The browser's Back, as the back key: closes a dialog that back may close, else leaves it where it is.
+  useBackGuard(true, entry.backDismissible ? () => stack.close(entry.id) : undefined);
   return (
     <Modal
       testID="orv-dialog-modal"

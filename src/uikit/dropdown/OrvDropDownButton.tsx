@@ -1,6 +1,7 @@
 import React, { useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
+import { useBackGuard } from '../../app/core/routes/createAppRouter';
 import { KitIcon } from '../helpers/KitIcon';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
@@ -36,6 +37,8 @@ export function OrvDropDownButton({ items, onChanged, borderRadius, menuWidth, t
   const theme = useOrvTheme();
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // The browser's Back closes the open menu, as the back key does.
+  useBackGuard(open, () => setOpen(false));
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const face = useRef<View>(null);

@@ -14,6 +14,8 @@ export interface OrvListViewProps<T> {
   onItemTap?: (item: T) => void;
   /** The most rows shown. */
   maxCount?: number;
+  /** Every row laid out in its parent's scroll view, none scrolling of its own. */
+  shrinkWrap?: boolean;
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ const END_TOLERANCE = 0.5;
 const SETTLE_DELAY_MS = 10;
 
 /** The app's list: taps per row, an optional cap, and a call when scrolled to the end. */
-export function OrvListView<T>({ items, itemBuilder, isLoading = false, onEndReached, onItemTap, maxCount, testID = 'orv-list' }: OrvListViewProps<T>) {
+export function OrvListView<T>({ items, itemBuilder, isLoading = false, onEndReached, onItemTap, maxCount, shrinkWrap = false, testID = 'orv-list' }: OrvListViewProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -44,6 +46,33 @@ export function OrvListView<T>({ items, itemBuilder, isLoading = false, onEndRea
     timers.current.push(setTimeout(() => list.current?.scrollToEnd({ animated: true }), SETTLE_DELAY_MS));
   };
 
+  const row = (item: T, index: number) => (
+    <OrvGestureDetector
+      key={index}
+      tapPadding={ZERO_TAP_PADDING}
+      onTap={() => {
+        if (items && items[index] !== undefined && items[index] !== null) onItemTap?.(items[index]);
+      }}
+    >
+      {itemBuilder(item, index)}
+    </OrvGestureDetector>
+  );
+  const loading = isLoading ? (
+    <>
+      <View style={{ height: 12 }} />
+      <OrvShimmer height={40} radius={10} margin={EdgeInsets.zero()} testID="orv-list-loading" />
+    </>
+  ) : null;
+
+  if (shrinkWrap) {
+    return (
+      <View>
+        <View testID={testID}>{data.map(row)}</View>
+        {loading}
+      </View>
+    );
+  }
+
   return (
     <View>
       <FlatList
@@ -55,23 +84,9 @@ export function OrvListView<T>({ items, itemBuilder, isLoading = false, onEndRea
         scrollEventThrottle={16}
         onScroll={onScroll}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <OrvGestureDetector
-            tapPadding={ZERO_TAP_PADDING}
-            onTap={() => {
-              if (items && items[index] !== undefined && items[index] !== null) onItemTap?.(items[index]);
-            }}
-          >
-            {itemBuilder(item, index)}
-          </OrvGestureDetector>
-        )}
+        renderItem={({ item, index }) => row(item, index)}
       />
-      {isLoading ? (
-        <>
-          <View style={{ height: 12 }} />
-          <OrvShimmer height={40} radius={10} margin={EdgeInsets.zero()} testID="orv-list-loading" />
-        </>
-      ) : null}
+      {loading}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SingleChildScrollviewWithOverflowCallback } from '../../../uikit/scroll/SingleChildScrollviewWithOverflowCallback';
 import { useOrvTheme } from '../theme/OrvThemeContext';
 import { RootOverlays } from '../routes/RootOverlays';
+import { useBackGuard } from '../routes/createAppRouter';
 import { BottomSheets, type SheetRequest } from './showOrvModalBottomSheet';
 import { OrvBottomSheetContext } from './OrvBottomSheetContext';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -19,6 +20,8 @@ function OrvBottomSheet({ sheet }: { sheet: SheetRequest }) {
   const handle = useMemo(() => ({ close: (result?: unknown) => BottomSheets.close(sheet.id, result) }), [sheet.id]);
   useEffect(() => RootOverlays.add(handle), [handle]);
   const dismiss = () => handle.close(undefined);
+  // The browser's Back closes the sheet, as the back key does.
+  useBackGuard(true, dismiss);
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>

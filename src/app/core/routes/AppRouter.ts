@@ -26,4 +26,17 @@ export interface AppRouter {
   canPop(): boolean;
   /** Called after every navigation (tab switches, pushes, pops, replacements); returns its removal. */
   addLocationListener(listener: () => void): () => void;
+  /**
+   * Where start-up leads once the splash is done: home for a signed-in user, greetings for a
+   * signed-out one, unless the page was loaded at an address that user may open (see
+   * `RouteTable.coldStartLocation`).
+   */
+  leaveSplash(signedIn: boolean): void;
+  /**
+   * Makes what shows unclosable by the browser's Back until the returned release is called:
+   * Back runs `onBack` instead (a closable sheet or dialog closes itself), or does nothing.
+   * The last guard taken answers. Nothing to do on Android, whose back key goes to the
+   * navigator and the open modal.
+   */
+  guardBack(onBack?: () => void): () => void;
 }

@@ -1,10 +1,11 @@
-import React, { createContext, useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
+  useIsFocused,
   type LinkingOptions,
   type ParamListBase,
   type Theme,
@@ -23,6 +24,7 @@ import {
   MAIN_SHELL,
   allKeys,
   entriesFor,
+  extraIds,
   focusedLeaf,
   paramsOf,
   paramsOfRoute,
@@ -38,6 +40,8 @@ import { LazyRoutePage } from './LazyRoutePage';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
 import { RouteTable, SPLASH_LOCATION, type RouteDef, type RouteMatch, type RouteName } from './routeTable';
 import { WEB_APP_LINK_PATH } from '../../../platform/links/AppLinks';
+import { browserHistory, type BrowserHistory } from '../../../platform/history';
+import { WebHistorySync } from './WebHistorySync';
 
 export type { PageBuilder, PageBuilders } from './RoutePages';
 
@@ -53,8 +57,10 @@ export interface AppRouterOptions {
   observer?: GoRouterObserver;
   /** Shown above every page (sheet and snack-bar hosts). */
   overlays?: ComponentType;
-  /** The browser's address drives and follows the router; on by default on the web build only. */
+  /** The browser's address and history follow the router; on by default on the web build only. */
   webLinking?: boolean;
+  /** The session history to keep in step (the browser's on the web build); for tests. */
+  history?: BrowserHistory;
 }
 
 /** Extras the table supplies when a route is opened without one. */
@@ -63,7 +69,6 @@ const DEFAULT_EXTRAS: Partial<Record<RouteName, () => unknown>> = {
   filters: () => FilterNavigationParams.empty(),
 };
 
-const MAX_KEPT_EXTRAS = 200;
 const FALLBACK_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -78,6 +83,27 @@ export function useAppRouter(): AppRouter {
   return r;
 }
 
+/**
+ * The one way to make something unclosable by the browser's Back (see `AppRouter.guardBack`):
+ * while `active`, Back runs `onBack` (a closable sheet or dialog passes its close) or nothing.
+ * Outside the router view (a component test of a host alone) it does nothing.
+ */
+export function useBackGuard(active: boolean, onBack?: () => void): void {
+  const router = useContext(RouterContext);
+  const back = useRef(onBack);
+  back.current = onBack;
+  useEffect(() => {
+    if (!active || !router) return undefined;
+    return router.guardBack(() => back.current?.());
+  }, [active, router]);
+}
+
+/** A page that Back must not leave while `active`; it guards only while it is the page shown. */
+export function usePageBackGuard(active: boolean): void {
+  const focused = useIsFocused();
+  useBackGuard(active && focused);
+}
+
 interface Resolved {
   match: RouteMatch;
   extra: unknown;
@@ -85,10 +111,30 @@ interface Resolved {
   redirected: boolean;
 }
 
-export function createAppRouter(options: AppRouterOptions): AppRouter & {
-  /** Web addresses to navigation state and back; exposed for tests. */
+function isAppLinkPath(path: string): boolean {
+  return path === WEB_APP_LINK_PATH || path.startsWith(`${WEB_APP_LINK_PATH}/`) || path.startsWith(`${WEB_APP_LINK_PATH}?`);
+}
+
+/** The address a page was loaded at, when it names more than the start: the splash opens it once it is done. */
+function coldStartAddress(location: string): string | undefined {
+  const path = location.split(/[?#]/)[0];
+  if (path === '' || path === '/' || path === SPLASH_LOCATION || isAppLinkPath(location)) return undefined;
+  return location;
+}
+
+const HOME_LOCATION = RouteTable.byName('home')!.path;
+const GREETINGS_LOCATION = RouteTable.byName('greetings')!.path;
+
+export interface TestableRouter extends AppRouter {
+  /** Web addresses to navigation state and back. */
   readonly linking: LinkingOptions<ParamListBase>;
-} {
+  /** How many extras the router holds. */
+  keptExtras(): number;
+  /** Resolves when the browser's history has caught up with the router. */
+  historySettled(): Promise<void>;
+}
+
+export function createAppRouter(options: AppRouterOptions): TestableRouter {
   const { pages, frames } = options;
   const observer = options.observer ?? new GoRouterObserver();
   const webLinking = options.webLinking ?? Platform.OS === 'web';
@@ -100,15 +146,39 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
   const queue: (() => void)[] = [];
   let locationBeforeReady = SPLASH_LOCATION;
 
+  // Each extra is kept while a route of the navigation state, or an entry of the browser's history, refers to it.
   let extraSeq = 0;
   const extras = new Map<number, unknown>();
   function keepExtra(extra: unknown): number | undefined {
     if (extra === undefined || extra === null) return undefined;
     const id = ++extraSeq;
     extras.set(id, extra);
-    if (extras.size > MAX_KEPT_EXTRAS) extras.delete(extras.keys().next().value as number);
     return id;
   }
+  function releaseExtras(): void {
+    const state = rootState();
+    if (!state) return;
+    const used = extraIds(state);
+    for (const s of webHistory?.states ?? []) extraIds(s, used);
+    for (const id of [...extras.keys()]) if (!used.has(id)) extras.delete(id);
+  }
+
+  // Web: the address typed or reloaded waits for the splash, which hands over through `leaveSplash`.
+  const history = options.history ?? (webLinking ? browserHistory : undefined);
+  let coldAddress = history ? coldStartAddress(history.location()) : undefined;
+  const webHistory = history
+    ? new WebHistorySync(history, {
+        show: (state) => reset({ ...state, stale: true } as NavState),
+        unknown(location) {
+          if (isAppLinkPath(location)) return;
+          // An entry this load knows nothing of is opened the way a reload opens it.
+          coldAddress = coldStartAddress(location);
+          doGo(resolve(SPLASH_LOCATION, undefined));
+        },
+        changed: releaseExtras,
+        locationOf: (state) => paramsOfRoute(focusedLeaf(state))?.loc ?? SPLASH_LOCATION,
+      })
+    : undefined;
 
   // Opened pages whose opener awaits the value they close with.
   const pending = new Map<string, (value: unknown) => void>();
@@ -155,7 +225,10 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
   }
 
   function reset(state: NavState): void {
-    navigation.resetRoot(state as never);
+    const current = rootState() as (NavState & { stale?: boolean; routeNames?: readonly string[] }) | undefined;
+    // Into the current root state as it is, so routes left as they were keep their objects (and are not drawn again).
+    const next = current?.routeNames ? { ...current, index: state.index, routes: state.routes, stale: false } : state;
+    navigation.resetRoot(next as never);
   }
 
   function whenReady(op: () => void): void {
@@ -163,7 +236,26 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     else queue.push(op);
   }
 
-  function doGo(r: Resolved): void {
+  function showsSplash(): boolean {
+    return RouteTable.match(router.currentLocation())?.route.name === 'splash';
+  }
+
+  /**
+   * Start-up ending on the splash (home for a signed-in user, greetings for a signed-out one, from
+   * the splash itself or from a session's end) opens instead the address the page was loaded at,
+   * when that user may open it.
+   */
+  function pastSplash(r: Resolved): Resolved {
+    const name = r.match.route.name;
+    if (coldAddress === undefined || (name !== 'home' && name !== 'greetings') || !showsSplash()) return r;
+    const target = RouteTable.coldStartLocation(coldAddress, name === 'home');
+    coldAddress = undefined;
+    // Opened as a go, so the page's ancestors lie beneath it.
+    return target ? { ...resolve(target, undefined), redirected: true } : r;
+  }
+
+  function doGo(resolved: Resolved): void {
+    const r = pastSplash(resolved);
     if (!rootState()) locationBeforeReady = r.match.location;
     whenReady(() => {
       const current = rootState()!;
@@ -226,7 +318,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     });
   }
 
-  function pushReplacement(r: Resolved): void {
+  function pushReplacement(resolved: Resolved): void {
+    const r = pastSplash(resolved);
     if (r.redirected) {
       doGo(r);
       return;
@@ -299,6 +392,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     reportRootChange(shownRoots, state.routes, observer);
     shownRoots = state.routes;
     SnackBars.pageShown(focusedLeaf(state)?.key);
+    webHistory?.follow(state);
+    releaseExtras();
     const keys = allKeys(state);
     for (const [key, res] of [...pending]) {
       if (keys.has(key)) continue;
@@ -318,6 +413,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
 
   function onReady(): void {
     ready = true;
+    webHistory?.start(rootState()!);
     onStateChange();
     for (const op of queue.splice(0)) op();
   }
@@ -347,15 +443,15 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     },
   } as unknown as LinkingOptions<ParamListBase>['config'];
 
+  // The router keeps the browser's history itself (WebHistorySync); the config maps addresses for app links and tests.
   const linking: LinkingOptions<ParamListBase> = {
-    enabled: webLinking,
+    enabled: false,
     prefixes: [],
     config: linkingConfig,
     getStateFromPath(path) {
       const current = rootState();
-      const isAppLink = path === WEB_APP_LINK_PATH || path.startsWith(`${WEB_APP_LINK_PATH}/`) || path.startsWith(`${WEB_APP_LINK_PATH}?`);
       // The app-link holder takes "/deeplink/…" addresses; the router stays where it is.
-      if (isAppLink) return (current ?? stateForGo(resolve(SPLASH_LOCATION, undefined), [])) as never;
+      if (isAppLinkPath(path)) return (current ?? stateForGo(resolve(SPLASH_LOCATION, undefined), [])) as never;
       // The first screen is the splash unless the address names another page.
       if (!current && (path === '/' || path === '')) return stateForGo(resolve(SPLASH_LOCATION, undefined), []) as never;
       // A typed or reloaded address carries no extra; a route that needs one falls back to its parent.
@@ -367,7 +463,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
     },
   };
 
-  const router: AppRouter & { linking: LinkingOptions<ParamListBase> } = {
+  const router: TestableRouter = {
     linking,
     RouterView,
     currentLocation() {
@@ -389,6 +485,14 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
         locationListeners.delete(listener);
       };
     },
+    leaveSplash(signedIn) {
+      // Once: the session's end and the splash's own loaders may both report a signed-out start.
+      if (!showsSplash()) return;
+      doGo(resolve(signedIn ? HOME_LOCATION : GREETINGS_LOCATION, undefined));
+    },
+    guardBack: (onBack) => webHistory?.guard(onBack) ?? (() => undefined),
+    keptExtras: () => extras.size,
+    historySettled: () => webHistory?.settled() ?? Promise.resolve(),
   };
 
   /** Builds a route's page with its extra; a required extra that is missing sends the user to the parent. */
@@ -478,10 +582,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter & {
         },
       };
     }, [theme]);
-    const initialState = useMemo(
-      () => (webLinking ? undefined : stateForGo(resolve(locationBeforeReady, undefined), [])),
-      [],
-    );
+    // Every start is the splash's (or the page a test opens before the view is shown).
+    const initialState = useMemo(() => stateForGo(resolve(locationBeforeReady, undefined), []), []);
     useEffect(
       () => () => {
         ready = false;

@@ -147,3 +147,51 @@ export function allKeys(state: NavState | undefined): Set<string> {
   if (state) walk(state.routes);
   return out;
 }
+
+/**
+ * The pages of a state as the user stacked them, bottom first: each root page, each identity
+ * step inside its shell; the main shell counts once, whichever tab shows. Each is named by
+ * its key, so two states share a page exactly when they share its key.
+ */
+export function pageKeys(state: NavState): string[] {
+  const out: string[] = [];
+  for (const r of state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1)) {
+    if (r.name === IDENTITY_SHELL && r.state?.routes.length) {
+      for (const step of r.state.routes) out.push(`${r.key}/${step.key}`);
+    } else {
+      out.push(r.key);
+    }
+  }
+  return out;
+}
+
+/** The state of the first `count` pages of `state` (see `pageKeys`). */
+export function prefixOf(state: NavState, count: number): NavState {
+  const routes: NavRoute[] = [];
+  let left = count;
+  for (const r of state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1)) {
+    if (left <= 0) break;
+    if (r.name === IDENTITY_SHELL && r.state?.routes.length) {
+      const steps = r.state.routes.slice(0, left);
+      left -= steps.length;
+      routes.push(steps.length === r.state.routes.length ? r : { ...r, state: { ...r.state, index: steps.length - 1, routes: steps } });
+    } else {
+      routes.push(r);
+      left -= 1;
+    }
+  }
+  return { ...state, index: routes.length - 1, routes };
+}
+
+/** Every extra id the state's routes refer to. */
+export function extraIds(state: NavState | undefined, into: Set<number> = new Set()): Set<number> {
+  const walk = (routes: readonly NavRoute[]) => {
+    for (const r of routes) {
+      const x = paramsOfRoute(r)?.x;
+      if (x !== undefined) into.add(x);
+      if (r.state) walk(r.state.routes);
+    }
+  };
+  if (state) walk(state.routes);
+  return into;
+}

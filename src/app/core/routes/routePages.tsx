@@ -9,6 +9,7 @@ import { uikitRoutes } from '../../../uikit/uikitRoutes';
 import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { creditRoutes } from '../../../credit_module/creditRoutes';
 import { lazyFrame } from './LazyRoutePage';
+import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
@@ -16,6 +17,7 @@ export const routePages: PageBuilders = mergePages(
   splashRoutes,
   authenticationRoutes,
   uikitRoutes,
+  reportsRoutes,
   directDebitRoutes,
   creditRoutes,
 );

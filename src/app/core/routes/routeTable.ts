@@ -105,6 +105,27 @@ const SPECS = [
 
 export type RouteName = (typeof SPECS)[number]['name'];
 
+/**
+ * What a typed or reloaded address opens once the splash is done. A signed-out user may open
+ * the pages that stand on their own before sign-in; a later step of sign-in, sign-up or recovery
+ * lost its state with the reload, so its flow starts again. A signed-in user may open every other
+ * route (one whose required extra is gone opens its parent).
+ */
+const COLD_START = {
+  signedOut: ['greetings', 'signIn', 'signUp', 'forgetPassword'],
+  restartsAt: {
+    validatePhone: 'signIn',
+    validateEmail: 'signIn',
+    validateAuth: 'signIn',
+    validatePhoneRegister: 'signUp',
+    validateEmailRegister: 'signUp',
+    setPassword: 'signUp',
+    validateEmailForgetPassword: 'forgetPassword',
+    validatePhoneForgetPassword: 'forgetPassword',
+    changePassword: 'forgetPassword',
+  },
+} satisfies { signedOut: RouteName[]; restartsAt: Partial<Record<RouteName, RouteName>> };
+
 /** The extra rule of a route, as a type. */
 export type RouteExtraRule<N extends RouteName> = Extract<(typeof SPECS)[number], { readonly name: N }>['extra'];
 
@@ -115,6 +136,10 @@ export interface RouteDef {
   readonly kind: RouteKind;
   readonly extra: ExtraRule;
   readonly parent?: RouteName;
+  /** Who may open it by its address at a cold start: the signed-in or the signed-out; none for the splash. */
+  readonly standsAlone?: 'signedIn' | 'signedOut';
+  /** A later step of a flow: a cold start opens the flow's first page instead. */
+  readonly restartsAt?: RouteName;
 }
 
 function parentPath(path: string): string | undefined {
@@ -143,6 +168,13 @@ for (const s of SPECS as readonly RouteSpec[]) {
       def.parent = parent.name;
     }
   }
+}
+
+for (const def of byName.values() as Iterable<{ name: RouteName; standsAlone?: string; restartsAt?: RouteName }>) {
+  const restartsAt = (COLD_START.restartsAt as Partial<Record<RouteName, RouteName>>)[def.name];
+  if (restartsAt) def.restartsAt = restartsAt;
+  else if ((COLD_START.signedOut as RouteName[]).includes(def.name)) def.standsAlone = 'signedOut';
+  else if (def.name !== 'splash') def.standsAlone = 'signedIn';
 }
 
 /** The first screen's location. */
@@ -224,6 +256,19 @@ export const RouteTable = {
   fallbackLocation(route: RouteDef): string {
     const parent = route.parent ? byName.get(route.parent) : undefined;
     return parent ? parent.path : SPLASH_LOCATION;
+  },
+
+  /**
+   * Where a cold start at `address` leads once the splash is done, or undefined to go where
+   * the splash sends the user (home, or greetings).
+   */
+  coldStartLocation(address: string, signedIn: boolean): string | undefined {
+    const m = RouteTable.match(address);
+    if (!m) return undefined;
+    const { route } = m;
+    if (signedIn) return route.standsAlone === 'signedIn' ? m.location : undefined;
+    if (route.standsAlone === 'signedOut') return m.location;
+    return route.restartsAt ? byName.get(route.restartsAt)!.path : undefined;
   },
 
   /** True when the location's route must be opened with an extra. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../../app/di/getIt';
-import { useAppRouter } from '../../../app/core/routes/createAppRouter';
+import { useAppRouter, usePageBackGuard } from '../../../app/core/routes/createAppRouter';
 import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { S } from '../../../generated/l10n';
 import { OrvKycPageTemplate } from '../../../kyc_module/presentation/view/OrvKycPageTemplate';
@@ -34,7 +34,7 @@ export class BasicKycPage extends BaseStatelessPage<{ openedAfterSignUp?: boolea
   }
 
   body(context: PageContext) {
-    return <OrvKycPageTemplate child={<BasicKycBody cubit={context.read(BasicKycCubit)} />} />;
+    return <OrvKycPageTemplate child={<BasicKycBody cubit={context.read(BasicKycCubit)} openedAfterSignUp={this.openedAfterSignUp} />} />;
   }
 
   override bottomNavigationBar(context: PageContext) {
@@ -53,7 +53,9 @@ function useMounted() {
   return mounted;
 }
 
-function BasicKycBody({ cubit }: { cubit: BasicKycCubit }) {
+function BasicKycBody({ cubit, openedAfterSignUp }: { cubit: BasicKycCubit; openedAfterSignUp: boolean }) {
+  // Right after sign-up nothing lies beneath: Back leaves the page where it is.
+  usePageBackGuard(openedAfterSignUp);
   const theme = useOrvTheme();
   const router = useAppRouter();
   const mounted = useMounted();

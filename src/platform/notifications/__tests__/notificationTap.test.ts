@@ -23,7 +23,10 @@ jest.mock('expo-file-system', () => ({
 const started = startActivityAsync as jest.Mock;
 const SAF = 'content://com.android.externalstorage.documents/document/primary%3ADownload%2Forvelt%2Freport%201403.xlsx';
 
-beforeAll(() => LocalNotifications.initialize((r) => onNotificationTap(r)));
+// Which payloads name a report file is the export folder's rule (tested with it); here every file passes.
+const anyFile = async () => true;
+
+beforeAll(() => LocalNotifications.initialize((r) => onNotificationTap(r, undefined, anyFile)));
 beforeEach(() => started.mockClear());
 
 /** Taps the notification and lets the handler's wait finish. */
@@ -60,7 +63,7 @@ describe('a tap on the download notification', () => {
     // Debug lines are written outside production only.
     Env.load('ENVIRONMENT=sandbox');
     started.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    await expect(onNotificationTap({ id: 1001, payload: SAF })).resolves.toBeUndefined();
+    await expect(onNotificationTap({ id: 1001, payload: SAF }, undefined, anyFile)).resolves.toBeUndefined();
     setDebugSink(restore);
     expect(lines.join('\n')).toContain('No Activity found');
   });

@@ -4,6 +4,8 @@ import type { ReportReqEntity } from '../../domain/entities/ReportReqEntity';
 import type { CancelMicroServiceOrderReqEntity } from '../../domain/entities/CancelMicroServiceOrderReqEntity';
 import type { OtcReportReqDto } from '../dto/request/OtcReportReqDto';
 import type { CancelOrderReqDto } from '../dto/request/CancelOrderReqDto';
+import type { ReportReqDto } from '../dto/request/ReportReqDto';
+import type { ReportReqType } from '../../domain/entities/ReportReqType';
 import { ReportReqEntityMapper } from '../mapper/ReportReqEntityMapper';
 import { CancelMicroServiceOrderReqEntityMapper } from '../mapper/CancelMicroServiceOrderReqEntityMapper';
 
@@ -51,5 +53,9 @@ export class ReportsRepositoryImpl extends ReportsRepository {
 
   cancelMicroServiceOrder(entity: CancelMicroServiceOrderReqEntity) {
     return this.remote.cancelMicroServiceOrder(CancelMicroServiceOrderReqEntityMapper.mapToDto(entity));
+  }
+
+  getReportExcel(body: ReportReqDto, kind: ReportReqType) {
+    return this.remote.getReportExcel(body, kind);
   }
 }

@@ -9,6 +9,7 @@ import type { WithdrawIrtReportItemEntity } from '../../domain/entities/Withdraw
 import type { WithdrawCryptoReportItemEntity } from '../../domain/entities/WithdrawCryptoReportItemEntity';
 import type { TransferReportItemEntity } from '../../domain/entities/TransferReportItemEntity';
 import type { OtcReportItemResEntity } from '../../domain/entities/OtcReportItemResEntity';
+import type { ReportReqType } from '../../domain/entities/ReportReqType';
 
 export abstract class ReportsRemoteDataSource {
   abstract getDepositTomanReport(body: ReportReqDto): Promise<AppResult<DepositIrtReportItemEntity>>;
@@ -21,4 +22,6 @@ export abstract class ReportsRemoteDataSource {
   abstract cancelStopLoss(dto: CancelOrderReqDto): Promise<AppResult<void>>;
   abstract cancelOrder(dto: CancelOrderReqDto): Promise<AppResult<void>>;
   abstract cancelMicroServiceOrder(dto: CancelMicroServiceOrderReqDto): Promise<AppResult<void>>;
+  /** Saves the kind's spreadsheet; success carries the file's address. */
+  abstract getReportExcel(body: ReportReqDto, kind: ReportReqType): Promise<AppResult<string>>;
 }

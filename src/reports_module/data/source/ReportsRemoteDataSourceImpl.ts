@@ -15,6 +15,8 @@ import {
 } from '../mapper/ReportItemMappers';
 import { OtcReportItemResDtoMapper } from '../mapper/OtcReportItemResDtoMapper';
 import { ReportsRemoteDataSource } from './ReportsRemoteDataSource';
+import { ReportExcelDownload } from './ReportExcelDownload';
+import type { ReportReqType } from '../../domain/entities/ReportReqType';
 
 export class ReportsRemoteDataSourceImpl extends BaseRemoteDataSource implements ReportsRemoteDataSource {
   constructor(
@@ -22,6 +24,7 @@ export class ReportsRemoteDataSourceImpl extends BaseRemoteDataSource implements
     /** Read by the spreadsheet export. */
     protected readonly local: SharedLocalDataSource,
     private readonly microService: ReportsMicroService,
+    private readonly excel: ReportExcelDownload = new ReportExcelDownload(local),
   ) {
     super();
   }
@@ -64,5 +67,10 @@ export class ReportsRemoteDataSourceImpl extends BaseRemoteDataSource implements
 
   cancelMicroServiceOrder(dto: CancelMicroServiceOrderReqDto) {
     return this.emptyRequest(() => this.microService.cancelMicroServiceOrder(dto));
+  }
+
+  /** Built by hand on a client of its own, never the shared one. */
+  getReportExcel(body: ReportReqDto, kind: ReportReqType) {
+    return this.excel.run(body, kind);
   }
 }

@@ -9,6 +9,8 @@ import type { WithdrawIrtReportItemEntity } from '../entities/WithdrawIrtReportI
 import type { WithdrawCryptoReportItemEntity } from '../entities/WithdrawCryptoReportItemEntity';
 import type { TransferReportItemEntity } from '../entities/TransferReportItemEntity';
 import type { OtcReportItemResEntity } from '../entities/OtcReportItemResEntity';
+import type { ReportReqType } from '../entities/ReportReqType';
+import type { ReportReqDto } from '../../data/dto/request/ReportReqDto';
 
 export abstract class ReportsRepository {
   abstract getDepositTomanReport(entity: ReportReqEntity): Promise<AppResult<DepositIrtReportItemEntity>>;
@@ -21,4 +23,5 @@ export abstract class ReportsRepository {
   abstract cancelStopLoss(dto: CancelOrderReqDto): Promise<AppResult<void>>;
   abstract cancelOrder(dto: CancelOrderReqDto): Promise<AppResult<void>>;
   abstract cancelMicroServiceOrder(entity: CancelMicroServiceOrderReqEntity): Promise<AppResult<void>>;
+  abstract getReportExcel(body: ReportReqDto, kind: ReportReqType): Promise<AppResult<string>>;
 }

@@ -91,15 +91,16 @@ function SplashBody({ cubit }: { cubit: SplashCubit }) {
   useCubitListener(cubit, (s: SplashState) => {
     switch (s.type) {
       case 'getCoinsSuccess':
+        // Home, or the page the app was loaded at when the user may open it.
         homeTimer.current = setTimeout(() => {
-          if (shown.current) router.goNamed('home');
+          if (shown.current) router.leaveSplash(true);
         }, HOME_DELAY_MS);
         return;
       case 'error':
         void ContextExtension.showSnackBar(s.message, SnackBarType.error);
         return;
       case 'unauthorized':
-        router.goNamed('greetings');
+        router.leaveSplash(false);
         return;
       case 'appNeedsUpdate':
         onUpdateAnswer(s.updateEntity);

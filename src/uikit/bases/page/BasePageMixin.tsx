@@ -4,6 +4,7 @@ import type { AnyProvider } from '../widget/BaseWidgetMixin';
 import type { Gradient } from '../../container/LinearGradientBox';
 import type { SvgAssetPath } from '../../images/OrvSvgAssetPicture';
 import { PageSkeleton } from './PageSkeleton';
+import type { ScrollController } from '../../scroll/ScrollController';
 
 export interface PageNavigation {
   canGoBack(): boolean;
@@ -69,6 +70,11 @@ export abstract class BasePageMixin<P = object, S = object> extends React.Compon
 
   get enablePullToRefresh(): boolean {
     return false;
+  }
+
+  /** Follows and moves the pull-to-refresh scroll view, when the page drives it. */
+  pageScrollController(_context: PageContext): ScrollController | undefined {
+    return undefined;
   }
 
   get refreshUserInfoOnPull(): boolean {

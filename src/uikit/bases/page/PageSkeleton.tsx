@@ -1,5 +1,6 @@
 import React, { useContext, useRef, useSyncExternalStore } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { PullToRefreshControl } from '../../../platform/refresh';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -147,14 +148,18 @@ function Scaffold({
     </View>
   );
 
+  const scroll = page.pageScrollController(context);
   const body = page.enablePullToRefresh ? (
     <ScrollView
+      ref={scroll?.attach}
+      onScroll={scroll?.onScroll}
+      scrollEventThrottle={16}
       testID="orv-page-refresh"
       style={styles.fill}
       contentContainerStyle={styles.grow}
       nestedScrollEnabled
       refreshControl={
-        <RefreshControl
+        <PullToRefreshControl
           refreshing={false}
           colors={[context.theme.primaryColor]}
           tintColor={context.theme.primaryColor}

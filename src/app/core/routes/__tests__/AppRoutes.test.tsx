@@ -303,3 +303,15 @@ describe('screen views', () => {
     ]);
   });
 });
+
+describe('extras on Android, where no browser history keeps them', () => {
+  it('an extra lives as long as its route: 250 pages opened in a row, then back to the first', () => {
+    const { router, nav } = renderRouter();
+    nav(() => router.go('/messages'));
+    for (let n = 0; n < 250; n++) nav(() => void router.push('/messages/messageDetails', { n }));
+    for (let n = 0; n < 249; n++) pressBack();
+    expect(router.currentLocation()).toBe('/messages/messageDetails');
+    expect(screen.getByTestId('extra-messageDetails').props.children).toContain('"n":0');
+    expect(router.keptExtras()).toBe(1);
+  });
+});

@@ -7,6 +7,7 @@ import { GoRouterObserver } from '../../analytics/GoRouterObserver';
 import { createAppRouter, type PageBuilder, type PageBuilders, type ShellFrames } from '../createAppRouter';
 import { RouteTable, type RouteName } from '../routeTable';
 import { describeExtra } from '../placeholders/PlaceholderPage';
+import type { BrowserHistory } from '../../../../platform/history';
 
 export const mounts: Record<string, number> = {};
 
@@ -49,6 +50,7 @@ export function renderRouter(
     frames?: ShellFrames;
     providers?: Parameters<typeof provider>[];
     overlays?: React.ComponentType;
+    history?: BrowserHistory;
   } = {},
 ) {
   for (const k of Object.keys(mounts)) delete mounts[k];
@@ -60,6 +62,7 @@ export function renderRouter(
     observer: new GoRouterObserver(analytics),
     webLinking: false,
     overlays: opts.overlays,
+    history: opts.history,
   });
   const View_ = router.RouterView;
   const tree = (opts.providers?.length ?? 0) > 0 ? (
@@ -82,3 +85,59 @@ export const screenViews = (a: RecordingAnalytics): ScreenView[] =>
   a.events.filter((e) => e.name === 'screen_view').map((e) => e.params as ScreenView);
 
 export const shown = (name: RouteName) => `page-${name}`;
+
+/**
+ * A browser's session history in memory. `back()` and `forward()` are the user's buttons:
+ * they move and tell the listeners, as popstate does; the router's own `go` does not.
+ */
+export class FakeBrowserHistory implements BrowserHistory {
+  entries: { state: unknown; path: string }[];
+  index = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(path = '/') {
+    // The entry before the app's own: Back from the first entry leaves the app.
+    this.entries = [{ state: null, path: 'about:blank' }, { state: null, path }];
+    this.index = 1;
+  }
+
+  get path(): string {
+    return this.entries[this.index].path;
+  }
+
+  /** The app's entries, oldest first, as paths. */
+  get paths(): string[] {
+    return this.entries.slice(1).map((e) => e.path);
+  }
+
+  state = () => this.entries[this.index].state;
+  location = () => this.path;
+  push(state: object, path: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, path }];
+    this.index++;
+  }
+  replace(state: object, path: string) {
+    this.entries[this.index] = { state, path };
+  }
+  go(delta: number) {
+    this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    return Promise.resolve();
+  }
+  onPop(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The user moves: a script or the address bar writes an entry, then pops to it. */
+  visit(path: string) {
+    this.push({}, path);
+    for (const l of [...this.listeners]) l();
+  }
+  back() {
+    this.index--;
+    for (const l of [...this.listeners]) l();
+  }
+  forward() {
+    this.index++;
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -23,7 +23,7 @@ describe('web addresses', () => {
     ['/greetings/forgetPassword/changePassword', ['greetings', 'forgetPassword', 'changePassword']],
     ['/authInfo/authType/authSecondStep', ['kycInfo', 'authType', 'IdentityShell(authSecondStep)']],
     ['/nowhere', ['splash']],
-  ])('%s, loaded or typed, opens %j', (path, pages) => {
+  ])('%s reads as the pages %j', (path, pages) => {
     const r = router();
     const state = r.linking.getStateFromPath!(path, r.linking.config) as unknown as NavState;
     expect(pagesOf(state)).toEqual(pages);

@@ -18,7 +18,6 @@ export const placeholderPages = {
   wallet: placeholder('wallet', 'WalletPage'),
   otc: placeholder('otc', 'OtcPage'),
   portfolio: placeholder('portfolio', 'PortfolioPage'),
-  reports: placeholder('reports', 'ReportsPage'),
   idDeposit: placeholder('idDeposit', 'IdDepositPage'),
   depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
   instantPortfolioDetails: placeholder('instantPortfolioDetails', 'InstantPortfolioDetailsPage'),

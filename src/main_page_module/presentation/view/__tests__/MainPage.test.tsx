@@ -127,8 +127,10 @@ describe('server pop-ups', () => {
   });
 
   it('two quick arrivals show both, in order; the location of the first show is not looked up', async () => {
-    await openMain('/wallet');
+    const first = await openMain('/wallet');
     expect(screen.queryByText('اطلاعیه کیف پول')).toBeNull();
+    // Gone before its own pop-up is due, however slowly the next one starts.
+    first.unmount();
     const app = await openMain('/');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     act(() => app.router.go('/wallet'));

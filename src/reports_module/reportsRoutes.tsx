@@ -1,3 +1,5 @@
+import React from 'react';
+import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import type { FilterNavigationParams } from '../app/core/routes/extras/FilterNavigationParams';
 import type { ReportsNavigationParams } from './domain/entities/ReportsNavigationParams';
 import type { ReportReqEntity } from './domain/entities/ReportReqEntity';
@@ -20,3 +22,11 @@ declare module '../app/core/routes/RouteExtras' {
     otcReportDetails: OtcReportItemResEntity;
   }
 }
+
+/** The reports tab, its filters and its details pages. */
+export const reportsRoutes = {
+  reports: lazyPage(
+    () => import('./presentation/view/ReportsPage'),
+    (m, extra) => <m.ReportsPage extra={extra} />,
+  ),
+} satisfies ModulePages;
