@@ -1,3 +1,5 @@
+import { portfolioAccount } from './features/portfolioData';
+
 export const DEMO_PASSWORD = 'Orvelt@1234';
 export const DEMO_CODE = '123456';
 
@@ -134,6 +136,7 @@ export function seedAccounts(): Map<string, Account> {
     plain(7, 'سینا', 'کریمی', { kycLevel: 'BASIC', kycBannerIndex: 7, nationalNumber: '0056789012', kycAuthenticatorState: 'WA' }),
     // Signs in with a code by e-mail.
     plain(8, 'آرش', 'صادقی', { email: 'demo8@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }),
+    portfolioAccount(),
   ];
   return new Map(accounts.map((a) => [a.phoneNumber, a]));
 }

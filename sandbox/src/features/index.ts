@@ -16,11 +16,14 @@ import { registerDirectDebit } from './directDebit';
 import { registerCredit } from './credit';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
+import { registerPortfolio } from './portfolio';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
 // Trading, on a line of its own.
 features.push(registerOtc);
+// The portfolio, on a line of its own.
+features.push(registerPortfolio);
 // Direct debit and credit, on a line of their own.
 features.push(registerDirectDebit, registerCredit);
 

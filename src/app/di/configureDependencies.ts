@@ -12,6 +12,7 @@ import { registerReports } from '../../reports_module/registerReports';
 import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
 import { registerMainPage } from '../../main_page_module/registerMainPage';
+import { registerPortfolio } from '../../portfolio_module/registerPortfolio';
 import { registerDirectDebit } from '../../direct_debit/registerDirectDebit';
 import { registerCredit } from '../../credit_module/registerCredit';
 
@@ -29,6 +30,7 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerHome(locator);
   registerMessages(locator);
   registerMainPage(locator);
+  registerPortfolio(locator);
   registerDirectDebit(locator);
   registerCredit(locator);
 }

@@ -6,6 +6,7 @@ import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthentica
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
+import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { creditRoutes } from '../../../credit_module/creditRoutes';
 import { lazyFrame } from './LazyRoutePage';
@@ -18,6 +19,7 @@ export const routePages: PageBuilders = mergePages(
   authenticationRoutes,
   uikitRoutes,
   reportsRoutes,
+  portfolioRoutes,
   directDebitRoutes,
   creditRoutes,
 );

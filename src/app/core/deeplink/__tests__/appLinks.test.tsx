@@ -7,6 +7,7 @@ import { renderRouter } from '../../routes/__tests__/routerHarness';
 import { fakeLinks, fakeTokenReader } from './fakes';
 import { getIt } from '../../../di/getIt';
 import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
+import { PortfolioCubit } from '../../../../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
 import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
 import { AppResult } from '../../../common/AppResult';
 import { OrvDialogHost } from '../../../../uikit/dialog/OrvDialogHost';
@@ -35,6 +36,8 @@ beforeAll(() => {
     const banks = { execute: async () => AppResult.successList([new DirectDebitBankEntity('b1', '017', [3], 'بانک ملی')]) } as never;
     getIt.registerFactory(DirectDebitBankAndContractLengthCubit, () => new DirectDebitBankAndContractLengthCubit(banks, pending));
   }
+  // The portfolio tab, where some links find the app, loads nothing here.
+  if (!getIt.isRegistered(PortfolioCubit)) getIt.registerFactory(PortfolioCubit, () => new PortfolioCubit(pending, pending, pending, pending, pending));
 });
 
 const settle = () =>

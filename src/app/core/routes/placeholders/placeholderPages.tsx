@@ -17,10 +17,8 @@ export const placeholderPages = {
   home: placeholder('home', 'HomePage'),
   wallet: placeholder('wallet', 'WalletPage'),
   otc: placeholder('otc', 'OtcPage'),
-  portfolio: placeholder('portfolio', 'PortfolioPage'),
   idDeposit: placeholder('idDeposit', 'IdDepositPage'),
   depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
-  instantPortfolioDetails: placeholder('instantPortfolioDetails', 'InstantPortfolioDetailsPage'),
   depositCryptoReportDetails: placeholder('depositCryptoReportDetails', 'DepositCryptoReportDetailsPage'),
   withdrawCryptoReportDetails: placeholder('withdrawCryptoReportDetails', 'WithdrawCryptoReportDetailsPage'),
   withdrawTomanReportDetails: placeholder('withdrawTomanReportDetails', 'WithdrawTomanReportDetailsPage'),
@@ -48,5 +46,4 @@ export const placeholderPages = {
   referral: placeholder('referral', 'ReferralPage'),
   referralCodeDetails: placeholder('referralCodeDetails', 'ReferralCodeDetailsPage'),
   coinsList: placeholder('coinsList', 'CoinsListPage'),
-  feeLevel: placeholder('feeLevel', 'FeeLevelPage'),
 } satisfies ModulePages;

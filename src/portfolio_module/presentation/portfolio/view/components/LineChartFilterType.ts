@@ -1,0 +1,4 @@
+/** The value chart's period; only a week exists. */
+export enum LineChartFilterType {
+  weekly = 'LineChartFilterType.weekly',
+}
