@@ -2,7 +2,7 @@ const androidPreset = require('jest-expo/android/jest-preset');
 
 // Packages shipped untranspiled that Jest must run through Babel.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|decimal.js|content-disposition|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|mime|@jitl/quickjs-asmjs-mjs-release-sync|quickjs-emscripten-core))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|decimal.js|uuid|content-disposition|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer|mime|@jitl/quickjs-asmjs-mjs-release-sync|quickjs-emscripten-core))',
 ];
 
 const moduleNameMapper = {

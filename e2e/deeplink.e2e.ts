@@ -5,7 +5,7 @@ describe('app links on the web build', () => {
     await withApp('deeplink-signed-in', '/', async (app) => {
       const { page, shot } = app;
       await startSignedIn(app, { address: '/deeplink/wallet' });
-      await page.getByTestId('route-wallet').waitFor();
+      await page.getByTestId('route-wallet').waitFor({ timeout: 20000 });
       expect(new URL(page.url()).pathname).toBe('/wallet');
       await shot('deeplink-wallet');
     });

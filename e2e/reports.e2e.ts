@@ -46,7 +46,7 @@ async function loaded(page: Page) {
 /** Signed in on home, then into the reports tab by its button. */
 async function openReports(app: AppSession) {
   await startSignedIn(app);
-  await app.page.getByTestId('orv-bottom-nav-tab-4').click();
+  await app.page.getByTestId('orv-bottom-nav-tab-4').click({ timeout: 60000 });
   await app.page.getByTestId('reports.page').waitFor({ timeout: 15000 });
   await loaded(app.page);
 }

@@ -19,6 +19,18 @@ export interface Iban {
   isSettlementInstant?: boolean;
 }
 
+/** A registered bank card with its account. */
+export interface Card {
+  id: string;
+  /** 16 digits. */
+  number: string;
+  ibanNumber: string;
+  bankName?: string;
+  bankCode?: string;
+  state: 'DN' | 'RJ' | 'WA';
+  isSettlementInstant?: boolean;
+}
+
 export interface WhiteAddress {
   id: string;
   /** The coin's id in the coin list. */
@@ -53,6 +65,9 @@ export interface Account {
   isBlocked?: boolean;
   ibans?: Iban[];
   whiteAddresses?: WhiteAddress[];
+  cards?: Card[];
+  /** Coin withdrawals and transfers barred for now. */
+  cryptoWithdrawalBanned?: boolean;
 }
 
 /** A signed-up account with nothing but its verification state. */
@@ -97,6 +112,11 @@ export function seedAccounts(): Map<string, Account> {
         { id: '501', ibanNumber: 'IR820170000000123456789012', bankName: 'بانک ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
         { id: '502', ibanNumber: 'IR120560000000987654321098', bankName: 'بانک سامان', bankCode: '056', state: 'WA', isSettlementInstant: false },
       ],
+      cards: [
+        { id: '701', number: '6037991234567890', ibanNumber: 'IR820170000000123456789012', bankName: 'بانک ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
+        { id: '702', number: '6219861034567812', ibanNumber: 'IR120560000000987654321098', bankName: 'بانک سامان', bankCode: '056', state: 'DN', isSettlementInstant: false },
+        { id: '703', number: '5022291012345678', ibanNumber: 'IR430570000000111122223333', state: 'WA', isSettlementInstant: false },
+      ],
       whiteAddresses: [
         { id: '11', coinId: '2', network: { id: '1', name: 'TRC20' }, label: 'کیف تتر', walletAddress: 'TN3W4H6rK2ce4vX9YnFQHwKENnHjoxb3m9' },
         { id: '12', coinId: '3', network: { id: '2', name: 'BTC' }, label: 'کیف بیت‌کوین', walletAddress: 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh' },
@@ -112,7 +132,12 @@ export function seedAccounts(): Map<string, Account> {
       kycLevel: 'BASIC',
       kycBannerIndex: 5,
       nationalNumber: '0034567890',
-      balances: [{ symbol: 'IRT', available: '5000000', blocked: '0' }],
+      confirmedAuthenticator: true,
+      cryptoWithdrawalBanned: true,
+      balances: [
+        { symbol: 'IRT', available: '5000000', blocked: '0' },
+        { symbol: 'USDT', available: '25', blocked: '0' },
+      ],
     }),
     plain(6, 'کاوه', 'مرادی', {
       email: 'demo6@orvelt.test',
@@ -129,6 +154,7 @@ export function seedAccounts(): Map<string, Account> {
         { symbol: 'BTC', available: '0.25', blocked: '0.01' },
       ],
       ibans: [{ id: '601', ibanNumber: 'IR550120000000555566667777', bankName: 'بانک ملت', bankCode: '012', state: 'DN', isSettlementInstant: true }],
+      cards: [{ id: '801', number: '6104337812345678', ibanNumber: 'IR550120000000555566667777', bankName: 'بانک ملت', bankCode: '012', state: 'DN', isSettlementInstant: true }],
       whiteAddresses: [
         { id: '21', coinId: '3', network: { id: '2', name: 'BTC' }, label: 'کیف سرد', walletAddress: 'bc1q9d4ywgfnd8h43da5tpcxcn6ajv590cg6d3tg6a' },
       ],

@@ -21,6 +21,7 @@ import { CancelMicroServiceOrderUseCase } from './domain/use_case/CancelMicroSer
 import { GetReportExcelUseCase } from './domain/use_case/GetReportExcelUseCase';
 import { ReportsCubit } from './presentation/reports/ReportsCubit';
 import { FiltersCubit } from './presentation/filters/FiltersCubit';
+import { ReportDetailsCubit } from './presentation/report_details/ReportDetailsCubit';
 
 /** The reports module's locator rows. */
 export function registerReports(g: Locator): void {
@@ -62,4 +63,14 @@ export function registerReports(g: Locator): void {
       ),
   );
   g.registerFactory(FiltersCubit, () => new FiltersCubit());
+  g.registerFactory(
+    ReportDetailsCubit,
+    () =>
+      new ReportDetailsCubit(
+        g.get(CancelMicroServiceOrderUseCase),
+        g.get(CancelOrderUseCase),
+        g.get(CancelStopLossUseCase),
+        g.get(CancelCryptoOrderUseCase),
+      ),
+  );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
-import type { FilterNavigationParams } from '../app/core/routes/extras/FilterNavigationParams';
+import { FilterNavigationParams } from '../app/core/routes/extras/FilterNavigationParams';
 import type { ReportsNavigationParams } from './domain/entities/ReportsNavigationParams';
 import type { ReportReqEntity } from './domain/entities/ReportReqEntity';
 import type { DepositCryptoReportItemEntity } from './domain/entities/DepositCryptoReportItemEntity';
@@ -28,5 +28,34 @@ export const reportsRoutes = {
   reports: lazyPage(
     () => import('./presentation/view/ReportsPage'),
     (m, extra) => <m.ReportsPage extra={extra} />,
+  ),
+  filters: lazyPage(
+    () => import('./presentation/view/FiltersPage'),
+    // The router gives the empty record when the route is opened without one.
+    (m, extra) => <m.FiltersPage extra={extra ?? (FilterNavigationParams.empty() as FilterNavigationParams<ReportReqEntity>)} />,
+  ),
+  depositTomanReportDetails: lazyPage(
+    () => import('./presentation/view/detail_pages/DepositTomanReportDetailsPage'),
+    (m, extra) => <m.DepositTomanReportDetailsPage extra={extra} />,
+  ),
+  depositCryptoReportDetails: lazyPage(
+    () => import('./presentation/view/detail_pages/DepositCryptoReportDetailsPage'),
+    (m, extra) => <m.DepositCryptoReportDetailsPage extra={extra} />,
+  ),
+  withdrawTomanReportDetails: lazyPage(
+    () => import('./presentation/view/detail_pages/WithdrawTomanReportDetailsPage'),
+    (m, extra) => <m.WithdrawTomanReportDetailsPage extra={extra} />,
+  ),
+  withdrawCryptoReportDetails: lazyPage(
+    () => import('./presentation/view/detail_pages/WithdrawCryptoReportDetailsPage'),
+    (m, extra) => <m.WithdrawCryptoReportDetailsPage extra={extra} />,
+  ),
+  transferReportDetails: lazyPage(
+    () => import('./presentation/view/detail_pages/TransferReportDetailsPage'),
+    (m, extra) => <m.TransferReportDetailsPage extra={extra} />,
+  ),
+  otcReportDetails: lazyPage(
+    () => import('./presentation/view/detail_pages/OtcReportDetailsPage'),
+    (m, extra) => <m.OtcReportDetailsPage extra={extra} />,
   ),
 } satisfies ModulePages;

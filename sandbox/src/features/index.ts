@@ -17,6 +17,7 @@ import { registerCredit } from './credit';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
 import { registerPortfolio } from './portfolio';
+import { registerWallet } from './wallet';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
@@ -24,6 +25,8 @@ export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporte
 features.push(registerOtc);
 // The portfolio, on a line of its own.
 features.push(registerPortfolio);
+// The wallet, on a line of its own.
+features.push(registerWallet);
 // Direct debit and credit, on a line of their own.
 features.push(registerDirectDebit, registerCredit);
 

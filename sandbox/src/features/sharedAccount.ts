@@ -30,6 +30,14 @@ export function withdrawalTokenOwner(state: SandboxState, stepToken: string): st
   return withdrawalTokens(state).get(stepToken);
 }
 
+/** Uses up a one-time withdrawal or transfer token: the account it was issued to, and never again. */
+export function takeWithdrawalToken(state: SandboxState, stepToken: string): string | undefined {
+  const tokens = withdrawalTokens(state);
+  const owner = tokens.get(stepToken);
+  tokens.delete(stepToken);
+  return owner;
+}
+
 /** The code sent to a number that asked to sign up. */
 export function signUpCodeFor(state: SandboxState, phoneNumber: string): string | undefined {
   return signUpCodes(state).get(phoneNumber);

@@ -13,6 +13,8 @@ import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
 import { registerMainPage } from '../../main_page_module/registerMainPage';
 import { registerPortfolio } from '../../portfolio_module/registerPortfolio';
+import { registerBankCardInfo } from '../../bank_card_info_module/registerBankCardInfo';
+import { registerWallet } from '../../wallet_module/registerWallet';
 import { registerDirectDebit } from '../../direct_debit/registerDirectDebit';
 import { registerCredit } from '../../credit_module/registerCredit';
 
@@ -31,6 +33,8 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerMessages(locator);
   registerMainPage(locator);
   registerPortfolio(locator);
+  registerBankCardInfo(locator);
+  registerWallet(locator);
   registerDirectDebit(locator);
   registerCredit(locator);
 }

@@ -86,6 +86,12 @@ export function useCubits(types: readonly CubitClass<AnyCubit>[]): AnyCubit[] {
   return types.map((type) => resolve(reg, type));
 }
 
+/** Reads provided holders on demand: a holder is made only when it is first asked for. */
+export function useCubitResolver(): <C extends AnyCubit>(type: CubitClass<C>) => C {
+  const reg = useContext(RegistryContext);
+  return <C extends AnyCubit>(type: CubitClass<C>) => resolve(reg, type) as C;
+}
+
 function resolve(reg: Registry, type: CubitClass<AnyCubit>): AnyCubit {
   const get = reg.get(type);
   if (!get) throw new Error(`No provider of ${type.name} above this component`);

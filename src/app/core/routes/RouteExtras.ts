@@ -1,5 +1,4 @@
 import type { RouteExtraRule, RouteName } from './routeTable';
-import type { WalletNavigationParams } from './extras/WalletNavigationParams';
 
 /**
  * The record type of each route that takes an extra. A feature module names its own routes'
@@ -12,7 +11,6 @@ import type { WalletNavigationParams } from './extras/WalletNavigationParams';
  * A route with an extra that no one has named yet takes `unknown`.
  */
 export interface RouteExtraTypes {
-  wallet: WalletNavigationParams;
   /** The phone number being added. */
   authOtp: string;
 }

@@ -11,6 +11,7 @@ import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { creditRoutes } from '../../../credit_module/creditRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
+import { walletRoutes } from '../../../wallet_module/walletRoutes';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
@@ -20,6 +21,7 @@ export const routePages: PageBuilders = mergePages(
   uikitRoutes,
   reportsRoutes,
   portfolioRoutes,
+  walletRoutes,
   directDebitRoutes,
   creditRoutes,
 );

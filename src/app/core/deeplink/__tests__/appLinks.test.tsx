@@ -9,6 +9,9 @@ import { getIt } from '../../../di/getIt';
 import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
 import { PortfolioCubit } from '../../../../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
 import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
+import { WalletCubit } from '../../../../wallet_module/presentation/bloc/WalletCubit';
+import { WalletDepositCubit } from '../../../../wallet_module/presentation/bloc/deposit/WalletDepositCubit';
+import { WalletTab } from '../../routes/extras/WalletTab';
 import { AppResult } from '../../../common/AppResult';
 import { OrvDialogHost } from '../../../../uikit/dialog/OrvDialogHost';
 import { orvDialogStack } from '../../../../uikit/dialog/DialogStack';
@@ -38,7 +41,12 @@ beforeAll(() => {
   }
   // The portfolio tab, where some links find the app, loads nothing here.
   if (!getIt.isRegistered(PortfolioCubit)) getIt.registerFactory(PortfolioCubit, () => new PortfolioCubit(pending, pending, pending, pending, pending));
+  // The wallet page as it is, its loads never answering, so the location stays the link's.
+  getIt.registerFactory(WalletCubit, () => new WalletCubit(pending, pending, pending, pending, { go: () => undefined } as never));
+  getIt.registerFactory(WalletDepositCubit, () => new WalletDepositCubit(pending, pending, pending, pending, pending, pending, pending, pending));
 });
+
+const walletInit = jest.spyOn(WalletCubit.prototype, 'init');
 
 const settle = () =>
   act(async () => {
@@ -107,7 +115,10 @@ describe.each([
       expect(app.router.currentLocation()).toBe(expected === 'stays' ? start : expected === 'outcome' ? outcomeAt : expected);
       const states = signedIn ? (expectedStates[what] ?? ['refresh', 'successDeepLink']) : ['refresh', 'successDeepLink'];
       expect(app.states.filter((s) => s !== 'idle')).toEqual(states);
-      if (expected === '/wallet') expect(screen.getByTestId('route-wallet-extra').props.children).toContain('"isToman":true');
+      if (expected === '/wallet') {
+        expect(screen.getByTestId('route-wallet')).toBeTruthy();
+        expect(walletInit).toHaveBeenLastCalledWith(expect.objectContaining({ tab: WalletTab.deposit, isToman: true }));
+      }
       app.unmount();
     },
   );

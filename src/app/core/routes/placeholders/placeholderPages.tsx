@@ -15,17 +15,9 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  */
 export const placeholderPages = {
   home: placeholder('home', 'HomePage'),
-  wallet: placeholder('wallet', 'WalletPage'),
   otc: placeholder('otc', 'OtcPage'),
   idDeposit: placeholder('idDeposit', 'IdDepositPage'),
   depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
-  depositCryptoReportDetails: placeholder('depositCryptoReportDetails', 'DepositCryptoReportDetailsPage'),
-  withdrawCryptoReportDetails: placeholder('withdrawCryptoReportDetails', 'WithdrawCryptoReportDetailsPage'),
-  withdrawTomanReportDetails: placeholder('withdrawTomanReportDetails', 'WithdrawTomanReportDetailsPage'),
-  depositTomanReportDetails: placeholder('depositTomanReportDetails', 'DepositTomanReportDetailsPage'),
-  transferReportDetails: placeholder('transferReportDetails', 'TransferReportDetailsPage'),
-  otcReportDetails: placeholder('otcReportDetails', 'OtcReportDetailsPage'),
-  filters: placeholder('filters', 'FiltersPage'),
   chat: placeholder('chat', 'ChatPage'),
   cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
   messages: placeholder('messages', 'MessagesPage'),

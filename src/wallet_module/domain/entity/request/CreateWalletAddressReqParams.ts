@@ -1,0 +1,3 @@
+export class CreateWalletAddressReqParams {
+  constructor(readonly networkId: string) {}
+}

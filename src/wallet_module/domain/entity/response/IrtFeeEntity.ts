@@ -1,0 +1,6 @@
+import type Decimal from 'decimal.js';
+
+export interface IrtFeeEntity {
+  /** 0 when the reply names none. */
+  readonly fee: Decimal;
+}
