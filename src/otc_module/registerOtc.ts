@@ -2,6 +2,7 @@ import type { Locator } from '../platform/locator';
 import { SharedHttpClient } from '../app/di/getIt';
 import { Env } from '../platform/env';
 import { DisconnectPriceTickerWSUseCase } from '../shared_module/service/domain/usecases/DisconnectPriceTickerWSUseCase';
+import { GetBalanceUseCase } from '../shared_module/service/domain/usecases/GetBalanceUseCase';
 import { GetOtcReportsUseCase } from '../reports_module/domain/use_case/GetOtcReportsUseCase';
 import { OtcService } from './data/service/OtcService';
 import { OtcMicroService } from './data/service/OtcMicroService';
@@ -19,6 +20,7 @@ import { SellAllFeeCalculationsUseCase } from './domain/use_case/SellAllFeeCalcu
 import { SellAllUseCase } from './domain/use_case/SellAllUseCase';
 import { BuyCubit } from './presentation/buy/BuyCubit';
 import { SellCubit } from './presentation/sell/SellCubit';
+import { OtcCubit } from './presentation/OtcCubit';
 
 /** The trading module's locator rows. */
 export function registerOtc(g: Locator): void {
@@ -38,6 +40,7 @@ export function registerOtc(g: Locator): void {
   g.registerLazySingleton(VerifySellAllUseCase, () => new VerifySellAllUseCase(repo()));
   g.registerLazySingleton(SellAllFeeCalculationsUseCase, () => new SellAllFeeCalculationsUseCase(repo()));
   g.registerLazySingleton(SellAllUseCase, () => new SellAllUseCase(repo()));
+  g.registerFactory(OtcCubit, () => new OtcCubit(g.get(GetBalanceUseCase)));
   g.registerFactory(
     BuyCubit,
     () =>

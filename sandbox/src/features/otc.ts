@@ -30,6 +30,12 @@ export const DEFAULT_COIN_INFO: CoinInfo = {
   irtMaxTrade: '1000000000',
 };
 
+const GUIDES: Record<string, string> = {
+  'trigger-price': 'راهنمای بازار خودکار',
+  buy: 'راهنمای خرید',
+  sell: 'راهنمای فروش',
+};
+
 /** What an open order keeps blocked, released once the order (or its stop loss) is no longer open. */
 interface Block {
   owner: string;
@@ -434,6 +440,17 @@ export function registerOtc({ app, state }: SandboxContext): void {
     if (req.method !== 'POST') return;
     const path = req.url.split('?')[0];
     if (CANCEL.some((r) => r.test(path))) releaseClosedOrders(state);
+  });
+
+  // The trading guide videos' pages, which the app opens outside itself.
+  app.get('/site/guides/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    const title = GUIDES[name];
+    if (!title) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>404</title>');
+    reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>${title}</title><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>ویدیوی آموزشی در این صفحه پخش می‌شود.</p></body></html>`);
   });
 
   // Control: a coin's fee rates and limits; a key given null is left out of its replies.

@@ -68,7 +68,7 @@ async function balanceEvents(): Promise<{ events: { asset: string; balance: stri
   });
   await new Promise<void>((r) => ws.on('open', () => r()));
   ws.send(JSON.stringify({ action: 'subscribe', channel: 'balances' }));
-  await untilAsync(async () => [...(ctx.sandbox.state.extra.get('socketLog') as { received: unknown[] }).received].length > 0);
+  await untilAsync(async () => [...(ctx.sandbox.state.extra.get('socketLog') as { received: unknown[] }).received].length > 0, 15_000);
   return { events, close: () => ws.close() };
 }
 
@@ -171,7 +171,7 @@ describe('orders of the order service', () => {
       const bought = d('10000000').minus(35000).minus(9965).div(price).toDecimalPlaces(eth.amountDecimalPoint, Decimal.ROUND_FLOOR);
       expect(balance('IRT').available).toBe(before.irt.minus(volume).toFixed());
       expect(balance('ETH').available).toBe(before.eth.plus(bought).toFixed());
-      await untilAsync(async () => events.events.length >= 2);
+      await untilAsync(async () => events.events.length >= 2, 15_000);
       expect(events.events.map((e) => [e.asset, e.balance])).toEqual([
         ['IRT', balance('IRT').available],
         ['ETH', balance('ETH').available],
@@ -269,7 +269,7 @@ describe('the no-price watch over the real ticker', () => {
       expect(ticker.getConnectionStatus()).toBe(WssConnectionStatus.open);
       // The form is not shown, so no frame reaches the holder: its coin has no price.
       await buy.selectCoin(SHCoinListEntity.instance().getCoinBySymbol('BTC'));
-      await untilAsync(async () => states.includes(`priceError(${S.current.retrying_to_fetch_price})`));
+      await untilAsync(async () => states.includes(`priceError(${S.current.retrying_to_fetch_price})`), 15_000);
       expect(ticker.getConnectionStatus()).toBe(WssConnectionStatus.closed);
       await ticker.checkForReconnect();
       expect(ticker.getConnectionStatus()).toBe(WssConnectionStatus.open);

@@ -4,6 +4,8 @@ import type { AppResult } from '../../app/common/AppResult';
 import { toMyDecimal } from '../../app/extensions/NumberExtension';
 import { S } from '../../generated/l10n';
 import { analytics } from '../../platform/analytics';
+import { OrvAdTrace } from '../../app/core/analytics/OrvAdTrace';
+import { OrvAdTraceEvent } from '../../app/core/analytics/OrvAdTraceEvent';
 import type { SHCoinEntity } from '../../shared_module/service/domain/entities/SHCoinEntity';
 import { SHCoinListEntity } from '../../shared_module/service/domain/entities/SHCoinListEntity';
 import type { ShBalanceEntity } from '../../shared_module/service/domain/entities/ShBalanceEntity';
@@ -21,6 +23,9 @@ import type { OtcFeeEntity } from '../domain/entities/response/OtcFeeEntity';
 import type { GetOtcFeeUseCase } from '../domain/use_case/GetOtcFeeUseCase';
 import type { CreateMarketOrderUseCase } from '../domain/use_case/CreateMarketOrderUseCase';
 import type { CreateLimitOrderUseCase } from '../domain/use_case/CreateLimitOrderUseCase';
+import type { CreateOtcOrderReqParams } from '../domain/entities/request/CreateOtcOrderReqParams';
+import type { OtcOrderEntity } from '../domain/entities/response/OtcOrderEntity';
+import { isUnclearOrderResult } from '../data/source/UnclearOrderReply';
 import type { OtcNavigationParams } from './view/navigation_params/OtcNavigationParams';
 import { OtcFormState } from './OtcFormState';
 import { OtcLocation } from './OtcLocation';
@@ -52,6 +57,11 @@ export interface OtcFormCubitOptions {
 }
 
 type FeeOutcome = 'loaded' | 'notFound' | 'failed' | 'stale';
+
+/** The older order path's use case of the side. */
+export interface OlderPathOrderUseCase {
+  execute(params: CreateOtcOrderReqParams): Promise<AppResult<OtcOrderEntity>>;
+}
 
 /**
  * What the buy and sell holders share: the coin choice with its fees and limits, the side and
@@ -96,10 +106,13 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
   /** Counts coin choices, so a reply for an earlier choice is known as stale. */
   private choice = 0;
   private readonly noPriceWatchMs: number;
+  /** An order is on its way: a second confirmation sends nothing. */
+  private orderInFlight = false;
 
   protected constructor(
     protected readonly isBuy: boolean,
     protected readonly getOtcReportsUseCase: GetOtcReportsUseCase,
+    protected readonly olderPathOrderUseCase: OlderPathOrderUseCase,
     protected readonly getOtcFeeUseCase: GetOtcFeeUseCase,
     protected readonly disconnectPriceTickerWSUseCase: DisconnectPriceTickerWSUseCase,
     protected readonly createMarketOrderUseCase: CreateMarketOrderUseCase,
@@ -410,6 +423,120 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
     if (value.gt(frameBound)) return S.current.stop_loss_price_market_price_error;
     if (value.gt(this.triggerPrice.times(STOP_LOSS_BELOW_TRIGGER_FACTOR))) return S.current.stop_loss_limit_price_buy_error;
     return undefined;
+  }
+
+  // ---- order submission ----
+
+  /** Whether an order is on its way. */
+  get isOrderInFlight(): boolean {
+    return this.orderInFlight;
+  }
+
+  /** The confirmation's action: one order at a time, by the path of the coin's latest entry. */
+  protected async submitOrder(): Promise<void> {
+    if (this.orderInFlight || this.isClosed) return;
+    this.orderInFlight = true;
+    try {
+      const symbol = this.selectedCoin?.symbol;
+      // The flags and the path are those of the latest coin list, not of the moment of the choice.
+      this.selectedCoin = symbol === undefined ? undefined : SHCoinListEntity.instance().getCoinBySymbol(symbol);
+      const coin = this.selectedCoin;
+      if (!coin || coin.newOtc !== true) await this.createOlderPathOrder(coin);
+      else if (this.orderType === OrderType.market) await this.createServiceOrder(coin, false);
+      else if (this.orderType === OrderType.limit) await this.createServiceOrder(coin, true);
+    } finally {
+      this.orderInFlight = false;
+    }
+  }
+
+  private get currencyText(): string {
+    return this.currencyType === OtcOrderCurrencyType.tether ? USDT : IRT;
+  }
+
+  private get stopLoss(): Decimal | null {
+    return this.isStopLossActive ? this.stopLossPrice : null;
+  }
+
+  /** Present, active and open for the side; a missing flag counts as off. */
+  private mayTrade(coin: SHCoinEntity | undefined): coin is SHCoinEntity {
+    const flag = this.isBuy ? coin?.operationStatus?.buyActive : coin?.operationStatus?.sellActive;
+    return coin?.active === true && flag === true;
+  }
+
+  private refuseCoin(): void {
+    this.emitSafely(OtcFormState.orderError(this.isBuy ? S.current.buy_limited : S.current.sell_limited));
+  }
+
+  private async createOlderPathOrder(coin: SHCoinEntity | undefined): Promise<void> {
+    // That path names the coin by its identifier: a coin without one would go as the text "null".
+    if (!this.mayTrade(coin) || coin.id === undefined || coin.id === 'null') return this.refuseCoin();
+    this.emitSafely(OtcFormState.orderLoading());
+    const result = await this.olderPathOrderUseCase.execute({
+      coinId: coin.id,
+      currency: this.currencyText,
+      quote: this.isBuy ? this.moneyAmount() : null,
+      quantity: this.isBuy ? null : this.enteredAmount,
+      triggerPrice: this.orderType === OrderType.limit ? this.triggerPrice : null,
+      stopLossPrice: this.stopLoss,
+    });
+    this.onOrderResult(result);
+  }
+
+  private async createServiceOrder(coin: SHCoinEntity, limit: boolean): Promise<void> {
+    if (!this.mayTrade(coin)) return this.refuseCoin();
+    this.emitSafely(OtcFormState.orderLoading());
+    const order = {
+      baseSymbol: coin.symbol ?? '',
+      quoteSymbol: this.currencyText,
+      side: this.transactionType,
+      volume: this.isBuy ? this.moneyAmount() : this.enteredAmount,
+      stopLossPrice: this.stopLoss,
+    };
+    const result = limit
+      ? await this.createLimitOrderUseCase.execute({ ...order, price: this.triggerPrice })
+      : await this.createMarketOrderUseCase.execute(order);
+    this.onOrderResult(result);
+  }
+
+  /** A success, or a reply without data, is an accepted order. */
+  private onOrderResult(result: AppResult<unknown>): void {
+    if (this.isClosed) return;
+    if (result.type !== 'error') return this.onOrderSubmitted();
+    this.emitSafely(OtcFormState.orderError(messageOf(result)));
+    // A reply that says nothing readable: the last orders show whether it was placed. Nothing is sent again.
+    if (isUnclearOrderResult(result)) void this.getOrderList();
+  }
+
+  private onOrderSubmitted(): void {
+    this.logOrderEvent();
+    OrvAdTrace.trackEvent(this.isBuy ? OrvAdTraceEvent.buy : OrvAdTraceEvent.sell);
+    this.stopLossPrice = ZERO;
+    this.isStopLossActive = false;
+    this.emitSafely(OtcFormState.orderSubmitted());
+    void this.getOrderList();
+  }
+
+  private logOrderEvent(): void {
+    const coinAmount = this.isBuy
+      ? OtcOrderMath.isCoinFirst(this.exchangeType)
+        ? this.enteredAmount
+        : this.equivalentAmount
+      : this.equivalentAmount;
+    const params = {
+      PurchaseCurrency: this.currencyText,
+      PriceType: this.orderType === OrderType.market ? 'Market Price' : 'Limit Price',
+      DestinationCurrency: this.selectedCoin?.symbol ?? '',
+      // Analytics take floating-point values; nothing else does.
+      DestinationValue: coinAmount.toNumber(),
+      OriginalValue: (this.isBuy ? this.moneyAmount() : this.enteredAmount).toNumber(),
+      CryptoTax: this.orvFee.toNumber(),
+      NetworkFee: this.exchangeFee.toNumber(),
+    };
+    try {
+      void analytics.logEvent(this.isBuy ? 'CryptoPurchase' : 'CryptoRefund', params).catch(() => undefined);
+    } catch {
+      // a lost event is not reported
+    }
   }
 
   // ---- last orders ----

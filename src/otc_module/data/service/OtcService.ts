@@ -10,6 +10,7 @@ import { OTC_FEE_KEYS, OtcFeeDto } from '../dto/response/OtcFeeDto';
 import { OtcOrderItemDto } from '../dto/response/OtcOrderItemDto';
 import { VerifySellAllDto } from '../dto/response/VerifySellAllDto';
 import { SellAllFeeCalculationsDto } from '../dto/response/SellAllFeeCalculationsDto';
+import { readOrderReply } from './OrderReply';
 
 /**
  * A reply without "data" reaches the services wrapped, the envelope itself standing as the payload.
@@ -37,12 +38,12 @@ export class OtcService {
   async createBuyOrder(body: CreateOtcOrderReqDto) {
     // The body is written as text so its amount keeps every digit.
     const res = await this.dio.post('/exchange/buy/', body.toJsonText(), JSON_BODY);
-    return BaseSingleResponse.fromJson(res.data, OtcOrderItemDto.fromJson);
+    return readOrderReply(res, OtcOrderItemDto.fromJson);
   }
 
   async createSellOrder(body: CreateOtcOrderReqDto) {
     const res = await this.dio.post('/exchange/sell/', body.toJsonText(), JSON_BODY);
-    return BaseSingleResponse.fromJson(res.data, OtcOrderItemDto.fromJson);
+    return readOrderReply(res, OtcOrderItemDto.fromJson);
   }
 
   async verifySellAll(body: VerifySellAllReqDto) {

@@ -1,4 +1,7 @@
+import { AppResult } from '../../../app/common/AppResult';
 import { BaseRemoteDataSource } from '../../../app/common/BaseRemoteDataSource';
+import type { OrderReply } from '../service/OrderReply';
+import { unclearOrderResult } from './UnclearOrderReply';
 import type { OtcService } from '../service/OtcService';
 import type { OtcMicroService } from '../service/OtcMicroService';
 import type { GetOtcFeeReqDto } from '../dto/request/GetOtcFeeReqDto';
@@ -24,19 +27,32 @@ export class OtcRemoteDataSourceImpl extends BaseRemoteDataSource implements Otc
   }
 
   createBuyOrder(body: CreateOtcOrderReqDto) {
-    return this.request(OrderMapper.mapToEntity, () => this.service.createBuyOrder(body));
+    return this.orderRequest(OrderMapper.mapToEntity, () => this.service.createBuyOrder(body));
   }
 
   createSellOrder(body: CreateOtcOrderReqDto) {
-    return this.request(OrderMapper.mapToEntity, () => this.service.createSellOrder(body));
+    return this.orderRequest(OrderMapper.mapToEntity, () => this.service.createSellOrder(body));
   }
 
-  createMarketOrder(body: CreateMarketOrderReqDto) {
-    return this.emptyRequest(() => this.microService.createMarketOrder(body));
+  async createMarketOrder(body: CreateMarketOrderReqDto): Promise<AppResult<void>> {
+    const r = await this.orderRequest(() => undefined, () => this.microService.createMarketOrder(body));
+    return r.type === 'success' ? AppResult.successEmpty() : r;
   }
 
-  createLimitOrder(body: CreateLimitOrderReqDto) {
-    return this.emptyRequest(() => this.microService.createLimitOrder(body));
+  async createLimitOrder(body: CreateLimitOrderReqDto): Promise<AppResult<void>> {
+    const r = await this.orderRequest(() => undefined, () => this.microService.createLimitOrder(body));
+    return r.type === 'success' ? AppResult.successEmpty() : r;
+  }
+
+  /** An order call: a reply that is not JSON becomes the unclear-order error, never a success or a parse error. */
+  private async orderRequest<T, R>(mapper: (dto: R) => T, call: () => Promise<OrderReply<R>>): Promise<AppResult<T>> {
+    let unclearStatus: number | undefined;
+    const result = await this.request(mapper, async () => {
+      const reply = await call();
+      unclearStatus = reply.unclearStatus;
+      return reply.envelope;
+    });
+    return unclearStatus === undefined ? result : unclearOrderResult(unclearStatus);
   }
 
   verifySellAll(body: VerifySellAllReqDto) {

@@ -22,7 +22,7 @@ export class BuyCubit extends OtcFormCubit {
     createLimitOrderUseCase: CreateLimitOrderUseCase,
     options?: OtcFormCubitOptions,
   ) {
-    super(true, getOtcReportsUseCase, getOtcFeeUseCase, disconnectPriceTickerWSUseCase, createMarketOrderUseCase, createLimitOrderUseCase, options);
+    super(true, getOtcReportsUseCase, createOtcBuyOrderUseCase, getOtcFeeUseCase, disconnectPriceTickerWSUseCase, createMarketOrderUseCase, createLimitOrderUseCase, options);
   }
 
   get buyTriggerPriceController() {
@@ -63,6 +63,11 @@ export class BuyCubit extends OtcFormCubit {
 
   onBuyAmountsChanged(amount: Decimal | null | undefined, equivalentAmount: Decimal | null | undefined, exchangeType: ExchangeType): void {
     this.onAmountsChanged(amount, equivalentAmount, exchangeType);
+  }
+
+  /** The confirmation dialog's action. */
+  onBuyButtonPressed(): Promise<void> {
+    return this.submitOrder();
   }
 
   validateBuyLimitPrice(text: string | null | undefined): string | undefined {

@@ -22,7 +22,7 @@ export class SellCubit extends OtcFormCubit {
     createLimitOrderUseCase: CreateLimitOrderUseCase,
     options?: OtcFormCubitOptions,
   ) {
-    super(false, getOtcReportsUseCase, getOtcFeeUseCase, disconnectPriceTickerWSUseCase, createMarketOrderUseCase, createLimitOrderUseCase, options);
+    super(false, getOtcReportsUseCase, createOtcSellOrderUseCase, getOtcFeeUseCase, disconnectPriceTickerWSUseCase, createMarketOrderUseCase, createLimitOrderUseCase, options);
   }
 
   get sellLimitPriceController() {
@@ -63,6 +63,11 @@ export class SellCubit extends OtcFormCubit {
 
   onSellAmountsChanged(amount: Decimal | null | undefined, equivalentAmount: Decimal | null | undefined, exchangeType: ExchangeType): void {
     this.onAmountsChanged(amount, equivalentAmount, exchangeType);
+  }
+
+  /** The confirmation dialog's action. */
+  onSellButtonPressed(): Promise<void> {
+    return this.submitOrder();
   }
 
   validateSellLimitPrice(text: string | null | undefined): string | undefined {
