@@ -240,10 +240,12 @@ describe('replies without data end every wait', () => {
         address: '/wallet/directDebit/activation/bankAndContractLength',
         faults: [{ path: `${MS}/banks`, status: 200, body: NO_DATA }],
       });
-      await page.getByTestId('orv-server-error').waitFor();
+      // The error screen is app-wide: the wallet beneath shows it too; the bank page's lies on top.
+      const error = page.getByTestId('orv-server-error').last();
+      await error.waitFor();
       await noOverlay(page);
       await shot('direct-debit-banks-error');
-      await page.getByTestId('orv-server-error').getByText(S.current.try_again).click();
+      await error.getByText(S.current.try_again).click();
       await page.getByTestId('directDebit.bankSheet').waitFor();
       expect(seen(sandbox, `${MS}/banks`)).toHaveLength(2);
     });
