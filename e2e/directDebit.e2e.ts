@@ -30,6 +30,23 @@ async function chooseContract(page: Page) {
   await page.getByTestId('directDebit.contractPicker').waitFor({ state: 'detached' });
 }
 
+describe('the way in', () => {
+  it("the wallet's direct-deposit entry opens the page with the contracts; Back returns to the wallet", async () => {
+    await withApp('direct-debit-entry', '/', async (app) => {
+      const { page } = app;
+      await startSignedIn(app, { address: '/wallet' });
+      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 20000 });
+      await page.getByTestId('toggle-option-1').click();
+      await page.getByTestId('depositToman.directDebit').click();
+      await openDirectDebit(page);
+      expect(new URL(page.url()).pathname).toBe('/wallet/directDebit');
+      await page.goBack();
+      await page.getByTestId('wallet.depositToman').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/wallet');
+    });
+  });
+});
+
 describe('deposit by contract', () => {
   it('5,000 by the active contract: the final check shows the quote, the success dialog its Persian date and time; 4,999 is refused', async () => {
     await withApp('direct-debit-deposit', '/', async (app) => {

@@ -27,6 +27,7 @@ import { WalletCubit } from './presentation/bloc/WalletCubit';
 import { WalletDepositCubit } from './presentation/bloc/deposit/WalletDepositCubit';
 import { WalletWithdrawCubit } from './presentation/bloc/withdraw/WalletWithdrawCubit';
 import { WalletTransferCubit } from './presentation/bloc/transfer/WalletTransferCubit';
+import { IdDepositCubit } from './presentation/bloc/id_deposit/IdDepositCubit';
 
 /** The wallet's locator rows: its data layer kept, its state holders made anew on every read. */
 export function registerWallet(g: Locator): void {
@@ -68,4 +69,5 @@ export function registerWallet(g: Locator): void {
   );
   g.registerFactory(WalletWithdrawCubit, () => new WalletWithdrawCubit());
   g.registerFactory(WalletTransferCubit, () => new WalletTransferCubit());
+  g.registerFactory(IdDepositCubit, () => new IdDepositCubit(g.get(GetDepositIdentifierUseCase)));
 }

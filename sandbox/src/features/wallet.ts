@@ -137,6 +137,20 @@ export function registerWallet({ app, state, origin }: SandboxContext): void {
     `<body><main>${inner}</main></body></html>`;
   const grouped = (d: Decimal) => d.toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
+  // The guide videos the wallet links to: a page of the web site each.
+  const GUIDES: Record<string, string> = {
+    'toman-deposit': 'واریز تومان با درگاه پرداخت',
+    'crypto-deposit': 'واریز رمز ارز',
+    'crypto-withdraw': 'برداشت رمز ارز',
+    transfer: 'انتقال داخلی',
+  };
+  app.get('/site/guide/:name', async (req, reply) => {
+    const title = GUIDES[(req.params as { name: string }).name];
+    reply.type('text/html; charset=utf-8');
+    if (!title) return reply.code(404).send(page('راهنما', '<h1>راهنما یافت نشد</h1>'));
+    return page(title, `<h1 id="guide">راهنمای ویدیویی: ${title}</h1>`);
+  });
+
   app.get('/ipg/pay/:token', async (req, reply) => {
     const p = walletStore(state).payments.get((req.params as { token: string }).token);
     reply.type('text/html; charset=utf-8');

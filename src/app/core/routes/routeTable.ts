@@ -48,7 +48,7 @@ const SPECS = [
   tab('reports', '/reports', 'optional'),
   // Below the tabs, over the whole screen.
   page('idDeposit', '/wallet/idDeposit'),
-  page('depositIdentifierInfo', '/wallet/depositIdentifierInfo', 'optional'),
+  page('depositIdentifierInfo', '/wallet/depositIdentifierInfo', 'required'),
   page('directDebit', '/wallet/directDebit'),
   // "directDebit/activation" hangs from the wallet itself, not from the direct-debit page.
   page('activateDirectDebitHint', '/wallet/directDebit/activation', 'none', 'wallet'),

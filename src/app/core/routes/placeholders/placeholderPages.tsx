@@ -16,8 +16,6 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
 export const placeholderPages = {
   home: placeholder('home', 'HomePage'),
   otc: placeholder('otc', 'OtcPage'),
-  idDeposit: placeholder('idDeposit', 'IdDepositPage'),
-  depositIdentifierInfo: placeholder('depositIdentifierInfo', 'DepositIdentifierInfoPage'),
   chat: placeholder('chat', 'ChatPage'),
   cardsInfo: placeholder('cardsInfo', 'AccountsPage'),
   messages: placeholder('messages', 'MessagesPage'),
