@@ -129,7 +129,8 @@ describe('sign-in on the web build', () => {
   });
 
   // One of them on a touch screen; in the code boxes a slip is mended with Backspace.
-  it.each([...seedAccounts().values()].map((a) => [a.phoneNumber, a.authSteps ?? [], a.phoneNumber === '09120000004'] as const))(
+  // An account without a mobile number signs in by its e-mail address.
+  it.each([...seedAccounts().values()].map((a) => [a.noPhoneNumber ? a.email! : a.phoneNumber, a.authSteps ?? [], a.phoneNumber === '09120000004'] as const))(
     'demo account %s signs in by keyboard through its steps %j (touch: %s)',
     async (account, steps, touch) => {
       await withApp(

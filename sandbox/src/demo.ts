@@ -41,7 +41,10 @@ export interface WhiteAddress {
 }
 
 export interface Account {
+  /** The mobile number, which is also the account's key; see `noPhoneNumber`. */
   phoneNumber: string;
+  /** The account has no mobile number: `phoneNumber` is only its key, never shown or sent. */
+  noPhoneNumber?: boolean;
   email?: string;
   password: string;
   firstName: string;
@@ -69,6 +72,9 @@ export interface Account {
   /** Coin withdrawals and transfers barred for now. */
   cryptoWithdrawalBanned?: boolean;
 }
+
+/** The mobile number to show or send: none for an account without one. */
+export const mobileOf = (a: Account): string | null => (a.noPhoneNumber ? null : a.phoneNumber);
 
 /** A signed-up account with nothing but its verification state. */
 function plain(n: number, firstName: string, lastName: string, more: Partial<Account>): Account {
@@ -163,6 +169,8 @@ export function seedAccounts(): Map<string, Account> {
     // Signs in with a code by e-mail.
     plain(8, 'آرش', 'صادقی', { email: 'demo8@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }),
     portfolioAccount(),
+    // No mobile number: signs in by e-mail, with a code by e-mail.
+    { ...plain(10, 'بهار', 'شریفی', { email: 'nophone@orvelt.test', kycBannerIndex: 1, authSteps: ['email-otp'] }), phoneNumber: 'no-phone-1', noPhoneNumber: true },
   ];
   return new Map(accounts.map((a) => [a.phoneNumber, a]));
 }

@@ -11,7 +11,7 @@ async function run() {
   console.log(`Orvelt sandbox listening on ${sandbox.url}`);
   if (webRoot) console.log(`Open the app at ${sandbox.url}/`);
   console.log(`Demo accounts (password ${DEMO_PASSWORD}, every one-time code ${DEMO_CODE}):`);
-  for (const a of seedAccounts().values()) console.log(`  ${a.phoneNumber}  ${a.email ?? ''}`);
+  for (const a of seedAccounts().values()) console.log(`  ${a.noPhoneNumber ? '(no mobile number)' : a.phoneNumber}  ${a.email ?? ''}`);
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -6,6 +6,7 @@ import { SandboxState } from './state';
 import { registerControl } from './control';
 import { registerWeb } from './web';
 import { features, socketFeatures } from './features';
+import { readMultipart } from './multipart';
 
 export interface SandboxOptions {
   port?: number;
@@ -42,6 +43,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   // Bodies of any type are kept as text unless JSON.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // Form uploads are split into their parts; a body that is no form stays text.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) =>
+    done(null, readMultipart(req.headers['content-type'], body as Buffer) ?? (body as Buffer).toString('utf8')),
+  );
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);

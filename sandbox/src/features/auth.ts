@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
-import { DEMO_CODE, type Account } from '../demo';
+import { DEMO_CODE, mobileOf, type Account } from '../demo';
 import { issueSession } from './sessions';
 import { refuse, signUpCodeFor } from './sharedAccount';
 
@@ -60,7 +60,7 @@ function signedIn(state: SandboxState, reply: FastifyReply, a: Account) {
   return ok({
     access_token: accessToken,
     refresh_token: refreshToken,
-    phone_number: a.phoneNumber,
+    phone_number: mobileOf(a),
     email: a.email ?? null,
     userId: a.phoneNumber.slice(-4),
     next: 'panel',
@@ -72,7 +72,7 @@ function nextStep(state: SandboxState, reply: FastifyReply, a: Account, steps: S
   if (steps.length === 0) return signedIn(state, reply, a);
   const stepToken = token('ST');
   signInSteps(state).set(stepToken, { phone: a.phoneNumber, steps, codeSent: false, failures: 0 });
-  return ok({ token: stepToken, phone_number: a.phoneNumber, email: a.email ?? null, next: steps[0] });
+  return ok({ token: stepToken, phone_number: mobileOf(a), email: a.email ?? null, next: steps[0] });
 }
 
 /** Sign-in with its code steps, registration by mobile number and password recovery, on the second API. */

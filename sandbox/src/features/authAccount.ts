@@ -7,6 +7,9 @@ import { refuse } from './sharedAccount';
 import { accountByEmail } from './auth';
 
 const MOBILE = /^09\d{9}$/;
+/** Persian and Arabic-Indic digits read as the ASCII digits of the same value. */
+const asciiDigits = (v: unknown) =>
+  typeof v === 'string' ? v.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (ch) => String(ch.charCodeAt(0) - (ch.charCodeAt(0) >= 0x06f0 ? 0x06f0 : 0x0660))) : v;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A value waiting for its code: "<kind>:<account>" → the new phone number or address. */
@@ -71,7 +74,8 @@ export function registerAuthAccount({ app, state }: SandboxContext): void {
   app.post('/api/users/change/phone/send/', async (req, reply) => {
     const a = signedIn(req, reply);
     if (!a) return reply;
-    const phone = freeMobile(reply, bodyOf(req).phoneNumber);
+    // The app sends the number as typed, Persian digits and all.
+    const phone = freeMobile(reply, asciiDigits(bodyOf(req).phoneNumber));
     if (!phone) return reply;
     pendingChanges(state).set(`setPhone:${a.phoneNumber}`, phone);
     return ok();
@@ -81,8 +85,10 @@ export function registerAuthAccount({ app, state }: SandboxContext): void {
     const a = signedIn(req, reply);
     if (!a) return reply;
     const body = bodyOf(req);
-    if (!confirm(reply, `setPhone:${a.phoneNumber}`, body.phoneNumber, body.code)) return reply;
-    moveAccount(state, a, body.phoneNumber as string);
+    const phone = asciiDigits(body.phoneNumber);
+    if (!confirm(reply, `setPhone:${a.phoneNumber}`, phone, asciiDigits(body.code))) return reply;
+    moveAccount(state, a, phone as string);
+    delete a.noPhoneNumber;
     return ok();
   });
 

@@ -18,6 +18,7 @@ import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
 import { registerPortfolio } from './portfolio';
 import { registerWallet } from './wallet';
+import { registerKyc } from './kyc';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
@@ -27,6 +28,8 @@ features.push(registerOtc);
 features.push(registerPortfolio);
 // The wallet, on a line of its own.
 features.push(registerWallet);
+// Identity verification.
+features.push(registerKyc);
 // Direct debit and credit, on a line of their own.
 features.push(registerDirectDebit, registerCredit);
 

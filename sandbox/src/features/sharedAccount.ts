@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../server';
 import type { SandboxState } from '../state';
-import { DEMO_CODE, type Account } from '../demo';
+import { DEMO_CODE, mobileOf, type Account } from '../demo';
 import { accountOfRequest, expireRefreshCookie, requestCookie, unauthorised } from './sessions';
 import { sandboxCoins } from './sharedCoins';
 
@@ -52,8 +52,8 @@ export function userJson(a: Account): Record<string, unknown> {
     lastName: a.lastName,
     fullName: `${a.firstName} ${a.lastName}`,
     email: a.email ?? null,
-    phoneNumber: a.phoneNumber,
-    phoneNumberStr: phoneNumberStr(a),
+    phoneNumber: mobileOf(a),
+    phoneNumberStr: a.noPhoneNumber ? null : phoneNumberStr(a),
     inviteCode: a.inviteCode ?? null,
     inviterCode: a.inviterCode ?? null,
     nationalNumber: a.nationalNumber ?? null,

@@ -42,6 +42,8 @@ export interface PhotoUploaderComponentProps {
   onImageSelected: (file: PickedImageFile | null) => void;
   /** An image accepted earlier, shown when the card is made. */
   initialImagePath?: string;
+  /** The same, as the picker gave it: its own name is kept where the address has none (the web's blob addresses). */
+  initialImage?: PickedImageFile;
   testID?: string;
 }
 
@@ -66,13 +68,18 @@ export function PhotoUploaderComponent({
   onBeforePick,
   onImageSelected,
   initialImagePath,
+  initialImage,
   testID,
 }: PhotoUploaderComponentProps) {
   const theme = useOrvTheme();
   const [isError, setError] = useOwnerValue(isInErrorState);
   const [message, setMessage] = useOwnerValue<string | undefined>(errorMessage);
   const [selected, setSelected] = useState<Selection | null>(() =>
-    initialImagePath ? selectionOf({ uri: initialImagePath, name: nameFromUri(initialImagePath) }) : null,
+    initialImage
+      ? selectionOf(initialImage)
+      : initialImagePath
+        ? selectionOf({ uri: initialImagePath, name: nameFromUri(initialImagePath) })
+        : null,
   );
   const mounted = useRef(true);
   const selectedRef = useRef(selected);

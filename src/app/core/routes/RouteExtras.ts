@@ -10,10 +10,8 @@ import type { RouteExtraRule, RouteName } from './routeTable';
  *
  * A route with an extra that no one has named yet takes `unknown`.
  */
-export interface RouteExtraTypes {
-  /** The phone number being added. */
-  authOtp: string;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- every module adds its routes' lines by merging
+export interface RouteExtraTypes {}
 
 type ExtraType<N extends RouteName> = N extends keyof RouteExtraTypes ? RouteExtraTypes[N] : unknown;
 

@@ -2,11 +2,11 @@ import type { PageBuilders } from './RoutePages';
 import type { ShellFrames } from './createAppRouter';
 import { mergePages } from './RoutePages';
 import { placeholderPages } from './placeholders/placeholderPages';
-import { NormalAuthenticationPlaceholder } from './placeholders/NormalAuthenticationPlaceholder';
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
 import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
+import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { creditRoutes } from '../../../credit_module/creditRoutes';
 import { lazyFrame } from './LazyRoutePage';
@@ -22,6 +22,7 @@ export const routePages: PageBuilders = mergePages(
   reportsRoutes,
   portfolioRoutes,
   walletRoutes,
+  kycRoutes,
   directDebitRoutes,
   creditRoutes,
 );
@@ -31,5 +32,5 @@ export const shellFrames: ShellFrames = {
     () => import('../../../main_page_module/presentation/view/MainPage'),
     (m) => m.MainPage,
   ),
-  NormalAuthenticationPage: NormalAuthenticationPlaceholder,
+  NormalAuthenticationPage: NormalAuthenticationFrame,
 };

@@ -109,6 +109,9 @@ describe('app-wide records from the sandbox', () => {
     fault(ctx.sandbox, { path: '/management/blockers/', status: 200, body: { data: { other: {} } } });
     expect(await repo.getBlockers()).toMatchObject({ type: 'error', message: S.current.parse_error });
     expect(BlockersEntity.instance().loan).toBe(true);
+    fault(ctx.sandbox, { path: '/management/blockers/', status: 200, body: { status: 'success', data: null } });
+    expect((await repo.getBlockers()).type).toBe('empty');
+    expect(BlockersEntity.instance().loan).toBe(true);
   });
 
   it.each<[string, AppUpdateStatus]>([

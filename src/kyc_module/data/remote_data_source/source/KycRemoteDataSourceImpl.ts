@@ -1,5 +1,8 @@
 import { BaseRemoteDataSource } from '../../../../app/common/BaseRemoteDataSource';
 import type { BasicKycReqDto } from '../../dto/request/BasicKycReqDto';
+import type { OrvKycReqDto } from '../../dto/request/OrvKycReqDto';
+import { OrvKycStatesResDtoMapper } from '../../mapper/OrvKycStatesResDtoMapper';
+import { AdvancedThirdPartyKycLinkResDtoMapper } from '../../mapper/AdvancedThirdPartyKycLinkResDtoMapper';
 import type { KycService } from '../service/KycService';
 import { KycRemoteDataSource } from './KycRemoteDataSource';
 
@@ -10,5 +13,18 @@ export class KycRemoteDataSourceImpl extends BaseRemoteDataSource implements Kyc
 
   basicKyc(dto: BasicKycReqDto) {
     return this.emptyRequest(() => this.service.basicKyc(dto));
+  }
+
+  getOrvKycStates() {
+    return this.request(OrvKycStatesResDtoMapper.mapToEntity, () => this.service.getOrvKycStates());
+  }
+
+  /** A picture that cannot be read fails inside the guard, as the parse error. */
+  setOrvKycData(dto: OrvKycReqDto) {
+    return this.emptyRequest(async () => this.service.setOrvKycData(await dto.toFormData()));
+  }
+
+  getThirdPartyKycLink() {
+    return this.request(AdvancedThirdPartyKycLinkResDtoMapper.mapToEntity, () => this.service.getThirdPartyKycLink());
   }
 }

@@ -22,6 +22,7 @@ import { OrvDialogHost } from '../../../../uikit/dialog/OrvDialogHost';
 import { orvDialogStack } from '../../../../uikit/dialog/DialogStack';
 import { PrivateMessagesEntity } from '../../../../messages_module/domain/entity/PrivateMessagesEntity';
 import { DrawerCubit } from '../../menu/cubit/DrawerCubit';
+import { KycBannerCubit } from '../../../../kyc_module/presentation/bloc/kyc_banner/KycBannerCubit';
 import { MainPage } from '../MainPage';
 
 /** The price socket's holder as the main page drives it; connecting announces idle then connected. */
@@ -87,10 +88,16 @@ export const demoUser = () =>
 
 const uc = (f: jest.Mock) => ({ execute: () => f() }) as never;
 
+/** The verification reminder in the main page's slot reads the user through the drawer's fake. */
+function registerBannerHolder() {
+  if (!getIt.isRegistered(KycBannerCubit)) getIt.registerFactory(KycBannerCubit, () => new KycBannerCubit(uc(drawerFakes.user)));
+}
+
 export function setupMainPageFakes(): { snacks: string[] } {
   const snacks: string[] = [];
   beforeAll(() => {
     setDebugSink(() => undefined);
+    registerBannerHolder();
     if (!getIt.isRegistered(DrawerCubit)) {
       getIt.registerFactory(
         DrawerCubit,
@@ -122,6 +129,7 @@ export const settle = () =>
 
 /** The app-wide holders the main page reads, over fakes: for any test that shows the real main page. */
 export function mainPageHolders() {
+  registerBannerHolder();
   const priceTicker = new FakePriceTicker();
   const mainWss = new FakeMainWss();
   const basePage = new BasePageCubit({ execute: async () => AppResult.successEmpty() }, { setData: () => undefined }, fakeConnectivity());

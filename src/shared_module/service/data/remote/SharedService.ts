@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { BaseListResponse } from '../../../../app/common/BaseListResponse';
 import { BaseSingleResponse } from '../../../../app/common/BaseSingleResponse';
 import { isJsonObject } from '../../../../app/converter/JsonValues';
+import { isBareEnvelope } from '../../../../app/common/bareEnvelope';
 import { SHCoinDto } from './dto/SHCoinDto';
 import { SHBalanceDto } from './dto/SHBalanceDto';
 import { BlockersDto } from './dto/BlockersDto';
@@ -50,6 +51,8 @@ export class SharedServiceImpl extends SharedService {
 
   async getBlockers() {
     const res = await this.dio.get('/management/blockers/', { headers: {} });
+    // A reply without "data" carries no flags: empty, not a reply missing its "blockers".
+    if (isBareEnvelope(res.data, ['blockers'])) return new BaseSingleResponse<BlockersDto>(BaseSingleResponse.fromJson(res.data, () => undefined).status, undefined);
     return BaseSingleResponse.fromJson(res.data, BlockersDto.fromJson);
   }
 

@@ -1,0 +1,3 @@
+export interface AdvancedThirdPartyKycLinkResEntity {
+  readonly url?: string;
+}

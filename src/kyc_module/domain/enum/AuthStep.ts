@@ -1,0 +1,6 @@
+/** The in-house document step to show. */
+export enum AuthStep {
+  firstStep = 'firstStep',
+  secondStep = 'secondStep',
+  done = 'done',
+}

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { getIt } from '../../../../app/di/getIt';
+import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
+import { ContextExtension } from '../../../../app/extensions/ContextExtension';
+import { SnackBarType } from '../../../../app/extensions/SnackBarType';
+import { S } from '../../../../generated/l10n';
+import { provider, useCubitListener, useStateWhen } from '../../../../platform/bloc';
+import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
+import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
+import { FormKey } from '../../../../uikit/textfield/OrvForm';
+import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
+import { AuthPhoneNumberCubit } from '../../bloc/auth_phone_number/AuthPhoneNumberCubit';
+import type { AuthPhoneNumberState } from '../../bloc/auth_phone_number/AuthPhoneNumberState';
+import { PhoneStepLayout } from './PhoneStepLayout';
+
+const BUTTON_STATES: readonly AuthPhoneNumberState['type'][] = ['success', 'loading', 'error', 'otpLengthValid'];
+
+/** The code sent to the number of the page before; a confirmed number goes on to the basic identity data. */
+export class AuthOtpPage extends BaseStatelessPage<{ phoneNumber: string }> {
+  override setProviders() {
+    return [provider(AuthPhoneNumberCubit, () => getIt.get(AuthPhoneNumberCubit))];
+  }
+
+  override get resizeForKeyboard() {
+    return true;
+  }
+
+  body(context: PageContext) {
+    return <CodeBody cubit={context.read(AuthPhoneNumberCubit)} phoneNumber={this.props.phoneNumber} />;
+  }
+}
+
+function CodeBody({ cubit, phoneNumber }: { cubit: AuthPhoneNumberCubit; phoneNumber: string }) {
+  const router = useAppRouter();
+  const [formKey] = useState(() => new FormKey());
+  const button = useStateWhen(cubit, (_p, next) => BUTTON_STATES.includes(next.type));
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'success') router.pushReplacementNamed('basicKyc');
+    else if (s.type === 'error') void ContextExtension.showSnackBar(s.errorMessage || S.current.something_went_wrong, SnackBarType.error);
+  });
+  const disabled = button.type === 'idle' || (button.type === 'otpLengthValid' && !button.isValid);
+  return (
+    <PhoneStepLayout
+      testID="authOtp.page"
+      text={S.current.enter_the_code_sent_to_the_phone(phoneNumber)}
+      field={
+        <OrvTextField
+          testID="authOtp.code"
+          hint={S.current.otp_code}
+          controller={cubit.otpController}
+          keyboardType="number"
+          maxLines={1}
+          maxLength={6}
+          hasClearButton
+          formKey={formKey}
+          validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}
+          onChanged={(_t, isValid) => cubit.validateOtpLength(isValid)}
+        />
+      }
+      secondary={{ text: S.current.change_phone_number, onPressed: () => void router.pushNamed('authPhoneNumber') }}
+      primary={{
+        testID: 'authOtp.confirm',
+        text: S.current.confirm,
+        isLoading: button.type === 'loading',
+        disabled,
+        onPressed: () => void cubit.verifyPhoneNumber(phoneNumber),
+      }}
+    />
+  );
+}
