@@ -28,6 +28,7 @@ import { WalletDepositCubit } from './presentation/bloc/deposit/WalletDepositCub
 import { WalletWithdrawCubit } from './presentation/bloc/withdraw/WalletWithdrawCubit';
 import { WalletTransferCubit } from './presentation/bloc/transfer/WalletTransferCubit';
 import { IdDepositCubit } from './presentation/bloc/id_deposit/IdDepositCubit';
+import { DepositTonAlertCubit } from './presentation/bloc/deposit_ton_alert/DepositTonAlertCubit';
 
 /** The wallet's locator rows: its data layer kept, its state holders made anew on every read. */
 export function registerWallet(g: Locator): void {
@@ -69,5 +70,6 @@ export function registerWallet(g: Locator): void {
   );
   g.registerFactory(WalletWithdrawCubit, () => new WalletWithdrawCubit());
   g.registerFactory(WalletTransferCubit, () => new WalletTransferCubit());
+  g.registerFactory(DepositTonAlertCubit, () => new DepositTonAlertCubit());
   g.registerFactory(IdDepositCubit, () => new IdDepositCubit(g.get(GetDepositIdentifierUseCase)));
 }

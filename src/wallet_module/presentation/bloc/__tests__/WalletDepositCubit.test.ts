@@ -87,7 +87,7 @@ describe('a coin choice never shows the previous coin', () => {
     await chooseWithHash(t);
     t.cubit.onCoinSelected(undefined);
     expect(coinSide(t.cubit)).toEqual(CLEAR);
-    expect(t.states.at(-1)).toEqual({ type: 'refresh' });
+    expect(t.states.slice(-2)).toEqual([{ type: 'refresh' }, { type: 'onCoinChanged', selectedCoin: undefined }]);
   });
 
   it('drops a late network list for A once B is chosen', async () => {
@@ -119,6 +119,34 @@ describe('a coin choice never shows the previous coin', () => {
     t.cubit.onCoinSelected(coinA);
     await t.u.networks.reply(AppResult.successList(A_NETS));
     expect(t.types()).toEqual(['requestLoading', 'onCoinChanged', 'cryptoNetworksFetched', 'depositCryptoOrderDataValidated']);
+  });
+});
+
+describe('a personal address made on request', () => {
+  const ETH_NETS = [net('3', WalletAddressType.hot, '0x-hot'), net('5', WalletAddressType.personal)];
+  const MADE = [net('3', WalletAddressType.hot, '0x-hot'), net('5', WalletAddressType.personal, '0x-mine')];
+
+  it('keeps the network it was made on chosen, now with its address, and validates', async () => {
+    const t = setup();
+    t.cubit.onCoinSelected(coinB);
+    await t.u.networks.reply(AppResult.successList(ETH_NETS));
+    t.cubit.onNetworkSelected(ETH_NETS[1]);
+    void t.cubit.createWalletAddress('5');
+    expect(t.u.create.calls).toEqual([{ networkId: '5' }]);
+    await t.u.create.reply(AppResult.success(undefined, {}));
+    await t.u.networks.reply(AppResult.successList(MADE));
+    expect(t.cubit.selectedNetWork).toBe(MADE[1]);
+    expect(t.states.at(-1)).toEqual({ type: 'depositCryptoOrderDataValidated', isValid: true });
+  });
+
+  it('a refused creation is told, and nothing is asked again', async () => {
+    const t = setup();
+    t.cubit.onCoinSelected(coinB);
+    await t.u.networks.reply(AppResult.successList(ETH_NETS));
+    void t.cubit.createWalletAddress('5');
+    await t.u.create.reply(AppResult.error(undefined));
+    expect(t.states.at(-1)).toEqual({ type: 'error', errorMessage: S.current.something_went_wrong });
+    expect(t.u.networks.calls).toHaveLength(1);
   });
 });
 

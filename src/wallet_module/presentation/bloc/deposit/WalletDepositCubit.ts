@@ -48,8 +48,8 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
   networksList: DepositCryptoNetworkEntity[] | undefined = undefined;
   selectedNetWork: DepositCryptoNetworkEntity | undefined = undefined;
 
-  // Bumped on every coin choice: a network list asked for an earlier choice is dropped.
-  private coinChoice = 0;
+  /** Counts the coin choices: a network list asked for an earlier choice is dropped, and the screens start anew. */
+  coinChoice = 0;
 
   constructor(
     private readonly getIrtDepositFeeUseCase: GetIrtDepositFeeUseCase,
@@ -203,14 +203,14 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
     this.forgetNetworks();
     if (!coin) {
       this.emitSafely(WalletDepositState.refresh());
-      return;
+    } else {
+      const choice = this.coinChoice;
+      void this.getSelectedCryptoNetworksList().then(() => {
+        if (choice !== this.coinChoice) return;
+        this.selectedNetWork = this.networksList?.[0];
+        this.validateDepositCryptoInputs();
+      });
     }
-    const choice = this.coinChoice;
-    void this.getSelectedCryptoNetworksList().then(() => {
-      if (choice !== this.coinChoice) return;
-      this.selectedNetWork = this.networksList?.[0];
-      this.validateDepositCryptoInputs();
-    });
     this.emitSafely(WalletDepositState.onCoinChanged(coin));
   }
 
@@ -246,10 +246,22 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
     this.validateDepositCryptoInputs();
   }
 
+  /**
+   * Makes the user's own address on a network. The network stays chosen: once the new list (with the
+   * address) arrives, the holder takes that network from it. A refusal is told as an error.
+   */
   async createWalletAddress(networkId: string): Promise<void> {
+    const choice = this.coinChoice;
     const result = await this.createWalletAddressUseCase.execute(new CreateWalletAddressReqParams(networkId));
-    if (result.type !== 'success' && result.type !== 'empty') return;
-    void this.getSelectedCryptoNetworksList();
+    if (choice !== this.coinChoice) return;
+    if (result.type === 'error') {
+      this.emitSafely(WalletDepositState.error(result.message ?? S.current.something_went_wrong));
+      return;
+    }
+    await this.getSelectedCryptoNetworksList();
+    if (choice !== this.coinChoice) return;
+    const made = this.networksList?.find((n) => n.id === networkId);
+    if (made) this.selectedNetWork = made;
     this.validateDepositCryptoInputs();
   }
 
