@@ -12,6 +12,8 @@ import { priceTickerSocket, privateSocket, registerSockets } from './sockets';
 import { registerChartPage } from './chartPage';
 import { registerAuthOnboarding } from './authOnboarding';
 import { registerReports } from './reports';
+import { registerDirectDebit } from './directDebit';
+import { registerCredit } from './credit';
 import { registerHomeMessages } from './homeMessages';
 import { registerReportsExcel } from './reportsExcel';
 import { registerPortfolio } from './portfolio';
@@ -34,6 +36,8 @@ features.push(registerKyc);
 features.push(registerSecurity);
 // Bank cards and IBANs.
 features.push(registerKycBankAccounts);
+// Direct debit and credit, on a line of their own.
+features.push(registerDirectDebit, registerCredit);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

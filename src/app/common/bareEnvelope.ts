@@ -10,3 +10,8 @@ export function isBareEnvelope(body: unknown, dtoKeys: readonly string[]): boole
   if (!isJsonObject(payload) || dtoKeys.some((k) => k in payload)) return false;
   return 'status' in payload || 'data' in payload;
 }
+
+/** Whether a 2xx reply carried no data: an empty body, or a bare envelope. */
+export function carriesNoData(body: unknown, dtoKeys: readonly string[]): boolean {
+  return body === undefined || body === null || body === '' || isBareEnvelope(body, dtoKeys);
+}

@@ -17,6 +17,8 @@ import { registerBankCardInfo } from '../../bank_card_info_module/registerBankCa
 import { registerWallet } from '../../wallet_module/registerWallet';
 import { registerSecurity } from '../../security_module/registerSecurity';
 import { registerIdentityInfo } from '../../identity_info_module/registerIdentityInfo';
+import { registerDirectDebit } from '../../direct_debit/registerDirectDebit';
+import { registerCredit } from '../../credit_module/registerCredit';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -37,4 +39,6 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerWallet(locator);
   registerSecurity(locator);
   registerIdentityInfo(locator);
+  registerDirectDebit(locator);
+  registerCredit(locator);
 }

@@ -77,6 +77,11 @@ export class DeeplinkCubit extends BaseCubit<DeepLinkState> {
     this.announce(DeepLinkState.showDialog(success));
   }
 
+  /** The direct-debit outcome not yet shown, left for the page that shows it. */
+  peekDirectDebitOutcome(): boolean | undefined {
+    return this.pendingDirectDebitOutcome;
+  }
+
   /**
    * The direct-debit outcome not yet shown, cleared as it is read, so the page
    * that shows it does so once even when it starts listening after the link came.

@@ -10,6 +10,8 @@ import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRou
 import { identityInfoRoutes } from '../../../identity_info_module/identityInfoRoutes';
 import { bankCardInfoRoutes } from '../../../bank_card_info_module/bankCardInfoRoutes';
 import { securityRoutes } from '../../../security_module/securityRoutes';
+import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
+import { creditRoutes } from '../../../credit_module/creditRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 import { walletRoutes } from '../../../wallet_module/walletRoutes';
@@ -27,6 +29,8 @@ export const routePages: PageBuilders = mergePages(
   identityInfoRoutes,
   bankCardInfoRoutes,
   securityRoutes,
+  directDebitRoutes,
+  creditRoutes,
 );
 
 export const shellFrames: ShellFrames = {

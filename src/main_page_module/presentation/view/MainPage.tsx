@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppRouter } from '../../../app/core/routes/createAppRouter';
 import { parseLocation, type RouteName } from '../../../app/core/routes/routeTable';
 import { useDeepLinkNavigation } from '../../../app/core/deeplink/useDeepLinkNavigation';
+import { useDirectDebitReturn } from '../../../app/core/deeplink/useDirectDebitReturn';
 import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { SnackBars } from '../../../app/core/helpers/SnackBarHost';
 import { attribution } from '../../../platform/analytics';
@@ -132,6 +133,7 @@ export function MainPage({ children }: { children: ReactNode }) {
   );
 
   useDeepLinkNavigation();
+  useDirectDebitReturn();
 
   // Installed before either socket can report connected, so the first connection is seen.
   useCubitListener(priceTicker, (s) => {

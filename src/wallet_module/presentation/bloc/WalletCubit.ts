@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { AppResult } from '../../../app/common/AppResult';
+import { RouteTable } from '../../../app/core/routes/routeTable';
 import { BaseCubit } from '../../../app/common/BaseCubit';
 import { AppRoutes, type AppRouter } from '../../../app/core/routes/AppRoutes';
 import { RoutingUtils } from '../../../app/core/routes/RoutingUtils';
@@ -43,6 +44,8 @@ export class WalletCubit extends BaseCubit<WalletState> {
     if (params) this.setDWTType(params.tab);
     this.logNavigationGAEvent(params);
     if (this.isClosed) return;
+    // Only the wallet on show writes its address: a page opened over it (one of its own, at a cold start) stays.
+    if (RouteTable.match(this.router.currentLocation())?.route.name !== 'wallet') return;
     const query = params
       ? { walletIndex: String(params.tab), currency: params.tab === WalletTab.transfer ? undefined : params.isToman ? 'toman' : 'Crypto' }
       : { walletIndex: '0', currency: 'Crypto' };

@@ -12,8 +12,20 @@ import { mainPageHolders } from '../../../../main_page_module/presentation/view/
 import { WalletCubit } from '../../../../wallet_module/presentation/bloc/WalletCubit';
 import { WalletDepositCubit } from '../../../../wallet_module/presentation/bloc/deposit/WalletDepositCubit';
 import { WalletTab } from '../../routes/extras/WalletTab';
+import { AppResult } from '../../../common/AppResult';
+import { OrvDialogHost } from '../../../../uikit/dialog/OrvDialogHost';
+import { orvDialogStack } from '../../../../uikit/dialog/DialogStack';
+import { DirectDebitBankEntity } from '../../../../direct_debit/domain/entity/response/DirectDebitBankEntity';
+import { DirectDebitBankAndContractLengthCubit } from '../../../../direct_debit/presentation/bloc/bank_and_length/DirectDebitBankAndContractLengthCubit';
 
 beforeEach(() => setDebugSink(() => undefined));
+afterEach(() =>
+  act(() => {
+    while (orvDialogStack.dialogs.length > 0) orvDialogStack.closeTop();
+  }),
+);
+
+const BANK_PAGE = '/wallet/directDebit/activation/bankAndContractLength';
 
 // The real splash page takes its holder from the locator; here its checks never answer, so the
 // splash stays put and only the links move the screen.
@@ -21,6 +33,11 @@ beforeAll(() => {
   const pending = { execute: () => new Promise<never>(() => undefined) } as never;
   if (!getIt.isRegistered(SplashCubit)) {
     getIt.registerFactory(SplashCubit, () => new SplashCubit(pending, pending, pending, pending, pending, pending, pending));
+  }
+  // The bank page's banks arrive at once; its registration is never asked for here.
+  if (!getIt.isRegistered(DirectDebitBankAndContractLengthCubit)) {
+    const banks = { execute: async () => AppResult.successList([new DirectDebitBankEntity('b1', '017', [3], 'بانک ملی')]) } as never;
+    getIt.registerFactory(DirectDebitBankAndContractLengthCubit, () => new DirectDebitBankAndContractLengthCubit(banks, pending));
   }
   // The portfolio tab, where some links find the app, loads nothing here.
   if (!getIt.isRegistered(PortfolioCubit)) getIt.registerFactory(PortfolioCubit, () => new PortfolioCubit(pending, pending, pending, pending, pending));
@@ -48,18 +65,24 @@ async function openApp(signedIn: boolean, initialLink: string | null, before?: (
   cubit.listenToDeeplink();
   // The main page frames the tab pages; its sockets and overlays are fakes here.
   const holders = mainPageHolders();
-  const app = renderRouter({ pages: routePages, frames: shellFrames, providers: [[DeeplinkCubit, () => cubit, false], ...holders.providers] });
+  const app = renderRouter({
+    pages: routePages,
+    frames: shellFrames,
+    overlays: OrvDialogHost,
+    providers: [[DeeplinkCubit, () => cubit, false], ...holders.providers],
+  });
   await settle();
   return { ...app, cubit, states, send: delivery.send };
 }
 
 type Row = [what: string, link: string, signedIn: string, signedOut: string];
-// Where each link leads (signed in, signed out); "stays" keeps the screen the link found.
+// Where each link leads (signed in, signed out); "stays" keeps the screen the link found, "outcome"
+// is the bank page once the main page is up (here the splash never hands over at a cold start).
 const rows: Row[] = [
   ['home', 'orvelt://deeplink/', '/', '/splashRoute'],
   ['deposit', 'orvelt://deeplink/deposit', '/wallet', '/splashRoute'],
-  ['direct-debit success', 'orvelt://deeplink/direct-debit?status=success', 'stays', '/splashRoute'],
-  ['direct-debit failure', 'orvelt://deeplink/direct-debit?status=failed', 'stays', '/splashRoute'],
+  ['direct-debit success', 'orvelt://deeplink/direct-debit?status=success', 'outcome', '/splashRoute'],
+  ['direct-debit failure', 'orvelt://deeplink/direct-debit?status=failed', 'outcome', '/splashRoute'],
   ['a plain route', 'orvelt://deeplink/security', '/security', '/splashRoute'],
   ['a route needing an extra', 'orvelt://deeplink/otc/chart', 'stays', '/splashRoute'],
   ['an unknown path', 'orvelt://deeplink/nowhere', '/splashRoute', '/splashRoute'],
@@ -88,7 +111,8 @@ describe.each([
         app.send(link);
         await settle();
       }
-      expect(app.router.currentLocation()).toBe(expected === 'stays' ? start : expected);
+      const outcomeAt = when === 'cold' ? start : BANK_PAGE;
+      expect(app.router.currentLocation()).toBe(expected === 'stays' ? start : expected === 'outcome' ? outcomeAt : expected);
       const states = signedIn ? (expectedStates[what] ?? ['refresh', 'successDeepLink']) : ['refresh', 'successDeepLink'];
       expect(app.states.filter((s) => s !== 'idle')).toEqual(states);
       if (expected === '/wallet') {
@@ -101,22 +125,34 @@ describe.each([
 });
 
 describe('the direct-debit outcome', () => {
-  it('read at a cold start is shown once, when the page that shows it opens', async () => {
+  it('read at a cold start: once past the splash the main page goes to the bank page, which shows it once', async () => {
     const app = await openApp(true, 'orvelt://deeplink/direct-debit?status=failed');
     expect(app.router.currentLocation()).toBe('/splashRoute');
-    act(() => app.router.go('/wallet/directDebit/activation/bankAndContractLength'));
-    expect(screen.getByTestId('direct-debit-outcome').props.children).toBe('contract failed');
-    act(() => app.router.go('/wallet'));
-    act(() => app.router.go('/wallet/directDebit/activation/bankAndContractLength'));
-    expect(screen.queryByTestId('direct-debit-outcome')).toBeNull();
+    // The splash hands over to the main page.
+    act(() => app.router.go('/'));
+    await settle();
+    await settle();
+    expect(app.router.currentLocation()).toBe(BANK_PAGE);
+    expect(screen.getByTestId('directDebit.activationFailed')).toBeTruthy();
+    // The wallet and the hints page lie beneath it.
+    act(() => orvDialogStack.closeTop());
+    act(() => app.router.pop());
+    expect(app.router.currentLocation()).toBe('/wallet/directDebit/activation');
+    act(() => app.router.pop());
+    expect(app.router.currentLocation()).toBe('/wallet');
+    act(() => app.router.go(BANK_PAGE));
+    await settle();
+    expect(screen.queryByTestId('directDebit.activationFailed')).toBeNull();
+    expect(app.cubit.peekDirectDebitOutcome()).toBeUndefined();
   });
 
-  it('arriving while the page is open is shown there', async () => {
+  it('arriving while the bank page is open is shown there, once', async () => {
     const app = await openApp(true, null);
-    act(() => app.router.go('/wallet/directDebit/activation/bankAndContractLength'));
+    act(() => app.router.go(BANK_PAGE));
+    await settle();
     app.send('orvelt://deeplink/direct-debit?status=success');
     await settle();
-    expect(screen.getByTestId('direct-debit-outcome').props.children).toBe('contract added');
+    expect(screen.getAllByTestId('directDebit.activationSuccess')).toHaveLength(1);
     expect(app.cubit.takeDirectDebitOutcome()).toBeUndefined();
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import type { ModulePages, PageBuilder } from '../RoutePages';
 import type { RouteName } from '../routeTable';
 import { PlaceholderPage } from './PlaceholderPage';
-import { DirectDebitBankAndContractLengthPlaceholder } from './DirectDebitBankAndContractLengthPlaceholder';
 
 function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
   return function build(extra, route) {
@@ -15,18 +14,11 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  * gives them their pages in its own routes file.
  */
 export const placeholderPages = {
-  directDebitActivationBankAndContractLength: (_extra, route) => (
-    <DirectDebitBankAndContractLengthPlaceholder location={route.location} />
-  ),
   home: placeholder('home', 'HomePage'),
   otc: placeholder('otc', 'OtcPage'),
-  directDebit: placeholder('directDebit', 'DirectDebitPage'),
-  activateDirectDebitHint: placeholder('activateDirectDebitHint', 'ActivateDirectDebitHintsPage'),
-  directDebitActivationMatchPhoneToId: placeholder('directDebitActivationMatchPhoneToId', 'DirectDebitMatchPhoneToIDPage'),
   chat: placeholder('chat', 'ChatPage'),
   messages: placeholder('messages', 'MessagesPage'),
   messageDetails: placeholder('messageDetails', 'MessageDetailsPage'),
-  tradeCredit: placeholder('tradeCredit', 'TradeCreditPage'),
   whiteListActivation: placeholder('whiteListActivation', 'WhiteListActivationPage'),
   whiteAddresses: placeholder('whiteAddresses', 'WhiteAddressesPage'),
   addWhiteAddress: placeholder('addWhiteAddress', 'AddWhiteAddressPage'),

@@ -1,0 +1,81 @@
+import type { Locator, Page } from 'playwright-core';
+import { startSignedIn, withApp } from './helpers/app';
+import { S } from '../src/generated/l10n';
+import type { Sandbox } from '../sandbox/src/server';
+
+const PLAN = '/ms/credit-manager/plans/active/';
+const CONFIGS = '/ms/credit-manager/configs/';
+const seen = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd));
+const text = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+/** Presses on the slider's track at a fraction of its width and lets go there. */
+async function slideTo(page: Page, slider: Locator, fraction: number) {
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const end = await slider.getByTestId(/\.end$/).boundingBox();
+  await page.mouse.move(end!.x + end!.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * fraction, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('the trade-credit page', () => {
+  it('loads the plan then the configuration, then shows the fixed figures; a chip and the sliders move them', async () => {
+    await withApp('trade-credit', '/', async (app) => {
+      const { page, sandbox, shot } = app;
+      await startSignedIn(app, { address: '/tradeCredit' });
+      await page.getByTestId('credit.calculator').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
+      const [plan] = seen(sandbox, PLAN);
+      const [configs] = seen(sandbox, CONFIGS);
+      expect(plan.at).toBeLessThanOrEqual(configs.at);
+      expect(await text(page, 'credit.amount')).toBe(`20,000.0 ${S.current.toman}`);
+      expect(await text(page, 'credit.leverage')).toBe('2.0 برابر');
+      expect(await text(page, 'credit.contribution')).toBe('2,000 تومان');
+      await shot('trade-credit');
+
+      await page.getByTestId('credit.suggestion-2').click();
+      expect(await text(page, 'credit.amount')).toBe(`25,000.0 ${S.current.toman}`);
+      await slideTo(page, page.getByTestId('credit.amountSlider'), 1);
+      expect(await text(page, 'credit.amount')).toBe(`50,000.0 ${S.current.toman}`);
+      await slideTo(page, page.getByTestId('credit.leverageSlider'), 1);
+      expect(await text(page, 'credit.leverage')).toBe('5.0 برابر');
+      expect(await text(page, 'credit.contribution')).toBe('2,000 تومان');
+      await shot('trade-credit-moved');
+
+      // The reports tab and back: both loads again, and the calculator from the start.
+      await page.getByTestId('chip-1').click();
+      await page.getByTestId('credit.reportsTab').waitFor();
+      await page.getByTestId('chip-0').click();
+      await page.getByTestId('credit.calculator').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
+      expect([seen(sandbox, PLAN).length, seen(sandbox, CONFIGS).length]).toEqual([2, 2]);
+      expect(await text(page, 'credit.amount')).toBe(`20,000.0 ${S.current.toman}`);
+    });
+  });
+
+  it('a failed plan request shows the page error and asks nothing more; its try-again loads the tab again', async () => {
+    await withApp('trade-credit-failed', '/', async (app) => {
+      const { page, sandbox, shot } = app;
+      await startSignedIn(app, { address: '/tradeCredit', faults: [{ path: PLAN, status: 500, body: { message: 'خطای سرور' } }] });
+      await page.getByTestId('orv-server-error').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('orv-blur-loading').count()).toBe(0);
+      expect(seen(sandbox, CONFIGS)).toHaveLength(0);
+      await shot('trade-credit-error');
+      await page.getByTestId('orv-server-error').getByText(S.current.try_again).click();
+      await page.getByTestId('orv-server-error').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
+      expect([seen(sandbox, PLAN).length, seen(sandbox, CONFIGS).length]).toEqual([2, 1]);
+    });
+  });
+
+  it('a plan reply without data ends in the page error too', async () => {
+    await withApp('trade-credit-empty', '/', async (app) => {
+      const { page, sandbox } = app;
+      await startSignedIn(app, { address: '/tradeCredit', faults: [{ path: PLAN, status: 200, body: { status: 'success' } }] });
+      await page.getByTestId('orv-server-error').waitFor({ timeout: 15000 });
+      expect(await page.getByTestId('orv-blur-loading').count()).toBe(0);
+      expect(seen(sandbox, CONFIGS)).toHaveLength(0);
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export interface DirectDebitGetContractRegistrationURLResEntity {
+  readonly redirectUrl?: string;
+}

@@ -1,0 +1,3 @@
+export interface DirectDebitMatchPhoneToIdResEntity {
+  readonly matched?: boolean;
+}

@@ -1,0 +1,5 @@
+import type { ContractState } from '../../enum/ContractState';
+
+export interface DirectDebitUpdateContractStatusResEntity {
+  readonly status: ContractState;
+}

@@ -1,0 +1,3 @@
+export interface DirectDebitUserStatusResEntity {
+  readonly hasActiveContract?: boolean;
+}
