@@ -35,6 +35,8 @@ export interface WhiteAddress {
   id: string;
   /** The coin's id in the coin list. */
   coinId: string;
+  /** Other coins it is listed under: an address added in the app goes under every coin of its network. */
+  moreCoinIds?: string[];
   network: { id: string; name: string };
   label: string;
   walletAddress: string;
@@ -191,6 +193,29 @@ export function seedAccounts(): Map<string, Account> {
     },
     // Security: not approved for an authenticator, and removed one before.
     { ...plain(12, 'نگار', 'جعفری', { kycLevel: 'BASIC', kycBannerIndex: 4, nationalNumber: '0078901234', kycAuthenticatorState: 'PD', gaRemoved: true }), phoneNumber: '09120000012' },
+    // Whitelist: an e-mail address and an authenticator, the whitelist off, addresses of 14, 15 and 16 characters.
+    {
+      ...plain(13, 'کاوه', 'نوری', {
+        email: 'demo13@orvelt.test',
+        kycLevel: 'BASIC',
+        kycBannerIndex: 4,
+        nationalNumber: '0089012345',
+        kycAuthenticatorState: 'DN',
+        confirmedAuthenticator: true,
+        whiteAddressEnabled: false,
+        balances: [
+          { symbol: 'IRT', available: '25000000', blocked: '0' },
+          { symbol: 'USDT', available: '820.5', blocked: '0' },
+          { symbol: 'TRX', available: '4000', blocked: '0' },
+        ],
+        whiteAddresses: [
+          { id: '31', coinId: '2', network: { id: '1', name: 'TRC20' }, label: 'کیف کوتاه', walletAddress: 'TQ5mYxWk3pR9aZ' },
+          { id: '32', coinId: '2', network: { id: '1', name: 'TRC20' }, label: 'کیف پانزده', walletAddress: 'TQ5mYxWk3pR9aZb' },
+          { id: '33', coinId: '3', network: { id: '2', name: 'BTC' }, label: 'کیف شانزده', walletAddress: 'bc1qar0srrr7xfkv' },
+        ],
+      }),
+      phoneNumber: '09120000013',
+    },
   ];
   return new Map(accounts.map((a) => [a.phoneNumber, a]));
 }

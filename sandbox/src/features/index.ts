@@ -21,6 +21,7 @@ import { registerWallet } from './wallet';
 import { registerKyc } from './kyc';
 import { registerSecurity } from './security';
 import { registerKycBankAccounts } from './kycBankAccounts';
+import { registerWhiteList } from './whiteList';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
@@ -36,6 +37,8 @@ features.push(registerKyc);
 features.push(registerSecurity);
 // Bank cards and IBANs.
 features.push(registerKycBankAccounts);
+// The withdrawal-address whitelist.
+features.push(registerWhiteList);
 // Direct debit and credit, on a line of their own.
 features.push(registerDirectDebit, registerCredit);
 

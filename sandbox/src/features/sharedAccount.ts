@@ -135,7 +135,7 @@ export function registerSharedAccount({ app, state }: SandboxContext): void {
     const coin = bodyOf(req).coin;
     const known = typeof coin === 'string' && sandboxCoins(state).some((c) => String(c.id) === coin);
     if (!known) return refuse(reply, 422, 4221, 'ارز انتخاب شده معتبر نیست');
-    return ok((a.whiteAddresses ?? []).filter((w) => w.coinId === coin).map(addressJson));
+    return ok((a.whiteAddresses ?? []).filter((w) => w.coinId === coin || (w.moreCoinIds ?? []).includes(coin)).map(addressJson));
   });
 
   app.delete('/api/users/customer/white-address/:id/delete/', async (req, reply) => {

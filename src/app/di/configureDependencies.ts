@@ -16,6 +16,7 @@ import { registerPortfolio } from '../../portfolio_module/registerPortfolio';
 import { registerBankCardInfo } from '../../bank_card_info_module/registerBankCardInfo';
 import { registerWallet } from '../../wallet_module/registerWallet';
 import { registerSecurity } from '../../security_module/registerSecurity';
+import { registerWhiteList } from '../../white_list_module/registerWhiteList';
 import { registerIdentityInfo } from '../../identity_info_module/registerIdentityInfo';
 import { registerDirectDebit } from '../../direct_debit/registerDirectDebit';
 import { registerCredit } from '../../credit_module/registerCredit';
@@ -38,6 +39,7 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerBankCardInfo(locator);
   registerWallet(locator);
   registerSecurity(locator);
+  registerWhiteList(locator);
   registerIdentityInfo(locator);
   registerDirectDebit(locator);
   registerCredit(locator);

@@ -10,6 +10,7 @@ import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRou
 import { identityInfoRoutes } from '../../../identity_info_module/identityInfoRoutes';
 import { bankCardInfoRoutes } from '../../../bank_card_info_module/bankCardInfoRoutes';
 import { securityRoutes } from '../../../security_module/securityRoutes';
+import { whiteListRoutes } from '../../../white_list_module/whiteListRoutes';
 import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { creditRoutes } from '../../../credit_module/creditRoutes';
 import { lazyFrame } from './LazyRoutePage';
@@ -29,6 +30,7 @@ export const routePages: PageBuilders = mergePages(
   identityInfoRoutes,
   bankCardInfoRoutes,
   securityRoutes,
+  whiteListRoutes,
   directDebitRoutes,
   creditRoutes,
 );
