@@ -12,7 +12,7 @@ const WIZARD = '/security/activateTwoFactorAuthentication';
 
 async function openSecurity(app: Parameters<typeof startSignedIn>[0], account: string) {
   await startSignedIn(app, { account, address: '/security' });
-  await app.page.locator(tid('security.page')).waitFor({ timeout: 15000 });
+  await app.page.locator(tid('route-security')).waitFor({ timeout: 15000 });
 }
 
 describe('the security page on the web build', () => {

@@ -6,6 +6,7 @@ import { routePages, shellFrames } from '../../routes/routePages';
 import { renderRouter } from '../../routes/__tests__/routerHarness';
 import { fakeLinks, fakeTokenReader } from './fakes';
 import { getIt } from '../../../di/getIt';
+import { SecurityCubit } from '../../../../security_module/presentation/bloc/security/SecurityCubit';
 import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
 import { PortfolioCubit } from '../../../../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
 import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
@@ -43,6 +44,8 @@ beforeAll(() => {
   if (!getIt.isRegistered(PortfolioCubit)) getIt.registerFactory(PortfolioCubit, () => new PortfolioCubit(pending, pending, pending, pending, pending));
   // The wallet page as it is, its loads never answering, so the location stays the link's.
   getIt.registerFactory(WalletCubit, () => new WalletCubit(pending, pending, pending, pending, { go: () => undefined } as never));
+  // The security page, where some links go, its loads never answering.
+  if (!getIt.isRegistered(SecurityCubit)) getIt.registerFactory(SecurityCubit, () => new SecurityCubit(new Proxy({}, { get: () => pending }) as never));
   getIt.registerFactory(WalletDepositCubit, () => new WalletDepositCubit(pending, pending, pending, pending, pending, pending, pending, pending));
 });
 

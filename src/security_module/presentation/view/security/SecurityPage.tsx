@@ -233,7 +233,7 @@ function SecurityContent({
   );
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="security.page">
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="route-security">
       <OrvContainer margin={EdgeInsets.zero()}>
         <View style={styles.card}>
         <View style={styles.titleRow}>
