@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { OrvSvgAssetPicture } from '../images/OrvSvgAssetPicture';
 import { ColorFilter } from '../images/ColorFilter';
@@ -64,7 +64,7 @@ export function StepWidget({ step, number, isLast }: { step: StepData; number: n
   useEffect(() => {
     // The body appears over the height change's 200 ms.
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [editing, opacity]);
   return (
     <View testID={`stepper.step.${number}`}>
