@@ -137,6 +137,8 @@ describe('the creation of an address', () => {
 
   it.each<[string, unknown, unknown]>([
     ['an empty data array', { status: 'success', data: [] }, { type: 'empty' }],
+    ['a reply without data', { status: 'success' }, { type: 'empty' }],
+    ['an empty body', '', { type: 'empty' }],
     ['a reply that is not an object', 'stored', { type: 'error', message: S.current.parse_error }],
   ])('reads %s', async (_name, body, expected) => {
     const { g } = await layer();

@@ -56,15 +56,20 @@ describe('the whitelisted addresses page', () => {
   });
 
   it('a failed removal is told and the buttons leave their loading look', async () => {
+    const busy = (id: string) => screen.getByTestId(`whiteAddress.remove.${id}`).props.accessibilityState?.busy === true;
+    let refuse: (r: AppResult<unknown>) => void = () => undefined;
     fakes.getWhiteAddresses.mockResolvedValue(AppResult.successList([item('31', A14), item('32', A15)]));
-    fakes.removeWhiteAddress.mockResolvedValueOnce(AppResult.error('حذف نشد')).mockResolvedValueOnce(AppResult.error(undefined));
+    fakes.removeWhiteAddress.mockImplementationOnce(() => new Promise((r) => (refuse = r))).mockResolvedValueOnce(AppResult.error(undefined));
     await openRouter(PAGE);
-    for (const id of ['31', '32']) {
-      await press(`whiteAddress.remove.${id}`);
-      await press('confirmRemoveAddress.approve');
-    }
+    await press('whiteAddress.remove.31');
+    await press('confirmRemoveAddress.approve');
+    expect([busy('31'), busy('32')]).toEqual([true, true]);
+    refuse(AppResult.error('حذف نشد'));
+    await settle();
+    expect([busy('31'), busy('32')]).toEqual([false, false]);
+    await press('whiteAddress.remove.32');
+    await press('confirmRemoveAddress.approve');
     expect(snacks).toEqual(['حذف نشد', S.current.something_went_wrong]);
-    expect(screen.getByTestId('whiteAddress.remove.31').props.accessibilityState?.busy ?? false).toBe(false);
     expect(screen.getByTestId('whiteAddress.31')).toBeTruthy();
     expect(fakes.getWhiteAddresses).toHaveBeenCalledTimes(1);
   });

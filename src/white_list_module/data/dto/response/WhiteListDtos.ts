@@ -27,10 +27,10 @@ export class WhiteListOtpVerifyDto {
 
 /** One created item; read whole, nothing kept. */
 export class CreateWhiteAddressDto {
+  static readonly KEYS = ['id', 'name', 'address', 'createdAt', 'customer', 'network'] as const;
   constructor(readonly fields: Readonly<Record<string, string | undefined>>) {}
 
   static fromJson(json: Json): CreateWhiteAddressDto {
-    const keys = ['id', 'name', 'address', 'createdAt', 'customer', 'network'];
-    return new CreateWhiteAddressDto(Object.fromEntries(keys.map((k) => [k, R.text(json, k)])));
+    return new CreateWhiteAddressDto(Object.fromEntries(CreateWhiteAddressDto.KEYS.map((k) => [k, R.text(json, k)])));
   }
 }

@@ -26,6 +26,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   return (
     <View style={styles.row}>
       <OrvText text={label} style={iranSans(13)} />
+      <View style={styles.flex} />
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -105,9 +106,10 @@ export function AddressAddedSuccessfullyAlertContent() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  remove: { marginTop: 8 },
+  remove: { marginTop: 8, alignSelf: 'stretch' },
+  flex: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 64 },
   emptyText: { marginVertical: 16 },
   alert: { alignItems: 'center' },
