@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, typeInto, withApp } from './helpers/app';
+import { startSignedIn, typeInto, waitPastSplash, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -21,6 +21,21 @@ describe('cards and IBANs on the web build', () => {
       await page.getByText('6037   9900   0011   1126').waitFor({ timeout: 15000 });
       await app.shot('cards-list');
       expect(seen(sandbox, '/card/create/').map((r) => r.body)).toEqual([{ cardNumber: '6037990000111126' }]);
+
+      // The gateway deposit's picker lists the same cards, the new one with them.
+      await page.goto(`${sandbox.url}/wallet`);
+      await waitPastSplash(page);
+      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+      await page.locator(tid('toggle-option-1')).click();
+      await page.locator(tid('depositCardPicker')).click();
+      const sheet = page.locator(tid('depositCardPicker.sheet'));
+      await sheet.waitFor();
+      const cards = sandbox.state.accounts.get('09120000001')!.cards!;
+      for (const c of cards) await sheet.getByText(c.number.replace(/(\d{4})(?=\d)/g, '$1 - ')).waitFor();
+      expect(await page.locator('[data-testid^="depositCardPicker.card."]').count()).toBe(cards.length);
+      await page.goto(`${sandbox.url}/cardsInfo`);
+      await waitPastSplash(page);
+      await page.locator(tid('accounts.cards')).waitFor({ timeout: 15000 });
 
       const added = page.locator(tid('accountItem')).filter({ hasText: '6037   9900   0011   1126' });
       await added.locator(tid('accountItem.delete')).click();
