@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { AppResult } from '../../../app/common/AppResult';
 import { S } from '../../../generated/l10n';
+import { WhiteListActivationCubit } from '../bloc/white_list_activation/WhiteListActivationCubit';
 import { basePage, fakes, openRouter, press, token, type, setupWhiteListFakes } from './whiteListHarness';
 
 const { snacks } = setupWhiteListFakes();
@@ -82,5 +83,21 @@ describe('the whitelist activation', () => {
     await press('whiteList.dismiss');
     expect(await app.result).toBe(false);
     expect(fakes.whiteListEmailOtpSend).not.toHaveBeenCalled();
+  });
+
+  it('a resend keeps the step and only hides the overlay; a refused one is told and marks the send failed', async () => {
+    const cubit = new WhiteListActivationCubit(
+      Object.fromEntries(Object.entries(fakes).map(([k, f]) => [k, { execute: (p?: unknown) => f(p) }])) as never,
+    );
+    const seen: string[] = [];
+    cubit.subscribe((st) => seen.push(st.type));
+    await cubit.sendEmailOTP(false);
+    await cubit.sendEmailOTP(true);
+    expect([cubit.currentStep, seen]).toEqual([1, ['blurLoading', 'stepperStateChanged', 'blurLoading', 'resendEmailOTPSuccess']]);
+    expect(cubit.codeSend.failed).toBe(false);
+    fakes.whiteListEmailOtpSend.mockResolvedValueOnce(AppResult.error('ارسال نشد'));
+    await cubit.sendEmailOTP(true);
+    expect([cubit.currentStep, cubit.state, cubit.codeSend.state]).toEqual([1, { type: 'error', message: 'ارسال نشد' }, { type: 'failed', message: 'ارسال نشد' }]);
+    await cubit.close();
   });
 });

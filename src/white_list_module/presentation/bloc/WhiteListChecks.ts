@@ -2,6 +2,7 @@ import type { AppResult } from '../../../app/common/AppResult';
 import { BaseCubit } from '../../../app/common/BaseCubit';
 import { S } from '../../../generated/l10n';
 import { FormKey } from '../../../uikit/textfield/OrvForm';
+import { CodeSend } from '../../../uikit/timers/CodeSend';
 import { TextEditingController } from '../../../uikit/textfield/TextEditingController';
 import type { WhiteListOtpVerifyEmailReqEntity, WhiteListOtpVerifyGoogleAuthReqEntity } from '../../domain/entity/request/WhiteListRequests';
 import type { WhiteListOtpVerifyEntity } from '../../domain/entity/response/WhiteListOtpVerifyEntity';
@@ -44,6 +45,8 @@ export abstract class WhiteListChecks<St extends { readonly type: string }> exte
   readonly googleAuthFormKey = new FormKey();
   readonly emailOtpController = new TextEditingController();
   readonly googleAuthController = new TextEditingController();
+  /** The e-mail code's sends, for the resend countdown: a failed one shows the send-again link at once. */
+  readonly codeSend = new CodeSend();
   currentStep = 0;
   protected stepToken: WhiteListOtpVerifyEntity | undefined;
 
@@ -63,9 +66,15 @@ export abstract class WhiteListChecks<St extends { readonly type: string }> exte
 
   async sendEmailOTP(isResend: boolean): Promise<void> {
     this.emitSafely(WhiteListCheckState.blurLoading());
+    this.codeSend.started();
     const result = await this.checks.whiteListEmailOtpSend.execute();
-    if (result.type === 'error') this.emitSafely(WhiteListCheckState.error(result.message));
-    else this.onSuccessfullySentEmailOTP(isResend);
+    if (result.type === 'error') {
+      this.codeSend.failedWith(result.message || S.current.something_went_wrong);
+      this.emitSafely(WhiteListCheckState.error(result.message));
+    } else {
+      this.codeSend.succeeded();
+      this.onSuccessfullySentEmailOTP(isResend);
+    }
   }
 
   onSuccessfullySentEmailOTP(isResend: boolean): void {

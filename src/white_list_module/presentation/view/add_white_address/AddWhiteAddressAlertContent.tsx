@@ -29,6 +29,7 @@ export function AddWhiteAddressSecondStepEmail({ cubit }: { cubit: AddWhiteAddre
       caption={<StepCaption text={S.current.add_white_address_second_step} />}
       controller={cubit.emailOtpController}
       formKey={cubit.emailFormKey}
+      codeSend={cubit.codeSend}
       onResend={() => void cubit.sendEmailOTP(true)}
     />
   );

@@ -7,6 +7,7 @@ import { iranSans } from '../../../../uikit/text/TextStyles';
 import type { FormKey } from '../../../../uikit/textfield/OrvForm';
 import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
 import type { TextEditingController } from '../../../../uikit/textfield/TextEditingController';
+import { type CodeSend, useCodeSend } from '../../../../uikit/timers/CodeSend';
 import { OrvTimerWidget } from '../../../../uikit/timers/OrvTimerWidget';
 
 const required = (t: string) => (t === '' ? S.current.this_field_is_required : undefined);
@@ -39,12 +40,26 @@ export function StepCaption({ text }: { text: string }) {
 }
 
 /** The e-mail code field and its resend countdown. */
-export function EmailCodeBody({ caption, controller, formKey, onResend }: { caption: React.ReactNode; controller: TextEditingController; formKey: FormKey; onResend: () => void }) {
+export function EmailCodeBody({
+  caption,
+  controller,
+  formKey,
+  codeSend,
+  onResend,
+}: {
+  caption: React.ReactNode;
+  controller: TextEditingController;
+  formKey: FormKey;
+  codeSend: CodeSend;
+  onResend: () => void;
+}) {
+  // The refusal itself is told by the page's error state.
+  const send = useCodeSend(codeSend);
   return (
     <View testID="whiteList.emailStep">
       {caption}
       <CodeField testID="whiteList.emailCode" controller={controller} formKey={formKey} />
-      <OrvTimerWidget seconds={120} onResend={onResend} />
+      <OrvTimerWidget seconds={120} onResend={onResend} sendFailed={send.type === 'failed'} />
     </View>
   );
 }

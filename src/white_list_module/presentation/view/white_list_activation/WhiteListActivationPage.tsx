@@ -59,6 +59,7 @@ export function WhiteListActivationSecondStepEmail({ cubit }: { cubit: WhiteList
       }
       controller={cubit.emailOtpController}
       formKey={cubit.emailFormKey}
+      codeSend={cubit.codeSend}
       onResend={() => void cubit.sendEmailOTP(true)}
     />
   );
