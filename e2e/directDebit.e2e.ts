@@ -303,10 +303,15 @@ describe('replies without data end every wait', () => {
         await noOverlay(page);
       }
 
-      for (const body of [NO_DATA, { status: 'success', data: { _id: 'not an object', final_amount: 5970, updated_at: 17 } }]) {
+      const accepted = [
+        { body: NO_DATA },
+        { body: { status: 'success', data: { _id: 'not an object', final_amount: 5970, updated_at: 17 } } },
+        { body: '{"status":"success","data":{"final_amo', headers: { 'content-type': 'application/json' } },
+      ];
+      for (const reply of accepted) {
         await deposit.click();
         await check.waitFor();
-        sandbox.state.faults.add({ path: `${MS}/deposit`, method: 'POST', status: 200, body });
+        sandbox.state.faults.add({ path: `${MS}/deposit`, method: 'POST', status: 200, ...reply });
         await check.getByTestId('directDebit.finalCheck.confirm').click();
         const done = page.getByTestId('orv-dialog-card');
         await done.getByText(S.current.successfully_done).waitFor();

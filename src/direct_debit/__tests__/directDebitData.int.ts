@@ -245,6 +245,14 @@ describe('fee and deposit', () => {
     expect(await g.get(DirectDebitDepositUseCase).execute({ amount: '5000', contractId: ACTIVE_ID })).toEqual({ type: 'empty' });
   });
 
+  it.each([
+    ['a page in place of JSON', 'text/html', '<html>502 upstream</html>'],
+    ['JSON cut off', 'application/json', '{"status":"success","data":{"final_amo'],
+  ])('a 2xx deposit reply whose body cannot be read (%s) is an accepted deposit without data', async (_name, type, body) => {
+    fault(ctx.sandbox, { path: `${MS}/deposit`, method: 'POST', status: 200, headers: { 'content-type': type }, body });
+    expect(await g.get(DirectDebitDepositUseCase).execute({ amount: '5000', contractId: ACTIVE_ID })).toEqual({ type: 'empty' });
+  });
+
   it('a deposit reply without "updated_at" has no time', async () => {
     reply('/deposit', { data: { final_amount: 4975.5, client_fee: 24.5 } }, 'POST');
     const result = dataOf(await g.get(DirectDebitDepositUseCase).execute({ amount: '5000', contractId: ACTIVE_ID }));
