@@ -151,10 +151,15 @@ export function MainPage({ children }: { children: ReactNode }) {
     void mainWss.connectToPrivateWSS();
 
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    // The navigation that made this page may be told after it mounted: its location is not looked up.
+    let firstShown: string | undefined = router.currentLocation();
     const removeLocationListener = router.addLocationListener(() => {
       if (!mounted.current) return;
       const current = router.currentLocation();
       setLocation(current);
+      const first = firstShown;
+      firstShown = undefined;
+      if (current === first) return;
       const entry = SHDialogListEntity.instance().dialogs.get(current);
       if (!entry) return;
       const timer = setTimeout(() => {
