@@ -18,6 +18,8 @@ export interface OrvCarouselProps<T> {
   /** Holds the automatic play, as while a page covers the carousel. */
   paused?: boolean;
   onPageChange?: (index: number) => void;
+  /** The slide shown first. */
+  initialIndex?: number;
   testID?: string;
 }
 
@@ -41,16 +43,17 @@ export function OrvCarousel<T>({
   sideScale = 0,
   paused = false,
   onPageChange,
+  initialIndex = 0,
   testID,
 }: OrvCarouselProps<T>) {
   const n = data.length;
   const wraps = loop && n > 1;
   const [width, setWidth] = useState(0);
   // The slide in the middle, counted without end when the carousel wraps.
-  const [position, setPosition] = useState(0);
-  const pos = useRef(new Animated.Value(0)).current;
+  const [position, setPosition] = useState(initialIndex);
+  const pos = useRef(new Animated.Value(initialIndex)).current;
   const moving = useRef(false);
-  const positionRef = useRef(0);
+  const positionRef = useRef(initialIndex);
   positionRef.current = position;
   const pageChange = useRef(onPageChange);
   pageChange.current = onPageChange;

@@ -13,6 +13,7 @@ import { securityRoutes } from '../../../security_module/securityRoutes';
 import { whiteListRoutes } from '../../../white_list_module/whiteListRoutes';
 import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { creditRoutes } from '../../../credit_module/creditRoutes';
+import { homeRoutes } from '../../../home_module/homeRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 import { walletRoutes } from '../../../wallet_module/walletRoutes';
@@ -33,6 +34,7 @@ export const routePages: PageBuilders = mergePages(
   whiteListRoutes,
   directDebitRoutes,
   creditRoutes,
+  homeRoutes,
 );
 
 export const shellFrames: ShellFrames = {

@@ -69,6 +69,8 @@ export class HomeCubit extends BaseCubit<HomeState> {
   portfoAssets: Entry[] | undefined;
   totalIRTBalance: Decimal | undefined;
   totalUSDTBalance: Decimal | undefined;
+  /** From the loading forms of a load until its assets are listed. */
+  isAssetsLoading = false;
 
   // The latest load of the whole page, and of each part that can also be loaded alone.
   private pageLoad = 0;
@@ -97,6 +99,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     this.emitSafely(HomeState.publicMessagesLoading());
     this.emitSafely(HomeState.coinBoxListSectionLoading());
     this.emitSafely(HomeState.portfolioLoading());
+    this.isAssetsLoading = true;
     this.emitSafely(HomeState.portfoAssetsLoading());
   }
 
@@ -121,6 +124,7 @@ export class HomeCubit extends BaseCubit<HomeState> {
     await this.getBalances();
     if (!current()) return;
     this.logGAEvent();
+    this.isAssetsLoading = false;
     this.emitSafely(HomeState.portfoAssetsSuccess(this.portfoAssets));
   }
 

@@ -112,6 +112,7 @@ export function MainPage({ children }: { children: ReactNode }) {
   const basePage = useCubit(BasePageCubit);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerOpenRef = useRef(false);
+  const tabBack = useRef<(() => void) | undefined>(undefined);
   const [location, setLocation] = useState(() => router.currentLocation());
   const mounted = useRef(true);
   const builds = useRef(0);
@@ -128,6 +129,9 @@ export function MainPage({ children }: { children: ReactNode }) {
         setDrawerOpen(false);
       },
       isOpen: () => drawerOpenRef.current,
+      setBackHandler: (handler) => {
+        tabBack.current = handler;
+      },
     }),
     [],
   );
@@ -181,10 +185,11 @@ export function MainPage({ children }: { children: ReactNode }) {
       void mainWss.didChangeAppLifecycleState(state);
     });
 
-    // Back never pops the main page; what else it does is the tab page's to decide.
+    // Back never pops the main page: it shuts the drawer, else the tab page on show decides.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (router.canPop()) return false;
       if (drawerOpenRef.current) drawer.close();
+      else tabBack.current?.();
       return true;
     });
 

@@ -9,6 +9,7 @@ import { getIt } from '../../../di/getIt';
 import { SecurityCubit } from '../../../../security_module/presentation/bloc/security/SecurityCubit';
 import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
 import { PortfolioCubit } from '../../../../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
+import { HomeCubit } from '../../../../home_module/presentation/cubit/HomeCubit';
 import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
 import { WalletCubit } from '../../../../wallet_module/presentation/bloc/WalletCubit';
 import { WalletDepositCubit } from '../../../../wallet_module/presentation/bloc/deposit/WalletDepositCubit';
@@ -47,6 +48,9 @@ beforeAll(() => {
   // The security page, where some links go, its loads never answering.
   if (!getIt.isRegistered(SecurityCubit)) getIt.registerFactory(SecurityCubit, () => new SecurityCubit(new Proxy({}, { get: () => pending }) as never));
   getIt.registerFactory(WalletDepositCubit, () => new WalletDepositCubit(pending, pending, pending, pending, pending, pending, pending, pending));
+  if (!getIt.isRegistered(HomeCubit)) {
+    getIt.registerFactory(HomeCubit, () => new HomeCubit(pending, pending, pending, pending, pending, pending, pending, pending, pending));
+  }
 });
 
 const walletInit = jest.spyOn(WalletCubit.prototype, 'init');

@@ -14,7 +14,6 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  * gives them their pages in its own routes file.
  */
 export const placeholderPages = {
-  home: placeholder('home', 'HomePage'),
   otc: placeholder('otc', 'OtcPage'),
   chat: placeholder('chat', 'ChatPage'),
   messages: placeholder('messages', 'MessagesPage'),

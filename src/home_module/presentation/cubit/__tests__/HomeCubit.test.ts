@@ -52,7 +52,7 @@ function setup(opts: {
     fng: next(opts.fng, ok(new FngChartEntity(d(63)))),
     balances: next(opts.balances, list([balance(coin('BTC'), '1')])),
     coins: jest.fn(async (p: GetAllCoinsReqParams) =>
-      opts.coins ? opts.coins(p) : list([coin(`${p.ordering.value}-${p.sortType.value}`)]),
+      opts.coins ? opts.coins(p) : list([coin(`${p.ordering?.value}-${p.sortType?.value}`)]),
     ),
     setBuild: jest.fn(async () => empty<void>()),
     getBuild: jest.fn(async () => opts.storedBuild ?? ok({ buildNumber: 10 })),
@@ -83,7 +83,7 @@ function setup(opts: {
 }
 
 const symbols = (entries: readonly ShBalanceEntity[] | undefined) => entries?.map((e) => e.coin?.symbol);
-const boxRequests = (f: jest.Mock) => f.mock.calls.map(([p]: [GetAllCoinsReqParams]) => `${p.ordering.value} ${p.sortType.value} ${p.page} ${p.pageSize}`);
+const boxRequests = (f: jest.Mock) => f.mock.calls.map(([p]: [GetAllCoinsReqParams]) => `${p.ordering?.value} ${p.sortType?.value} ${p.page} ${p.pageSize}`);
 
 beforeEach(() => {
   Env.load('BASE_MEDIA_URL=http://media.test\nIRT_COIN_ID=1\n');
