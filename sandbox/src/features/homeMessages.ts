@@ -124,6 +124,14 @@ export function registerHomeMessages({ app, state }: SandboxContext): void {
     return ok(null);
   });
 
+  // Where the home strip's channel link leads outside production.
+  app.get('/site/telegram', async (_req, reply) => {
+    reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    return reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>Orvelt</title><body style="font-family:sans-serif"><h1>کانال Orvelt</h1><p>اطلاعیه‌های صرافی</p></body></html>');
+  });
+
   // Control: the index value, and the private messages of an account.
   app.post('/__sandbox/fng', async (req) => {
     const body = (req.body ?? {}) as { value?: string };

@@ -18,8 +18,8 @@ export interface OrvCarouselProps<T> {
   /** Holds the automatic play, as while a page covers the carousel. */
   paused?: boolean;
   onPageChange?: (index: number) => void;
-  /** The slide shown first. */
-  initialIndex?: number;
+  /** The slide to show; a change moves there at once (the owner's own choice, as after a removal). */
+  index?: number;
   testID?: string;
 }
 
@@ -43,17 +43,17 @@ export function OrvCarousel<T>({
   sideScale = 0,
   paused = false,
   onPageChange,
-  initialIndex = 0,
+  index = 0,
   testID,
 }: OrvCarouselProps<T>) {
   const n = data.length;
   const wraps = loop && n > 1;
   const [width, setWidth] = useState(0);
   // The slide in the middle, counted without end when the carousel wraps.
-  const [position, setPosition] = useState(initialIndex);
-  const pos = useRef(new Animated.Value(initialIndex)).current;
+  const [position, setPosition] = useState(index);
+  const pos = useRef(new Animated.Value(index)).current;
   const moving = useRef(false);
-  const positionRef = useRef(initialIndex);
+  const positionRef = useRef(index);
   positionRef.current = position;
   const pageChange = useRef(onPageChange);
   pageChange.current = onPageChange;
@@ -79,14 +79,17 @@ export function OrvCarousel<T>({
     [clamp, pos, slideMs, n],
   );
 
-  // A shorter list keeps the middle slide within it.
+  // The owner's index, or a shorter list, puts the middle slide where it belongs.
   useEffect(() => {
-    if (n > 0 && !wraps && positionRef.current > n - 1) {
-      positionRef.current = n - 1;
-      pos.setValue(n - 1);
-      setPosition(n - 1);
-    }
-  }, [n, wraps, pos]);
+    if (n === 0) return;
+    const wanted = Math.min(Math.max(index, 0), n - 1);
+    if (mod(positionRef.current, n) === wanted && (wraps || positionRef.current <= n - 1)) return;
+    pos.stopAnimation();
+    moving.current = false;
+    positionRef.current = wanted;
+    pos.setValue(wanted);
+    setPosition(wanted);
+  }, [index, n, wraps, pos]);
 
   useEffect(() => {
     if (!autoPlayIntervalMs || paused || n < 2) return undefined;
@@ -99,7 +102,8 @@ export function OrvCarousel<T>({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => n > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        // Taken from the slides' own touchables as soon as the finger moves sideways.
+        onMoveShouldSetPanResponderCapture: (_e, g) => n > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => {
           if (step > 0) pos.setValue(positionRef.current - (g.dx / step) * direction);
@@ -129,7 +133,7 @@ export function OrvCarousel<T>({
       slides.push(
         <Animated.View
           key={k}
-          testID={testID ? `${testID}-slide-${i}` : undefined}
+          testID={testID ? (k === position ? `${testID}-current` : `${testID}-slide-${i}`) : undefined}
           aria-hidden={k !== position}
           style={[styles.slide, { left, width: step, height, transform: [{ translateX }, { scale }] }]}
         >

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '../../../../generated/l10n';
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
@@ -94,10 +94,6 @@ export function HomePublicMessagesComponent({ messages, isLoading, hasError, onR
   const [given, setGiven] = useState(messages);
   const [local, setLocal] = useState<readonly MessageEntity[]>(() => [...(messages ?? [])]);
   const [index, setIndex] = useState(0);
-  // Each new list or dismissal draws the strip anew at the current index.
-  const [version, setVersion] = useState(0);
-  const indexRef = useRef(index);
-  indexRef.current = index;
 
   if (!deepEqual(given, messages)) {
     const next = [...(messages ?? [])];
@@ -105,7 +101,6 @@ export function HomePublicMessagesComponent({ messages, isLoading, hasError, onR
     setLocal(next);
     // A shorter list keeps the index on its last message.
     if (next.length > 0 && index > next.length - 1) setIndex(next.length - 1);
-    setVersion((v) => v + 1);
   }
 
   if (isLoading) return <OrvShimmer testID="public-messages-loading" height={175} radius={0} margin={EdgeInsets.zero()} />;
@@ -120,17 +115,15 @@ export function HomePublicMessagesComponent({ messages, isLoading, hasError, onR
     const next = local.filter((_m, i) => i !== shown);
     if (local.length > 1 && shown === local.length - 1) setIndex(shown - 1);
     setLocal(next);
-    setVersion((v) => v + 1);
   };
 
   return (
     <View testID="public-messages" style={[styles.block, { backgroundColor: theme.cardColor }]}>
       <OrvCarousel
-        key={version}
         testID="public-messages-strip"
         data={local}
         height={115}
-        initialIndex={shown}
+        index={shown}
         loop={local.length > 1}
         autoPlayIntervalMs={10000}
         paused={paused}

@@ -15,8 +15,10 @@ export const PortfoCardTexts = {
     return `${coin?.symbol} ${fmt(a, coin?.symbol === 'IRT' ? 0 : (coin?.amountDecimalPoint ?? 2))}`;
   },
 
+  /** The Toman entry's value is not shown: Toman has no price of its own. */
   assetValue(entry: ShBalanceEntity, isToman: boolean): string {
     const coin = entry.coin;
+    if (coin?.symbol === 'IRT') return '-';
     const a = entry.balance ?? ZERO;
     if (isToman) {
       const v = a.times(coin?.priceSell ?? ZERO);
