@@ -13,10 +13,6 @@ const text = (page: Page, selector: string) => page.locator(selector).first().in
 async function openHome(app: { page: Page; sandbox: Sandbox }, faults: Fault[] = []) {
   await startSignedIn(app, { faults });
   await app.page.locator(tid('home-page')).waitFor({ timeout: 20000 });
-  // A fresh install shows the release notes once.
-  await app.page.locator(tid('release-note-version')).waitFor({ timeout: 10000 });
-  await app.page.getByText(S.current.understood).click();
-  await app.page.locator(tid('release-note-version')).waitFor({ state: 'detached' });
 }
 
 /** Waits until the element's text is no longer the one given. */
@@ -96,6 +92,23 @@ describe('the home page', () => {
       const fall = await boxSymbols(page, 'decrease');
       firstThree(sandbox, 'past24', true).forEach((s, i) => expect(rise[i]).toContain(s));
       firstThree(sandbox, 'past24', false).forEach((s, i) => expect(fall[i]).toContain(s));
+    });
+  });
+});
+
+describe('the release notes', () => {
+  it('show once after a fresh install, with the version, and not again after a reload', async () => {
+    await withApp('home-release-notes', '/greetings', async (app) => {
+      const { page, shot } = app;
+      await startSignedIn(app, { freshInstall: true });
+      await page.locator(tid('release-note-version')).waitFor({ timeout: 15000 });
+      for (const note of [S.current.update_notice_1, S.current.update_notice_2, S.current.update_notice_3]) await page.getByText(note, { exact: false }).waitFor();
+      await shot('home-release-notes');
+      await page.getByRole('button', { name: S.current.understood }).click();
+      await page.reload();
+      await page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1500);
+      expect(await page.locator(tid('release-note-version')).count()).toBe(0);
     });
   });
 });
