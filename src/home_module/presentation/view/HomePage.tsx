@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { S } from '../../../generated/l10n';
 import { getIt } from '../../../app/di/getIt';
 import { useAppRouter } from '../../../app/core/routes/createAppRouter';
@@ -94,22 +94,31 @@ function HomeBody({ onRefresh }: { onRefresh: () => void }) {
 
   useEffect(() => {
     shown.current = true;
-    // Back on the home page: a first press warns, a second within the snack bar's time closes the app.
-    drawer.setBackHandler(() => {
-      if (backSnackBar.current === undefined) {
-        const closed = ContextExtension.showSnackBar(S.current.hit_back_again_to_close_app, SnackBarType.error).finally(() => {
-          if (backSnackBar.current === closed) backSnackBar.current = undefined;
-        });
-        backSnackBar.current = closed;
-      } else {
-        BackHandler.exitApp();
-      }
-    });
     return () => {
       shown.current = false;
-      drawer.setBackHandler(undefined);
     };
-  }, [drawer]);
+  }, []);
+
+  // Back on the home page: the drawer first; then a first press warns and a second within the
+  // snack bar's time closes the app.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (drawer.isOpen()) {
+          drawer.close();
+        } else if (backSnackBar.current === undefined) {
+          const closed = ContextExtension.showSnackBar(S.current.hit_back_again_to_close_app, SnackBarType.error).finally(() => {
+            if (backSnackBar.current === closed) backSnackBar.current = undefined;
+          });
+          backSnackBar.current = closed;
+        } else {
+          BackHandler.exitApp();
+        }
+        return true;
+      });
+      return () => sub.remove();
+    }, [drawer]),
+  );
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'error') void basePage.showError(true);

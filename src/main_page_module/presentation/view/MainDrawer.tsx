@@ -5,11 +5,9 @@ export interface MainDrawerControl {
   open(): void;
   close(): void;
   isOpen(): boolean;
-  /** What the tab page on show does with a back press once the drawer is shut; none to do nothing. */
-  setBackHandler(handler: (() => void) | undefined): void;
 }
 
-const NO_DRAWER: MainDrawerControl = { open: () => undefined, close: () => undefined, isOpen: () => false, setBackHandler: () => undefined };
+const NO_DRAWER: MainDrawerControl = { open: () => undefined, close: () => undefined, isOpen: () => false };
 
 export const MainDrawerContext = createContext<MainDrawerControl>(NO_DRAWER);
 

@@ -112,7 +112,6 @@ export function MainPage({ children }: { children: ReactNode }) {
   const basePage = useCubit(BasePageCubit);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerOpenRef = useRef(false);
-  const tabBack = useRef<(() => void) | undefined>(undefined);
   const [location, setLocation] = useState(() => router.currentLocation());
   const mounted = useRef(true);
   const builds = useRef(0);
@@ -129,15 +128,22 @@ export function MainPage({ children }: { children: ReactNode }) {
         setDrawerOpen(false);
       },
       isOpen: () => drawerOpenRef.current,
-      setBackHandler: (handler) => {
-        tabBack.current = handler;
-      },
     }),
     [],
   );
 
   useDeepLinkNavigation();
   useDirectDebitReturn();
+
+  // Back never pops the main page: it shuts the drawer, else does nothing. Added while this page
+  // first draws, before its tab page's effects, so a tab page's own back handling (added later) is
+  // asked first.
+  const back = useRef<{ remove(): void } | undefined>(undefined);
+  back.current ??= BackHandler.addEventListener('hardwareBackPress', () => {
+    if (router.canPop()) return false;
+    if (drawerOpenRef.current) drawer.close();
+    return true;
+  });
 
   // Installed before either socket can report connected, so the first connection is seen.
   useCubitListener(priceTicker, (s) => {
@@ -185,20 +191,14 @@ export function MainPage({ children }: { children: ReactNode }) {
       void mainWss.didChangeAppLifecycleState(state);
     });
 
-    // Back never pops the main page: it shuts the drawer, else the tab page on show decides.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (router.canPop()) return false;
-      if (drawerOpenRef.current) drawer.close();
-      else tabBack.current?.();
-      return true;
-    });
 
     return () => {
       mounted.current = false;
       for (const t of timers) clearTimeout(t);
       removeLocationListener();
       removeLifecycle();
-      back.remove();
+      back.current?.remove();
+      back.current = undefined;
     };
     // Once for the life of the main page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
