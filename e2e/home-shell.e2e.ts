@@ -87,10 +87,21 @@ describe('the main page', () => {
       await startSignedIn(app);
       await page.locator(tid('route-home')).waitFor();
       for (let visit = 0; visit < 2; visit++) {
+        // Timed in the page: from the address becoming "/wallet" to the pop-up's text in the page.
+        await page.evaluate(`(() => {
+          window.__popUp = undefined;
+          let arrived;
+          const check = () => {
+            if (arrived === undefined && location.pathname === '/wallet') arrived = performance.now();
+            if (arrived !== undefined && document.body.innerText.includes('اطلاعیه کیف پول')) window.__popUp = performance.now() - arrived;
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        })()`);
         await page.locator(tid('orv-bottom-nav-tab-1')).click();
-        const arrived = Date.now();
         await page.getByText('اطلاعیه کیف پول').waitFor();
-        expect(Date.now() - arrived).toBeGreaterThanOrEqual(400);
+        const delay = (await (await page.waitForFunction('window.__popUp')).jsonValue()) as number;
+        expect(delay).toBeGreaterThanOrEqual(400);
         if (visit === 0) await shot('main-pop-up');
         await page.getByText(S.current.understood).click();
         await page.getByText('اطلاعیه کیف پول').waitFor({ state: 'detached' });
