@@ -7,7 +7,7 @@ import { useAppRouter } from '../../../app/core/routes/createAppRouter';
 import type { RouteName } from '../../../app/core/routes/routeTable';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../app/extensions/SnackBarType';
-import { provider, useCubit, useCubitListener, useCubitState } from '../../../platform/bloc';
+import { provider, useCubit, useCubitListener, useStateWhen } from '../../../platform/bloc';
 import { PackageInfo } from '../../../platform/device/PackageInfo';
 import { debugLog } from '../../../platform/log/debugLog';
 import { MainWssCubit } from '../../../shared_module/bloc/MainWssCubit';
@@ -22,7 +22,6 @@ import { ReleaseNoteAlertContent } from '../../../uikit/update/ReleaseNoteAlertC
 import { releaseVersion } from '../../../splash_module/presentation/cubit/SplashCubit';
 import { useMainDrawer } from '../../../main_page_module/presentation/view/MainDrawer';
 import { HomeCubit } from '../cubit/HomeCubit';
-import type { HomeState } from '../cubit/HomeState';
 import { CoinBoxListSection } from './components/CoinBoxListSection';
 import { FeatureListSection } from './components/FeatureListSection';
 import { PortfoSliverListSection, SearchPortfoSliverSection } from './components/HomeAssetsSection';
@@ -80,17 +79,13 @@ function HomeBody({ onRefresh }: { onRefresh: () => void }) {
   const mainWss = useCubit(MainWssCubit);
   const drawer = useMainDrawer();
   const focused = useIsFocused();
-  const state = useCubitState(cubit);
+  // The body rebuilds only on its sections' own states: live prices and balance events reach the
+  // parts that show them, not the whole page, every second.
+  const messages = useStateWhen(cubit, (_p, s) => s.type === 'publicMessagesLoading' || s.type === 'publicMessagesSuccess');
+  const boxes = useStateWhen(cubit, (_p, s) => s.type === 'coinBoxListSectionLoading' || s.type === 'coinBoxListSectionSuccess' || s.type === 'coinBoxListSectionError');
+  const totals = useStateWhen(cubit, (_p, s) => s.type === 'portfolioLoading' || s.type === 'portfolioSuccess');
   const shown = useRef(true);
   const backSnackBar = useRef<Promise<void> | undefined>(undefined);
-
-  // The parts rebuilt only on their own states keep the last one of theirs.
-  const messagesState = useRef<HomeState | undefined>(undefined);
-  const boxesState = useRef<HomeState | undefined>(undefined);
-  const totalsState = useRef<HomeState | undefined>(undefined);
-  if (state.type === 'publicMessagesLoading' || state.type === 'publicMessagesSuccess') messagesState.current = state;
-  if (state.type === 'coinBoxListSectionLoading' || state.type === 'coinBoxListSectionSuccess' || state.type === 'coinBoxListSectionError') boxesState.current = state;
-  if (state.type === 'portfolioLoading' || state.type === 'portfolioSuccess') totalsState.current = state;
 
   useEffect(() => {
     shown.current = true;
@@ -136,11 +131,8 @@ function HomeBody({ onRefresh }: { onRefresh: () => void }) {
     if (s.type === 'balance') cubit.balanceUpdated(s.balance);
   });
 
-  const messages = messagesState.current;
-  const boxes = boxesState.current;
-  const totals = totalsState.current;
-  const totalIRT = state.type === 'portfolioSuccess' || state.type === 'portfolioRefreshed' ? state.totalIRTBalance : cubit.totalIRTBalance;
-  const totalUSDT = state.type === 'portfolioSuccess' || state.type === 'portfolioRefreshed' ? state.totalUSDTBalance : cubit.totalUSDTBalance;
+  const totalIRT = totals.type === 'portfolioSuccess' ? totals.totalIRTBalance : cubit.totalIRTBalance;
+  const totalUSDT = totals.type === 'portfolioSuccess' ? totals.totalUSDTBalance : cubit.totalUSDTBalance;
 
   return (
     <ScrollView
@@ -160,8 +152,8 @@ function HomeBody({ onRefresh }: { onRefresh: () => void }) {
       {/* Each child of the scroll view stays in its place, so the header's index holds. */}
       <View>
         <HomePublicMessagesComponent
-          messages={messages?.type === 'publicMessagesSuccess' ? messages.publicMessages : undefined}
-          isLoading={messages?.type === 'publicMessagesLoading'}
+          messages={messages.type === 'publicMessagesSuccess' ? messages.publicMessages : undefined}
+          isLoading={messages.type === 'publicMessagesLoading'}
           hasError={false}
           onRetry={() => void cubit.getPublicMessages()}
           onDismiss={(id) => void cubit.readPublicMessage(id)}
@@ -172,12 +164,12 @@ function HomeBody({ onRefresh }: { onRefresh: () => void }) {
       <HomePageStaticBannerSection onPosition={(p) => (p === 3 ? router.goNamed('portfolio') : undefined)} />
       <View style={{ height: 16 }} />
       <CoinBoxListSection
-        coinsWithHighestIncrease={boxes?.type === 'coinBoxListSectionSuccess' ? boxes.coinsWithHighestIncrease : undefined}
-        coinsWithHighestDecrease={boxes?.type === 'coinBoxListSectionSuccess' ? boxes.coinsWithHighestDecrease : undefined}
-        newestCoins={boxes?.type === 'coinBoxListSectionSuccess' ? boxes.newestCoins : undefined}
-        fngChartValue={boxes?.type === 'coinBoxListSectionSuccess' ? boxes.fngChartValue : cubit.fngChartValue}
-        isLoading={boxes?.type === 'coinBoxListSectionLoading'}
-        hasError={boxes?.type === 'coinBoxListSectionError'}
+        coinsWithHighestIncrease={boxes.type === 'coinBoxListSectionSuccess' ? boxes.coinsWithHighestIncrease : undefined}
+        coinsWithHighestDecrease={boxes.type === 'coinBoxListSectionSuccess' ? boxes.coinsWithHighestDecrease : undefined}
+        newestCoins={boxes.type === 'coinBoxListSectionSuccess' ? boxes.newestCoins : undefined}
+        fngChartValue={boxes.type === 'coinBoxListSectionSuccess' ? boxes.fngChartValue : cubit.fngChartValue}
+        isLoading={boxes.type === 'coinBoxListSectionLoading'}
+        hasError={boxes.type === 'coinBoxListSectionError'}
         onRetry={() => void cubit.getCoinBoxListData()}
       />
       <View style={{ height: 20 }} />
@@ -192,7 +184,7 @@ function HomeBody({ onRefresh }: { onRefresh: () => void }) {
         onTap={() => router.goNamed('portfolio')}
         totalIRTBalance={totalIRT}
         totalUSDTBalance={totalUSDT}
-        isLoading={totals?.type === 'portfolioLoading'}
+        isLoading={totals.type === 'portfolioLoading'}
         onRetry={() => void cubit.getBalances()}
       />
       <View style={{ height: 20 }} />
