@@ -6,8 +6,6 @@ import { PackageInfo } from '../../../platform/device/PackageInfo';
 import { Env } from '../../../platform/env';
 import { AccountingUtils } from '../../../shared_module/service/domain/entities/AccountingUtils';
 import { BlockersEntity } from '../../../shared_module/service/domain/entities/BlockersEntity';
-import { CoinsOrdering } from '../../../shared_module/service/domain/entities/CoinsOrdering';
-import { CoinsSortType } from '../../../shared_module/service/domain/entities/CoinsSortType';
 import { SHCoinEntity } from '../../../shared_module/service/domain/entities/SHCoinEntity';
 import { SHCoinListEntity, TOMAN_SYMBOL } from '../../../shared_module/service/domain/entities/SHCoinListEntity';
 import { SHDialogListEntity } from '../../../shared_module/service/domain/entities/SHDialogListEntity';
@@ -23,10 +21,9 @@ import type { GetFngChartValueUseCase } from '../../domain/use_case/GetFngChartV
 import type { GetPublicMessagesUseCase } from '../../domain/use_case/GetPublicMessagesUseCase';
 import type { ReadMessageUseCase } from '../../domain/use_case/ReadMessageUseCase';
 import { HomeState } from './HomeState';
+import { loadCoinBoxes, type CoinBoxes } from './loadCoinBoxes';
 
 const USDT = 'USDT';
-/** How many coins each box asks for. */
-const BOX_SIZE = 3;
 
 /** A balance entry as this holder keeps it: the amounts of a kept entry follow the balance events. */
 type Entry = { -readonly [K in keyof ShBalanceEntity]: ShBalanceEntity[K] };
@@ -61,10 +58,7 @@ function compareEntries(a: Entry, b: Entry): number {
 export class HomeCubit extends BaseCubit<HomeState> {
   readonly searchController = new TextEditingController();
   isTomanSelected = true;
-  fngChartValue = new Decimal(0);
-  coinsWithHighestIncrease: SHCoinEntity[] | undefined;
-  coinsWithHighestDecrease: SHCoinEntity[] | undefined;
-  newestCoins: SHCoinEntity[] | undefined;
+  readonly boxes: CoinBoxes = { fng: new Decimal(0) };
   balanceList: Entry[] | undefined;
   portfoAssets: Entry[] | undefined;
   totalIRTBalance: Decimal | undefined;
@@ -92,6 +86,10 @@ export class HomeCubit extends BaseCubit<HomeState> {
     private readonly analytics: AnalyticsPlatform = defaultAnalytics,
   ) {
     super(HomeState.idle());
+  }
+
+  get fngChartValue(): Decimal {
+    return this.boxes.fng;
   }
 
   activateAllLoadings(): void {
@@ -153,57 +151,24 @@ export class HomeCubit extends BaseCubit<HomeState> {
     else this.emitSafely(HomeState.publicMessagesSuccess(undefined));
   }
 
-  /**
-   * The fear-and-greed value, then the rise, fall and newest boxes, one request after another.
-   * Each box request is filed by its own direction; a box answered without coins is an empty box.
-   */
+  /** The fear-and-greed value and the three boxes; a failed box is the page's error. */
   async getCoinBoxListData(): Promise<void> {
     const load = ++this.boxesLoad;
-    const current = () => load === this.boxesLoad;
     this.emitSafely(HomeState.reset());
     this.emitSafely(HomeState.coinBoxListSectionLoading());
-
-    const fng = await this.getFngChartValueUseCase.execute();
-    if (!current()) return;
-    if (fng.type === 'error') {
-      this.emitSafely(HomeState.coinBoxListSectionError(fng.message ?? S.current.something_went_wrong));
-      return;
+    const outcome = await loadCoinBoxes(this.getFngChartValueUseCase, this.getAllCoinsUseCase, this.boxes, () => load === this.boxesLoad);
+    switch (outcome.type) {
+      case 'boxAreaError':
+        this.emitSafely(HomeState.coinBoxListSectionError(outcome.message));
+        return;
+      case 'boxError':
+        this.emitSafely(HomeState.error(outcome.message));
+        return;
+      case 'success':
+        this.emitSafely(HomeState.coinBoxListSectionSuccess(this.boxes.increase, this.boxes.decrease, this.boxes.newest, this.boxes.fng));
+        return;
+      default:
     }
-    if (fng.type !== 'success') {
-      // A reply without data: the box area ends in its error form, with its retry.
-      this.emitSafely(HomeState.coinBoxListSectionError(S.current.something_went_wrong));
-      return;
-    }
-    this.fngChartValue = fng.data?.value ?? new Decimal(0);
-
-    for (const [ordering, sortType] of [
-      [CoinsOrdering.past24, CoinsSortType.descending],
-      [CoinsOrdering.past24, CoinsSortType.ascending],
-      [CoinsOrdering.id, CoinsSortType.descending],
-    ] as const) {
-      const ok = await this.getCoins(ordering, sortType);
-      if (!current()) return;
-      if (!ok) return;
-    }
-    this.emitSafely(
-      HomeState.coinBoxListSectionSuccess(this.coinsWithHighestIncrease, this.coinsWithHighestDecrease, this.newestCoins, this.fngChartValue),
-    );
-  }
-
-  /** One box; false when it failed, which the page shows as its error screen. */
-  private async getCoins(ordering: CoinsOrdering, sortType: CoinsSortType): Promise<boolean> {
-    const load = this.boxesLoad;
-    const result = await this.getAllCoinsUseCase.execute({ ordering, sortType, page: 1, pageSize: BOX_SIZE });
-    if (load !== this.boxesLoad) return false;
-    if (result.type === 'error') {
-      this.emitSafely(HomeState.error(result.message ?? S.current.something_went_wrong));
-      return false;
-    }
-    const coins = result.type === 'successList' ? result.list : [];
-    if (ordering === CoinsOrdering.id) this.newestCoins = coins;
-    else if (sortType === CoinsSortType.descending) this.coinsWithHighestIncrease = coins;
-    else this.coinsWithHighestDecrease = coins;
-    return true;
   }
 
   async getBalances(): Promise<void> {

@@ -15,10 +15,6 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  */
 export const placeholderPages = {
   otc: placeholder('otc', 'OtcPage'),
-  chat: placeholder('chat', 'ChatPage'),
-  messages: placeholder('messages', 'MessagesPage'),
-  messageDetails: placeholder('messageDetails', 'MessageDetailsPage'),
   referral: placeholder('referral', 'ReferralPage'),
   referralCodeDetails: placeholder('referralCodeDetails', 'ReferralCodeDetailsPage'),
-  coinsList: placeholder('coinsList', 'CoinsListPage'),
 } satisfies ModulePages;
