@@ -44,7 +44,7 @@ describe('the coin list', () => {
     await withApp('coins-search', '/greetings', async (app) => {
       const { page, sandbox, shot } = app;
       await openCoinsList(app);
-      await typeInto(page.locator(`${tid('coins-list-search')} input`), 'bt');
+      await typeInto(page.locator(tid('coins-list-search')), 'bt');
       await page.waitForTimeout(300);
       const shown = await cards(page);
       expect(shown).toContain('BTC');
@@ -64,7 +64,7 @@ describe('the coin list', () => {
     await withApp('coins-no-result', '/greetings', async (app) => {
       const { page } = app;
       await openCoinsList(app);
-      await typeInto(page.locator(`${tid('coins-list-search')} input`), 'qqqzzz');
+      await typeInto(page.locator(tid('coins-list-search')), 'qqqzzz');
       await page.locator(tid('coins-list-no-result')).waitFor();
       await page.waitForTimeout(2500);
       expect(await page.locator(tid('coins-list-no-result')).getByText(S.current.no_result_found).count()).toBe(1);
@@ -113,7 +113,7 @@ describe('the messages', () => {
       await page.locator(tid('message-details')).waitFor();
       const read = sandbox.state.requests.filter((r) => r.path.endsWith('/read/'));
       expect(read.map((r) => r.url)).toEqual([`/api/users/user/message/${encodeURIComponent('pm 101/ویژه')}/read/`]);
-      await page.locator(tid('orv-app-bar-back')).click();
+      await page.locator(tid('orv-app-bar-back')).last().click();
       await page.locator(tid('message-row-0')).waitFor();
       expect(await unread()).toBe(0);
 
@@ -163,7 +163,9 @@ describe('the support chat', () => {
       expect(query).toContain('+');
       await shot('chat');
       // A link to another origin is sent back.
-      await frame.locator('#elsewhere').click();
+      // A tap on it: the frame's navigation never settles here (no outside network), so the
+      // click is dispatched without waiting for one.
+      await frame.locator('#elsewhere').dispatchEvent('click');
       await page.waitForTimeout(1500);
       await frame.locator('#query').waitFor({ timeout: 10000 });
       const src = await page.locator(`${tid('chat-web-view')} iframe`).getAttribute('src');

@@ -147,7 +147,7 @@ export function registerHomeMessages({ app, state }: SandboxContext): void {
       .type('text/html; charset=utf-8')
       .send(
         '<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>Orvelt</title>' +
-          '<body style="font-family:sans-serif;padding:16px"><h1>چت پشتیبانی</h1>' +
+          '<body style="font-family:sans-serif;padding:16px;background:#FFFFFF;color:#0A0B0A"><h1>چت پشتیبانی</h1>' +
           `<p id="query">${esc(query)}</p>` +
           '<p><a id="elsewhere" href="https://example.org/">سایت دیگر</a></p>' +
           '<p><a id="phone" href="tel:+982100000000">تماس تلفنی</a></p></body></html>',
