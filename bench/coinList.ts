@@ -6,14 +6,19 @@ import { chromiumPath, startSignedIn } from '../e2e/helpers/app';
 
 const COINS = 500;
 const SCROLL_MS = 6000;
+// A quick fling, about three and a half screens a second; the sweep pace runs the whole list down
+// and up in one round, far faster than a thumb, and is printed beside as a stress figure.
+const FLING_PX_PER_S = 3000;
 const FRAME_SAMPLES = 12;
 
 // Runs in the page; kept as text so the bench's transpiler leaves it as the browser reads it.
-// Scrolls the list down and up at a steady pace and counts the animation frames drawn meanwhile.
-const SCROLL_AND_COUNT = `async (ms) => {
+// Scrolls the list down and up at a steady pace (pixels a second, or the whole list in the round
+// when none is given) and counts the animation frames drawn meanwhile.
+const SCROLL_AND_COUNT = `async (ms, pxPerSecond) => {
   const host = document.querySelector('[data-testid="coins-list"]');
   const scroller = [host, ...host.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible');
-  const max = scroller.scrollHeight - scroller.clientHeight;
+  const whole = scroller.scrollHeight - scroller.clientHeight;
+  const max = pxPerSecond ? Math.min(whole, (pxPerSecond * ms) / 2000) : whole;
   let frames = 0;
   const start = performance.now();
   await new Promise((done) => {
@@ -89,28 +94,35 @@ export async function benchCoinList(): Promise<void> {
     await page.goto(`${sandbox.url}/greetings`);
     await openCoinList(page, sandbox);
 
-    const live: number[] = [];
-    const still: number[] = [];
-    for (let round = 0; round < 3; round++) {
+    /** Frames a second under live frames and without, alternating, at one pace. */
+    const rounds = async (pace: number | undefined, count: number) => {
+      const live: number[] = [];
+      const still: number[] = [];
+      for (let round = 0; round < count; round++) {
+        await page.evaluate('window.__mute = false');
+        await page.waitForTimeout(1200);
+        live.push((await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS}, ${pace ?? 0})`)) as number);
+        await page.evaluate('window.__mute = true');
+        await page.waitForTimeout(1200);
+        still.push((await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS}, ${pace ?? 0})`)) as number);
+      }
       await page.evaluate('window.__mute = false');
-      await page.waitForTimeout(1200);
-      live.push((await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS})`)) as number);
-      await page.evaluate('window.__mute = true');
-      await page.waitForTimeout(1200);
-      still.push((await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS})`)) as number);
-    }
-    await page.evaluate('window.__mute = false');
+      return { live, still };
+    };
+    const fling = await rounds(FLING_PX_PER_S, 3);
+    const sweep = await rounds(undefined, 1);
 
     await page.evaluate('window.__frames = []');
     await page.waitForFunction(`window.__frames.length >= ${FRAME_SAMPLES}`, undefined, { timeout: 60000 });
     const frames = (await page.evaluate('window.__frames')) as { apply: number; parse: number; bytes: number }[];
     const apply = median(frames.map((f) => f.apply));
     const parse = median(frames.map((f) => f.parse));
-    const fpsLive = median(live);
-    const fpsStill = median(still);
+    const fpsLive = median(fling.live);
+    const fpsStill = median(fling.still);
     console.log(
-      `coin list (${COINS} coins, a price frame a second), scrolling: ${fpsLive.toFixed(1)} frames/s under live frames, ` +
-        `${fpsStill.toFixed(1)} without, ratio ${(fpsLive / fpsStill).toFixed(2)}× (median of ${live.length} rounds)`,
+      `coin list (${COINS} coins, a price frame a second), scrolling at ${FLING_PX_PER_S} px/s: ${fpsLive.toFixed(1)} frames/s under live frames, ` +
+        `${fpsStill.toFixed(1)} without, ratio ${(fpsLive / fpsStill).toFixed(2)}× (median of ${fling.live.length} rounds); ` +
+        `the whole list swept down and up in ${SCROLL_MS / 1000} s: ${sweep.live[0].toFixed(1)} under live frames, ${sweep.still[0].toFixed(1)} without`,
     );
     console.log(
       `one frame applied to the shown rows: ${apply.toFixed(2)} ms, JSON.parse of its ${(frames[0].bytes / 1024).toFixed(0)} KiB ${parse.toFixed(2)} ms, ` +
