@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 import { useFocusEffect } from '@react-navigation/native';
@@ -14,6 +14,11 @@ import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
 import { OrvText } from '../../../uikit/text/OrvText';
 import { iranSans } from '../../../uikit/text/TextStyles';
 import type { MessageEntity } from '../../../home_module/domain/entity/MessageEntity';
+
+// Kept the same between renders, so the renderer does not rebuild its tree on each one.
+const RENDERERS_PROPS = { a: { onPress: (_e: unknown, href: string) => void UrlLauncherUtils.openLink(href) } };
+const SYSTEM_FONTS = ['iranSans'];
+const TEXT_PROPS = { selectable: true };
 
 // Server markup runs no script and embeds no page: these are dropped with what they hold.
 const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'style', 'link', 'meta', 'base', 'audio', 'video', 'source', 'track'];
@@ -33,18 +38,20 @@ function DetailsBody({ message, onRouter }: { message: MessageEntity; onRouter: 
       return () => sub.remove();
     }, [router]),
   );
-  const base: MixedStyleDeclaration = { fontFamily: 'iranSans', fontSize: 14, lineHeight: 22.4, color: theme.colorScheme.onBackground, textAlign: 'right' };
+  const color = theme.colorScheme.onBackground;
+  const base = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: 'iranSans', fontSize: 14, lineHeight: 22.4, color, textAlign: 'right' }), [color]);
+  const source = useMemo(() => ({ html: message.text ?? '' }), [message.text]);
   return (
     <ScrollView testID="message-details" alwaysBounceVertical contentContainerStyle={styles.body}>
       <View testID="message-details-body">
         <RenderHtml
           contentWidth={width - 32}
-          source={{ html: message.text ?? '' }}
+          source={source}
           baseStyle={base}
-          systemFonts={['iranSans']}
+          systemFonts={SYSTEM_FONTS}
           ignoredDomTags={IGNORED_TAGS}
-          renderersProps={{ a: { onPress: (_e: unknown, href: string) => void UrlLauncherUtils.openLink(href) } }}
-          defaultTextProps={{ selectable: true }}
+          renderersProps={RENDERERS_PROPS}
+          defaultTextProps={TEXT_PROPS}
         />
       </View>
       <View style={{ height: 16 }} />
