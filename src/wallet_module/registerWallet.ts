@@ -23,6 +23,11 @@ import { GetUserInfoUseCase } from '../shared_module/service/domain/usecases/Get
 import { GetBlockersUseCase } from '../shared_module/service/domain/usecases/GetBlockersUseCase';
 import { GetDepositTomanReportUseCase } from '../reports_module/domain/use_case/GetDepositTomanReportUseCase';
 import { GetDepositCryptoReportUseCase } from '../reports_module/domain/use_case/GetDepositCryptoReportUseCase';
+import { GetWithdrawTomanReportUseCase } from '../reports_module/domain/use_case/GetWithdrawTomanReportUseCase';
+import { GetWithdrawCryptoReportUseCase } from '../reports_module/domain/use_case/GetWithdrawCryptoReportUseCase';
+import { ValidateGoogleAuthUseCase } from '../shared_module/service/domain/usecases/ValidateGoogleAuthUseCase';
+import { GetCoinWhiteAddressesUseCase } from '../shared_module/service/domain/usecases/GetCoinWhiteAddressesUseCase';
+import { RemoveWhiteAddressUseCase } from '../shared_module/service/domain/usecases/RemoveWhiteAddressUseCase';
 import { WalletCubit } from './presentation/bloc/WalletCubit';
 import { WalletDepositCubit } from './presentation/bloc/deposit/WalletDepositCubit';
 import { WalletWithdrawCubit } from './presentation/bloc/withdraw/WalletWithdrawCubit';
@@ -68,7 +73,23 @@ export function registerWallet(g: Locator): void {
         g.get(CreateWalletAddressUseCase),
       ),
   );
-  g.registerFactory(WalletWithdrawCubit, () => new WalletWithdrawCubit());
+  g.registerFactory(
+    WalletWithdrawCubit,
+    () =>
+      new WalletWithdrawCubit(
+        g.get(CreateIrtWithdrawOrderUseCase),
+        g.get(GetIrtWithdrawFeeUseCase),
+        g.get(GetWithdrawTomanReportUseCase),
+        g.get(GetWithdrawCryptoReportUseCase),
+        g.get(GetBalanceUseCase),
+        g.get(GetCryptoWithdrawalLimitUseCase),
+        g.get(CreateWithdrawCryptoOrderUseCase),
+        g.get(ValidateGoogleAuthUseCase),
+        g.get(GetWithdrawCryptoNetworksListUseCase),
+        g.get(GetCoinWhiteAddressesUseCase),
+        g.get(RemoveWhiteAddressUseCase),
+      ),
+  );
   g.registerFactory(WalletTransferCubit, () => new WalletTransferCubit());
   g.registerFactory(DepositTonAlertCubit, () => new DepositTonAlertCubit());
   g.registerFactory(IdDepositCubit, () => new IdDepositCubit(g.get(GetDepositIdentifierUseCase)));
