@@ -154,7 +154,7 @@ export async function benchWeb(): Promise<void> {
         `ratio ${median(ratios).toFixed(2)}× (pairs ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}×)`,
     );
 
-    // The sign-in page's code is fetched on this tap; the chat page is a placeholder in the first bundle.
+    // The sign-in page's code is fetched on this tap; the chat page is built from the first bundle.
     const lazyRuns: number[] = [];
     const eagerRuns: number[] = [];
     for (let i = 0; i < Math.max(3, PAIRS); i++) {
@@ -165,7 +165,7 @@ export async function benchWeb(): Promise<void> {
     const eager = median(eagerRuns);
     console.log(
       `lazily loaded page drawn after its tap (sign-in, its code fetched on the tap): ${lazy.toFixed(0)} ms, ` +
-        `an eagerly built page (chat placeholder) ${eager.toFixed(0)} ms, ratio ${(lazy / eager).toFixed(2)}× (median of ${lazyRuns.length})`,
+        `an eagerly built page (the chat page) ${eager.toFixed(0)} ms, ratio ${(lazy / eager).toFixed(2)}× (median of ${lazyRuns.length})`,
     );
   } finally {
     await browser.close();

@@ -36,6 +36,31 @@ const rgb = (hex: string) => {
 const mainBackground = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="main-page"]') as HTMLElement).backgroundColor);
 
+interface PopUpTiming {
+  popUpDelay?: number;
+}
+
+/** From now on the page notes how long after a click on `tapped` the text `title` appears. */
+async function watchPopUpDelay(page: Page, tapped: string, title: string) {
+  await page.evaluate(
+    ({ tapped, title }) => {
+      const w = window as unknown as PopUpTiming;
+      delete w.popUpDelay;
+      let clickedAt: number | undefined;
+      window.addEventListener('click', (e) => {
+        if ((e.target as Element).closest(tapped)) clickedAt ??= performance.now();
+      }, { capture: true });
+      const seen = new MutationObserver(() => {
+        if (clickedAt === undefined || !document.body.textContent?.includes(title)) return;
+        w.popUpDelay = performance.now() - clickedAt;
+        seen.disconnect();
+      });
+      seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { tapped, title },
+  );
+}
+
 async function openDrawer(page: Page) {
   await page.locator(tid('main-menu-button')).click();
   await page.locator(tid('drawer-menu')).waitFor();
@@ -87,10 +112,11 @@ describe('the main page', () => {
       await startSignedIn(app);
       await page.locator(tid('route-home')).waitFor();
       for (let visit = 0; visit < 2; visit++) {
+        await watchPopUpDelay(page, tid('orv-bottom-nav-tab-1'), 'اطلاعیه کیف پول');
         await page.locator(tid('orv-bottom-nav-tab-1')).click();
-        const arrived = Date.now();
         await page.getByText('اطلاعیه کیف پول').waitFor();
-        expect(Date.now() - arrived).toBeGreaterThanOrEqual(400);
+        // Timed inside the page, from the tap to the pop-up, so a slow driver cannot shorten it.
+        expect(await page.waitForFunction(() => (window as unknown as PopUpTiming).popUpDelay).then((h) => h.jsonValue())).toBeGreaterThanOrEqual(400);
         if (visit === 0) await shot('main-pop-up');
         await page.getByText(S.current.understood).click();
         await page.getByText('اطلاعیه کیف پول').waitFor({ state: 'detached' });

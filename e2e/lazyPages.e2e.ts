@@ -24,6 +24,8 @@ const showsExactly = (page: Page, text: string) =>
 /** Signed in as a user without identity data, home shown: the drawer's verification button pushes that page. */
 async function homeOfNewUser(s: Parameters<typeof startSignedIn>[0]) {
   await startSignedIn(s, { account: '09120000002' });
+  // Home has loaded: none of its requests is still on its way when the test goes offline.
+  await s.page.locator(tid('home-assets')).waitFor({ timeout: 20000 });
   await s.page.locator(tid('main-menu-button')).click();
   await s.page.locator(tid('drawer-kyc-button')).waitFor({ timeout: 15000 });
 }

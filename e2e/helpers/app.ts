@@ -6,6 +6,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import type { Fault } from '../../sandbox/src/faults';
 import { issueSession } from '../../sandbox/src/features/sessions';
 import { TokenDto } from '../../src/shared_module/service/data/local/models/TokenDto';
+import { BuildNumberDto } from '../../src/shared_module/service/data/local/models/BuildNumberDto';
 import { encodeRecord } from './records';
 
 export const DIST = path.resolve(__dirname, '../../dist');
@@ -163,7 +164,12 @@ export interface SignedInStart {
   beforeLoad?: (page: Page) => Promise<void>;
   /** Waits until the splash has handed over to a page (default); off to watch the splash itself. */
   waitPastSplash?: boolean;
+  /** A first run of this build: no build number stored, so home shows the release notes. */
+  freshInstall?: boolean;
 }
+
+/** The build the web app reports: the app config's Android build. */
+const WEB_BUILD = Number(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../app.json'), 'utf8')).expo.android.versionCode);
 
 /**
  * Starts the app as a signed-in user comes back to it: a session issued by the
@@ -173,7 +179,7 @@ export interface SignedInStart {
  */
 export async function startSignedIn(
   s: { page: Page; sandbox: Sandbox },
-  { account = '09120000001', address = '/', faults = [], beforeLoad, waitPastSplash: wait = true }: SignedInStart = {},
+  { account = '09120000001', address = '/', faults = [], beforeLoad, waitPastSplash: wait = true, freshInstall = false }: SignedInStart = {},
 ): Promise<{ accessToken: string; refreshToken: string }> {
   const { page, sandbox } = s;
   // The box is made at the app's first start; a page that is not the app yet opens it first.
@@ -181,6 +187,8 @@ export async function startSignedIn(
   await waitForBox(page);
   const session = issueSession(sandbox.state, account);
   await seedBox(page, 'authToken', encodeRecord(new TokenDto(session.accessToken, session.refreshToken)));
+  // An app that has run this build before shows no release notes.
+  if (!freshInstall) await seedBox(page, 'hiveBuildNumber', encodeRecord(new BuildNumberDto(WEB_BUILD)));
   await page.context().addCookies([{ name: 'refresh_token', value: session.refreshToken, url: sandbox.url, httpOnly: true }]);
   if (beforeLoad) await beforeLoad(page);
   for (const f of faults) sandbox.state.faults.add(f);

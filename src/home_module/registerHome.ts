@@ -8,8 +8,15 @@ import { HomeRepositoryImpl } from './data/repository_impl/HomeRepositoryImpl';
 import { GetFngChartValueUseCase } from './domain/use_case/GetFngChartValueUseCase';
 import { GetPublicMessagesUseCase } from './domain/use_case/GetPublicMessagesUseCase';
 import { ReadMessageUseCase } from './domain/use_case/ReadMessageUseCase';
+import { HomeCubit } from './presentation/cubit/HomeCubit';
+import { GetBalanceUseCase } from '../shared_module/service/domain/usecases/GetBalanceUseCase';
+import { GetAllCoinsUseCase } from '../shared_module/service/domain/usecases/GetAllCoinsUseCase';
+import { SetBuildNumberUseCase } from '../shared_module/service/domain/usecases/SetBuildNumberUseCase';
+import { GetBuildNumberUseCase } from '../shared_module/service/domain/usecases/GetBuildNumberUseCase';
+import { GetBlockersUseCase } from '../shared_module/service/domain/usecases/GetBlockersUseCase';
+import { GetDialogsUseCase } from '../shared_module/service/domain/usecases/GetDialogsUseCase';
 
-/** The home dashboard's data layer. */
+/** The home dashboard's data layer and its holder (a new one for every home page). */
 export function registerHome(g: Locator): void {
   g.registerLazySingleton(HomeService, () => new HomeServiceImpl(g.get(SharedHttpClient)));
   g.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(g.get(HomeService)));
@@ -17,4 +24,19 @@ export function registerHome(g: Locator): void {
   g.registerLazySingleton(GetFngChartValueUseCase, () => new GetFngChartValueUseCase(g.get(HomeRepository)));
   g.registerLazySingleton(GetPublicMessagesUseCase, () => new GetPublicMessagesUseCase(g.get(HomeRepository)));
   g.registerLazySingleton(ReadMessageUseCase, () => new ReadMessageUseCase(g.get(HomeRepository)));
+  g.registerFactory(
+    HomeCubit,
+    () =>
+      new HomeCubit(
+        g.get(GetFngChartValueUseCase),
+        g.get(GetBalanceUseCase),
+        g.get(GetAllCoinsUseCase),
+        g.get(SetBuildNumberUseCase),
+        g.get(GetBuildNumberUseCase),
+        g.get(GetPublicMessagesUseCase),
+        g.get(ReadMessageUseCase),
+        g.get(GetBlockersUseCase),
+        g.get(GetDialogsUseCase),
+      ),
+  );
 }

@@ -17,6 +17,11 @@ import { CreateDepositCryptoOrderUseCase } from './domain/use_case/CreateDeposit
 import { CreateTransferOrderUseCase } from './domain/use_case/CreateTransferOrderUseCase';
 import { CreateIrtWithdrawOrderUseCase } from './domain/use_case/CreateIrtWithdrawOrderUseCase';
 import { CreateWithdrawCryptoOrderUseCase } from './domain/use_case/CreateWithdrawCryptoOrderUseCase';
+import { GetWithdrawTomanReportUseCase } from '../reports_module/domain/use_case/GetWithdrawTomanReportUseCase';
+import { GetWithdrawCryptoReportUseCase } from '../reports_module/domain/use_case/GetWithdrawCryptoReportUseCase';
+import { GetCoinWhiteAddressesUseCase } from '../shared_module/service/domain/usecases/GetCoinWhiteAddressesUseCase';
+import { RemoveWhiteAddressUseCase } from '../shared_module/service/domain/usecases/RemoveWhiteAddressUseCase';
+import { ValidateGoogleAuthUseCase } from '../shared_module/service/domain/usecases/ValidateGoogleAuthUseCase';
 import { GetActiveCardsUseCase } from '../bank_card_info_module/domain/use_case/GetActiveCardsUseCase';
 import { GetBalanceUseCase } from '../shared_module/service/domain/usecases/GetBalanceUseCase';
 import { GetUserInfoUseCase } from '../shared_module/service/domain/usecases/GetUserInfoUseCase';
@@ -68,7 +73,23 @@ export function registerWallet(g: Locator): void {
         g.get(CreateWalletAddressUseCase),
       ),
   );
-  g.registerFactory(WalletWithdrawCubit, () => new WalletWithdrawCubit());
+  g.registerFactory(
+    WalletWithdrawCubit,
+    () =>
+      new WalletWithdrawCubit(
+        g.get(CreateIrtWithdrawOrderUseCase),
+        g.get(GetIrtWithdrawFeeUseCase),
+        g.get(GetWithdrawTomanReportUseCase),
+        g.get(GetWithdrawCryptoReportUseCase),
+        g.get(GetBalanceUseCase),
+        g.get(GetCryptoWithdrawalLimitUseCase),
+        g.get(CreateWithdrawCryptoOrderUseCase),
+        g.get(ValidateGoogleAuthUseCase),
+        g.get(GetWithdrawCryptoNetworksListUseCase),
+        g.get(GetCoinWhiteAddressesUseCase),
+        g.get(RemoveWhiteAddressUseCase),
+      ),
+  );
   g.registerFactory(WalletTransferCubit, () => new WalletTransferCubit());
   g.registerFactory(DepositTonAlertCubit, () => new DepositTonAlertCubit());
   g.registerFactory(IdDepositCubit, () => new IdDepositCubit(g.get(GetDepositIdentifierUseCase)));

@@ -124,6 +124,36 @@ export function registerHomeMessages({ app, state }: SandboxContext): void {
     return ok(null);
   });
 
+  // Where the home strip's channel link leads outside production.
+  app.get('/site/telegram', async (_req, reply) => {
+    reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    return reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>Orvelt</title><body style="font-family:sans-serif"><h1>کانال Orvelt</h1><p>اطلاعیه‌های صرافی</p></body></html>');
+  });
+
+  // The web site's support chat: it shows the query it was opened with, and two links out.
+  app.get('/site/chat', async (req, reply) => {
+    const raw = req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '';
+    let query: string;
+    try {
+      query = [...new URLSearchParams(raw)].map(([k, v]) => `${k}=${v}`).join(' & ');
+    } catch {
+      query = raw;
+    }
+    const esc = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>Orvelt</title>' +
+          '<body style="font-family:sans-serif;padding:16px;background:#FFFFFF;color:#0A0B0A"><h1>چت پشتیبانی</h1>' +
+          `<p id="query">${esc(query)}</p>` +
+          '<p><a id="elsewhere" href="https://example.org/">سایت دیگر</a></p>' +
+          '<p><a id="phone" href="tel:+982100000000">تماس تلفنی</a></p></body></html>',
+      );
+  });
+
   // Control: the index value, and the private messages of an account.
   app.post('/__sandbox/fng', async (req) => {
     const body = (req.body ?? {}) as { value?: string };

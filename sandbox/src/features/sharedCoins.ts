@@ -86,6 +86,12 @@ const KNOWN: [string, string, string, string, number][] = [
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const COIN_COUNT = 300;
+let coinCount = COIN_COUNT;
+
+/** How many coins the catalogue holds from the next seeding on: 300 unless a benchmark asks for more. */
+export function setCoinCount(n: number): void {
+  coinCount = n;
+}
 
 /** A small deterministic generator, so every reset serves the same list. */
 function prng(seed: number) {
@@ -162,7 +168,7 @@ export function seedCoins(): SandboxCoin[] {
     if (['BTC', 'ETH', 'TRX'].includes(symbol)) Object.assign(c, { active: true, buyActive: true, sellActive: true, withdrawalActive: true, depositActive: true, transferActive: true });
     coins.push(c);
   });
-  while (coins.length < COIN_COUNT) {
+  while (coins.length < coinCount) {
     const len = 3 + Math.floor(rnd() * 2);
     let symbol = '';
     for (let i = 0; i < len; i++) symbol += LETTERS[Math.floor(rnd() * LETTERS.length)];

@@ -12,6 +12,7 @@ import { registerReports } from '../../reports_module/registerReports';
 import { registerHome } from '../../home_module/registerHome';
 import { registerMessages } from '../../messages_module/registerMessages';
 import { registerMainPage } from '../../main_page_module/registerMainPage';
+import { registerCoinsList } from '../../coins_list_module/registerCoinsList';
 import { registerPortfolio } from '../../portfolio_module/registerPortfolio';
 import { registerBankCardInfo } from '../../bank_card_info_module/registerBankCardInfo';
 import { registerWallet } from '../../wallet_module/registerWallet';
@@ -35,6 +36,7 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerHome(locator);
   registerMessages(locator);
   registerMainPage(locator);
+  registerCoinsList(locator);
   registerPortfolio(locator);
   registerBankCardInfo(locator);
   registerWallet(locator);

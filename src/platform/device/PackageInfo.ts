@@ -1,11 +1,13 @@
 import * as Application from 'expo-application';
+import appConfig from '../../../app.json';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** The running app's package and device information. */
 export const PackageInfo = {
+  /** The installed build; the browser has no package, so there it is the app config's Android build. */
   async buildNumber(): Promise<string> {
-    const v = Application.nativeBuildVersion;
+    const v = Application.nativeBuildVersion ?? (Platform.OS === 'web' ? String(appConfig.expo.android.versionCode) : undefined);
     if (v == null) throw new Error('The build number is not available');
     return v;
   },

@@ -14,6 +14,11 @@ export interface OrvWebViewProps {
    * this web view. Nothing is ever handed to another app.
    */
   shouldAllowNavigation: (url: string) => boolean;
+  /**
+   * Told of a main-frame navigation the rule cancelled, on Android, so the owner may hand it to
+   * the links-out rule; the browser's stand-in sends such a navigation back instead.
+   */
+  onRefusedNavigation?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -74,6 +74,7 @@ export function OrvWebView({
   javaScriptEnabled,
   onProgress,
   shouldAllowNavigation,
+  onRefusedNavigation,
   style,
   testID = 'orv-web-view',
 }: OrvWebViewProps) {
@@ -96,7 +97,11 @@ export function OrvWebView({
       style={boxStyle}
       javaScriptEnabled={javaScriptEnabled}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) => shouldAllowNavigation(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (shouldAllowNavigation(request.url)) return true;
+        if (request.isTopFrame !== false) onRefusedNavigation?.(request.url);
+        return false;
+      }}
       setSupportMultipleWindows
       javaScriptCanOpenWindowsAutomatically={false}
       onOpenWindow={(e) => {

@@ -9,7 +9,7 @@ export interface ChartServiceHosts {
   readonly embed?: string;
 }
 
-interface Address {
+export interface WebAddress {
   scheme: string;
   host: string;
   port: string;
@@ -24,7 +24,7 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
  * in the host, dot segments resolved as the browser resolves them. Anything
  * else (javascript:, data:, file:, intent:, a relative address) gives nothing.
  */
-function readAddress(text: string): Address | undefined {
+export function readWebAddress(text: string): WebAddress | undefined {
   let parts;
   try {
     parts = parseUriReference(text);
@@ -74,10 +74,10 @@ function underHost(host: string, configured: string | undefined): boolean {
  * other address; what is allowed opens in the web view itself, never outside.
  */
 export function isChartNavigationAllowed(url: string, siteUrl: string, service: ChartServiceHosts): boolean {
-  const target = readAddress(url);
+  const target = readWebAddress(url);
   if (!target) return false;
 
-  const site = readAddress(siteUrl);
+  const site = readWebAddress(siteUrl);
   if (
     site &&
     target.scheme === site.scheme &&

@@ -12,6 +12,7 @@ import { MainDrawerContext } from '../../main_page_module/presentation/view/Main
 import { getIt } from '../../app/di/getIt';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { setDebugSink } from '../../platform/log/debugLog';
+import { ReportReqType } from '../../reports_module/domain/entities/ReportReqType';
 import { TransactionStatus } from '../../reports_module/domain/entities/TransactionStatus';
 import { PriceTickerCubit } from '../../shared_module/bloc/PriceTickerCubit';
 import { SHCoinEntity } from '../../shared_module/service/domain/entities/SHCoinEntity';
@@ -62,7 +63,8 @@ beforeAll(() => {
     return new WalletDepositCubit(o, o, o, o, u.irtReport as never, u.cryptoReport as never, o, o, env.analytics);
   });
   getIt.registerFactory(WalletWithdrawCubit, () => {
-    const c = new WalletWithdrawCubit();
+    const o = env.u.other as never;
+    const c = new WalletWithdrawCubit(o, o, env.u.irtReport as never, env.u.cryptoReport as never, o, o, o, o, o, o, o, env.analytics);
     jest.spyOn(c, 'refresh');
     return (env.made.withdraw = c);
   });
@@ -211,5 +213,29 @@ describe('the wallet page', () => {
     await settle();
     expect(app.router.currentLocation()).toBe('/wallet?walletIndex=2');
     expect(screen.getByText('QR')).toBeTruthy();
+  });
+});
+
+describe('the withdraw tab', () => {
+  it('opened on Toman shows the Toman side and asks for the last Toman withdrawals; its amount field takes no point', async () => {
+    await openWallet(new WalletNavigationParams(WalletTab.withdraw, true));
+    expect(screen.getByTestId('wallet.withdrawToman')).toBeTruthy();
+    expect(env.u.irtReport.calls).toEqual([expect.objectContaining({ type: ReportReqType.withdrawIRT })]);
+    expect(env.u.cryptoReport.calls).toHaveLength(0);
+    const field = screen.getByTestId('withdrawToman.amount');
+    fireEvent.changeText(field, '1250');
+    fireEvent.changeText(field, '1,250.');
+    expect(env.made.withdraw!.irtAmountController.text).toBe('1,250');
+    fireEvent.changeText(field, '1,250.5');
+    expect(env.made.withdraw!.irtAmountController.text).toBe('1,250');
+    expect(env.made.withdraw!.irtWithdrawAmount).toEqual(new Decimal(1250));
+  });
+
+  it('opened on coins with a coin selects it and asks for its networks', async () => {
+    await openWallet(new WalletNavigationParams(WalletTab.withdraw, false, BTC));
+    expect(screen.getByTestId('wallet.withdrawCrypto')).toBeTruthy();
+    expect(env.made.withdraw!.selectedCoin).toBe(BTC);
+    expect(env.u.other.calls).toContainEqual(expect.objectContaining({ coinId: '3' }));
+    expect(env.u.cryptoReport.calls).toEqual([expect.objectContaining({ type: ReportReqType.withdrawCrypto })]);
   });
 });

@@ -13,6 +13,10 @@ import { securityRoutes } from '../../../security_module/securityRoutes';
 import { whiteListRoutes } from '../../../white_list_module/whiteListRoutes';
 import { directDebitRoutes } from '../../../direct_debit/directDebitRoutes';
 import { creditRoutes } from '../../../credit_module/creditRoutes';
+import { homeRoutes } from '../../../home_module/homeRoutes';
+import { coinsListRoutes } from '../../../coins_list_module/coinsListRoutes';
+import { messagesRoutes } from '../../../messages_module/messagesRoutes';
+import { mainPageRoutes } from '../../../main_page_module/mainPageRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 import { walletRoutes } from '../../../wallet_module/walletRoutes';
@@ -33,6 +37,10 @@ export const routePages: PageBuilders = mergePages(
   whiteListRoutes,
   directDebitRoutes,
   creditRoutes,
+  homeRoutes,
+  coinsListRoutes,
+  messagesRoutes,
+  mainPageRoutes,
 );
 
 export const shellFrames: ShellFrames = {

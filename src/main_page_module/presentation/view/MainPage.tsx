@@ -135,6 +135,16 @@ export function MainPage({ children }: { children: ReactNode }) {
   useDeepLinkNavigation();
   useDirectDebitReturn();
 
+  // Back never pops the main page: it shuts the drawer, else does nothing. Added while this page
+  // first draws, before its tab page's effects, so a tab page's own back handling (added later) is
+  // asked first.
+  const back = useRef<{ remove(): void } | undefined>(undefined);
+  back.current ??= BackHandler.addEventListener('hardwareBackPress', () => {
+    if (router.canPop()) return false;
+    if (drawerOpenRef.current) drawer.close();
+    return true;
+  });
+
   // Installed before either socket can report connected, so the first connection is seen.
   useCubitListener(priceTicker, (s) => {
     if (s.type === 'priceTickerWssConnected') void priceTicker.listenToPriceTickerWss();
@@ -151,10 +161,15 @@ export function MainPage({ children }: { children: ReactNode }) {
     void mainWss.connectToPrivateWSS();
 
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    // The navigation that made this page may be told after it mounted: its location is not looked up.
+    let firstShown: string | undefined = router.currentLocation();
     const removeLocationListener = router.addLocationListener(() => {
       if (!mounted.current) return;
       const current = router.currentLocation();
       setLocation(current);
+      const first = firstShown;
+      firstShown = undefined;
+      if (current === first) return;
       const entry = SHDialogListEntity.instance().dialogs.get(current);
       if (!entry) return;
       const timer = setTimeout(() => {
@@ -176,19 +191,14 @@ export function MainPage({ children }: { children: ReactNode }) {
       void mainWss.didChangeAppLifecycleState(state);
     });
 
-    // Back never pops the main page; what else it does is the tab page's to decide.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (router.canPop()) return false;
-      if (drawerOpenRef.current) drawer.close();
-      return true;
-    });
 
     return () => {
       mounted.current = false;
       for (const t of timers) clearTimeout(t);
       removeLocationListener();
       removeLifecycle();
-      back.remove();
+      back.current?.remove();
+      back.current = undefined;
     };
     // Once for the life of the main page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

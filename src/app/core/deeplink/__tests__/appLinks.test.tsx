@@ -9,6 +9,7 @@ import { getIt } from '../../../di/getIt';
 import { SecurityCubit } from '../../../../security_module/presentation/bloc/security/SecurityCubit';
 import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
 import { PortfolioCubit } from '../../../../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
+import { HomeCubit } from '../../../../home_module/presentation/cubit/HomeCubit';
 import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
 import { WalletCubit } from '../../../../wallet_module/presentation/bloc/WalletCubit';
 import { WalletDepositCubit } from '../../../../wallet_module/presentation/bloc/deposit/WalletDepositCubit';
@@ -47,6 +48,9 @@ beforeAll(() => {
   // The security page, where some links go, its loads never answering.
   if (!getIt.isRegistered(SecurityCubit)) getIt.registerFactory(SecurityCubit, () => new SecurityCubit(new Proxy({}, { get: () => pending }) as never));
   getIt.registerFactory(WalletDepositCubit, () => new WalletDepositCubit(pending, pending, pending, pending, pending, pending, pending, pending));
+  if (!getIt.isRegistered(HomeCubit)) {
+    getIt.registerFactory(HomeCubit, () => new HomeCubit(pending, pending, pending, pending, pending, pending, pending, pending, pending));
+  }
 });
 
 const walletInit = jest.spyOn(WalletCubit.prototype, 'init');
@@ -119,7 +123,8 @@ describe.each([
       const states = signedIn ? (expectedStates[what] ?? ['refresh', 'successDeepLink']) : ['refresh', 'successDeepLink'];
       expect(app.states.filter((s) => s !== 'idle')).toEqual(states);
       if (expected === '/wallet') {
-        expect(screen.getByTestId('route-wallet')).toBeTruthy();
+        // The wallet page loads on demand: a loaded machine may take a while to bring its code.
+        expect(await screen.findByTestId('route-wallet', undefined, { timeout: 10_000 })).toBeTruthy();
         expect(walletInit).toHaveBeenLastCalledWith(expect.objectContaining({ tab: WalletTab.deposit, isToman: true }));
       }
       app.unmount();

@@ -127,7 +127,7 @@ describe('locations that cannot be shown', () => {
     const cases: [string, (r: ReturnType<typeof renderRouter>['router']) => unknown, string][] = [
       ['go', (r) => r.go('/otc/chart'), '/otc'],
       ['push', (r) => r.push('/reports/otcReportDetailsRoute'), '/reports'],
-      ['push by name', (r) => r.pushNamed('messageDetails', undefined), '/messages'],
+      ['push by name', (r) => r.pushNamed('messageDetails', undefined as never), '/messages'],
       ['replacement', (r) => r.pushReplacement('/authPhoneNumber/authOtp'), '/authPhoneNumber'],
       ['a parentless route', (r) => r.go('/greetings/setPassword', null), '/greetings'],
     ];

@@ -53,13 +53,6 @@ export function getUserFullName(user: UserInfoEntity | undefined): string {
   return '-';
 }
 
-/** A link that no app opens, or that may not leave the app, says so. */
-export async function openOutside(address: string): Promise<void> {
-  if (!(await UrlLauncherUtils.launchUrlWithCaution(address))) {
-    void ContextExtension.showSnackBar(S.current.something_went_wrong, SnackBarType.error);
-  }
-}
-
 function ThemeSwitch() {
   const theme = useOrvTheme();
   const themeCubit = useCubit(ThemeCubit);
@@ -253,7 +246,7 @@ function MenuCard({ rows, trailing, gapAfter }: { rows: readonly Row[]; trailing
             hasDivider={i < rows.length - 1}
             onTap={() => {
               if (r.link) {
-                void openOutside(r.link());
+                void UrlLauncherUtils.openLink(r.link());
                 return;
               }
               if (r.closesDrawer) drawer.close();

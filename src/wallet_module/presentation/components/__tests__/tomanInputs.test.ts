@@ -1,6 +1,8 @@
+import Decimal from 'decimal.js';
 import { S } from '../../../../generated/l10n';
 import { shortIban } from '../cards/WithdrawBankCardSelectorComponent';
 import { validateDepositAmount } from '../../view/deposit/DepositTomanComponent';
+import { validateWithdrawAmount } from '../../view/withdraw/WithdrawTomanComponent';
 
 describe('the shortened IBAN of a withdrawal row', () => {
   it.each([
@@ -22,5 +24,19 @@ describe('the gateway amount rule', () => {
     ['24,996,000', undefined],
   ])('%s', (text, message) => {
     expect(validateDepositAmount(text)).toBe(message);
+  });
+});
+
+describe('the Toman withdrawal amount rule', () => {
+  const balance = new Decimal('152500.9');
+  it.each([
+    ['', S.current.this_field_is_required],
+    ['12a', S.current.this_field_is_required],
+    ['9,999', S.current.minimum_withdrawal_amount_error],
+    ['10,000', undefined],
+    ['152,500', undefined],
+    ['152,501', S.current.entered_amount_is_more_than_balance],
+  ])('%s', (text, message) => {
+    expect(validateWithdrawAmount(text, balance)).toBe(message);
   });
 });

@@ -1,0 +1,58 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Decimal from 'decimal.js';
+import { S } from '../../../../../generated/l10n';
+import { OrvDropDownButtonItem } from '../../../../../uikit/dropdown/OrvDropDownButtonItem';
+import { amountAdvice } from '../crypto/EnterWithdrawCryptoAmountSection';
+import { NetworkSelectorComponent } from '../crypto/NetworkSelectorComponent';
+import { exactFigure, wholeBalance } from '../crypto/withdrawFigures';
+
+describe('the advice under the coin amount', () => {
+  const max = new Decimal(1000);
+  const min = new Decimal(10);
+  it.each([
+    ['empty, a minimum above 0', '', max, min, S.current.less_than_minimum_amount],
+    ['empty, no minimum', '', max, undefined, ''],
+    ['the minimum', '10', max, min, ''],
+    ['the maximum', '1000', max, min, ''],
+    ['above the maximum', '1000.000001', max, min, S.current.more_than_maximum_amount],
+    ['any amount, no maximum', '0.1', undefined, undefined, S.current.more_than_maximum_amount],
+  ])('%s', (_n, text, mx, mn, advice) => {
+    expect(amountAdvice(text, mx, mn)).toBe(advice);
+  });
+});
+
+describe('coin figures', () => {
+  it.each([
+    ['a fee finer than the coin’s digits keeps its own', new Decimal('0.0002'), 2, '0.0002'],
+    ['a fee with separators', new Decimal(1500), 2, '1,500'],
+  ])('%s', (_n, d, digits, text) => {
+    expect(exactFigure(d, digits)).toBe(text);
+  });
+
+  it('the whole balance never says more than is there', () => {
+    expect(wholeBalance(new Decimal('1.239'), 2)).toEqual(new Decimal('1.23'));
+    expect(wholeBalance(undefined, 5)).toEqual(new Decimal(0));
+  });
+});
+
+describe('the network drop-down', () => {
+  it('with one network shows it without a menu', () => {
+    const changed = jest.fn();
+    render(<NetworkSelectorComponent visible items={[new OrvDropDownButtonItem('BTC', true)]} onChanged={changed} />);
+    fireEvent.press(screen.getByTestId('withdrawCrypto.network.box'));
+    expect(screen.queryByTestId('withdrawCrypto.network.menu')).toBeNull();
+    expect(screen.getByTestId('withdrawCrypto.network.chosen').props.children).toBe('BTC');
+  });
+
+  it('lists the others; two networks of one name always choose the first of them', () => {
+    const changed = jest.fn();
+    const items = ['TRC20', 'ERC20', 'ERC20'].map((t, i) => new OrvDropDownButtonItem(t, i === 0));
+    render(<NetworkSelectorComponent visible items={items} onChanged={changed} />);
+    fireEvent.press(screen.getByTestId('withdrawCrypto.network.box'));
+    fireEvent.press(screen.getAllByTestId('withdrawCrypto.network.option.ERC20')[1]);
+    expect(changed).toHaveBeenLastCalledWith(1);
+    expect(items.map((i) => i.isSelected)).toEqual([false, true, false]);
+    expect(screen.getByTestId('withdrawCrypto.network.chosen').props.children).toBe('ERC20');
+  });
+});

@@ -1,0 +1,82 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Decimal from 'decimal.js';
+import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
+import { toMyDecimal } from '../../../../../app/extensions/NumberExtension';
+import { S } from '../../../../../generated/l10n';
+import { useCubit, useStateWhen } from '../../../../../platform/bloc';
+import type { SHCoinEntity } from '../../../../../shared_module/service/domain/entities/SHCoinEntity';
+import { NumberUtils } from '../../../../../shared_module/utils/NumberUtils';
+import { DecimalTextInputFormatter } from '../../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
+import { OrvText } from '../../../../../uikit/text/OrvText';
+import { OrvTextField } from '../../../../../uikit/textfield/OrvTextField';
+import { iranSans } from '../../../../../uikit/text/TextStyles';
+import { WalletWithdrawCubit } from '../../../bloc/withdraw/WalletWithdrawCubit';
+import { wholeBalance } from './withdrawFigures';
+
+const RED = '#C4112F';
+const DEFAULT_DIGITS = 5;
+const DEFAULT_INPUT_DIGITS = 10;
+
+/** The advice under the amount: above the network's maximum, or below its minimum (a missing bound counts as 0). */
+export function amountAdvice(text: string, max: Decimal | undefined, min: Decimal | undefined): string {
+  const amount = toMyDecimal(text === '' ? '0' : text);
+  if (amount.gt(max ?? 0)) return S.current.more_than_maximum_amount;
+  if (amount.lt(min ?? 0)) return S.current.less_than_minimum_amount;
+  return '';
+}
+
+function WithdrawAmountComponent({ coin, visible }: { coin: SHCoinEntity | undefined; visible: boolean }) {
+  const theme = useOrvTheme();
+  const cubit = useCubit(WalletWithdrawCubit);
+  // Kept through every rebuild, hidden ones too; only the user's changes set it.
+  const [errorText, setErrorText] = useState('');
+  const inputDigits = coin?.amountDecimalPoint ?? DEFAULT_INPUT_DIGITS;
+  const formatters = useMemo(() => [new DecimalTextInputFormatter(inputDigits)], [inputDigits]);
+  if (!visible) return null;
+  const digits = coin?.amountDecimalPoint ?? DEFAULT_DIGITS;
+  const balance = coin?.balance === undefined ? '0' : NumberUtils.separateByThousands({ decimalAmount: wholeBalance(coin.balance, digits), decimalCount: digits });
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <OrvText text={S.current.amount} style={iranSans(14)} />
+        <Pressable testID="withdrawCrypto.whole" onPress={() => cubit.onWithdrawWholeCryptoBalanceTapped()}>
+          <OrvText text={`${S.current.withdraw_total_amount} (${balance})`} style={{ ...iranSans(13), textDecorationLine: 'underline' }} color={theme.primaryColor} />
+        </Pressable>
+      </View>
+      <OrvTextField
+        hint="0"
+        controller={cubit.cryptoAmountController}
+        formKey={cubit.cryptoFormKey}
+        keyboardType="numberWithFraction"
+        inputFormatters={formatters}
+        suffixText={coin?.persianName ?? ''}
+        onChanged={(text) => {
+          const n = cubit.selectedNetwork;
+          setErrorText(amountAdvice(text.replace(/,/g, ''), n?.maxTransfer, n?.minTransfer));
+          cubit.setCryptoWithdrawAmount(text);
+        }}
+        testID="withdrawCrypto.amount"
+      />
+      {errorText !== '' ? (
+        <View style={styles.error}>
+          <OrvText text={errorText} style={iranSans(12)} color={RED} testID="withdrawCrypto.amountMessage" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The amount, shown once the coin's networks are known. */
+export function EnterWithdrawCryptoAmountSection() {
+  const cubit = useCubit(WalletWithdrawCubit);
+  const state = useStateWhen(cubit, (_p, s) => s.type === 'cryptoNetworksFetched' || s.type === 'selectedNetworkChanged' || s.type === 'refresh');
+  const visible = state.type === 'cryptoNetworksFetched' || state.type === 'selectedNetworkChanged';
+  return <WithdrawAmountComponent coin={cubit.selectedCoin} visible={visible} />;
+}
+
+const styles = StyleSheet.create({
+  column: { marginTop: 16, gap: 8, alignItems: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  error: { alignItems: 'flex-end' },
+});
