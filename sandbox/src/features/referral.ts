@@ -55,7 +55,7 @@ function seedCodes(): Map<string, ReferralCode[]> {
 const COINS: [string, string, string][] = [
   ['IRT', 'تومان', '125000'],
   ['USDT', 'تتر', '1.25'],
-  ['BTC', 'بیت‌کوین', '0.00001234'],
+  ['BTC', 'بیت‌کوین', '0.0125'],
   ['TRX', 'ترون', '12.5'],
 ];
 

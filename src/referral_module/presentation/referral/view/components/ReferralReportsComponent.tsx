@@ -39,10 +39,10 @@ function BonusEntry({ bonus, index }: { bonus: ReferralBonusItemEntity; index: n
     <View testID={`referral.bonus.${index}`} style={[styles.entry, { borderBottomColor: theme.dividerColor }]}>
       {index === 0 ? (
         <View style={styles.row}>
-          <View style={styles.side}>
+          <View style={[styles.side, styles.atStart]}>
             <OrvText text={S.current.date} style={iranSans(12)} color={GREY} />
           </View>
-          <View style={styles.middle}>
+          <View style={[styles.middle, styles.atStart]}>
             <OrvText text={S.current.code_name} style={iranSans(12)} color={GREY} />
           </View>
           <View style={[styles.side, styles.atEnd]}>
@@ -52,7 +52,7 @@ function BonusEntry({ bonus, index }: { bonus: ReferralBonusItemEntity; index: n
       ) : null}
       <View style={styles.spacer} />
       <View style={styles.row}>
-        <View style={styles.side}>
+        <View style={[styles.side, styles.atStart]}>
           <OrvText testID={`referral.bonus.${index}.date`} text={bonusDate(bonus)} style={iranSans(12)} />
         </View>
         <View {...ltrProps} style={[styles.middle, ltrStyle, styles.atRight]}>
@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   side: { width: 120 },
   middle: { flex: 1 },
-  // Reading order puts the end of the row at the left.
+  // Text sized to itself, so a figure's own direction does not move it: the start (right) of a
+  // cell, or its end (left).
+  atStart: { alignItems: 'flex-start' },
   atEnd: { alignItems: 'flex-end' },
   atRight: { alignItems: 'flex-end' },
   spacer: { height: 8 },
