@@ -1,6 +1,7 @@
 import { BaseCubit } from '../../../../app/common/BaseCubit';
 import { TextEditingController } from '../../../../uikit/textfield/TextEditingController';
 import { ScrollController } from '../../../../uikit/scroll/ScrollController';
+import { ScrollEndWatch } from '../../../../uikit/scroll/ScrollEndWatch';
 import { ReferralTab } from '../../../domain/entities/ReferralTab';
 import { ReferralBonusesReqParams } from '../../../domain/entities/ReferralBonusesReqParams';
 import type { ReferralItemEntity } from '../../../domain/entities/ReferralItemEntity';
@@ -11,7 +12,6 @@ import type { GetReferralBonusesUseCase } from '../../../domain/use_case/GetRefe
 import { ReferralState } from './ReferralState';
 
 export const BONUS_LOADING_DELAY_MS = 50;
-const SCROLL_SETTLE_MS = 10;
 
 /** The referral page's holder: the tabs, the codes, the bonuses page by page, and the code-creation form. */
 export class ReferralCubit extends BaseCubit<ReferralState> {
@@ -28,11 +28,10 @@ export class ReferralCubit extends BaseCubit<ReferralState> {
   readonly bonusesReqParams = new ReferralBonusesReqParams();
 
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   /** Raised by every bonus load: a reply of an older one is dropped. */
   private bonusGeneration = 0;
   private bonusLoading = false;
-  private atEnd = false;
+  private readonly scrollEnd = new ScrollEndWatch(this.scrollController);
 
   constructor(
     private readonly getReferralsUseCase: GetReferralsUseCase,
@@ -167,23 +166,14 @@ export class ReferralCubit extends BaseCubit<ReferralState> {
 
   /** Arriving at the very end of the bonus list asks for its next page; staying there asks nothing more. */
   listenToScrollEvents(): void {
-    const position = this.scrollController.position;
-    const atEnd = position !== undefined && position.offset >= position.maxScrollExtent;
-    const arrived = atEnd && !this.atEnd;
-    this.atEnd = atEnd;
-    if (!arrived || this.selectedTab !== ReferralTab.reports) return;
+    if (!this.scrollEnd.arrived() || this.selectedTab !== ReferralTab.reports) return;
     this.loadMore();
-    if (this.scrollTimer) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = undefined;
-      const now = this.scrollController.position;
-      if (this.scrollController.hasClients && now) this.scrollController.animateTo(now.maxScrollExtent);
-    }, SCROLL_SETTLE_MS);
+    this.scrollEnd.settleAtEnd();
   }
 
   override async close(): Promise<void> {
     if (this.loadingTimer) clearTimeout(this.loadingTimer);
-    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollEnd.dispose();
     this.bonusGeneration++;
     this.scrollController.dispose();
     await super.close();
