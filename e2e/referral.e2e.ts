@@ -22,6 +22,8 @@ async function settled(page: Page) {
 async function openReferral(app: AppSession, faults: Fault[] = []) {
   await startSignedIn(app, { account: BONUS_ACCOUNT });
   for (const f of faults) app.sandbox.state.faults.add(f);
+  // The main page loads on demand: on a busy machine it can take a while.
+  await app.page.getByTestId('main-menu-button').waitFor({ timeout: 60000 });
   await app.page.getByTestId('main-menu-button').click();
   await app.page.getByTestId('drawer-row-referral').click();
   await app.page.getByTestId('referral.page').waitFor({ timeout: 15000 });
