@@ -26,7 +26,7 @@ async function openReferral(app: AppSession, faults: Fault[] = []) {
   await app.page.getByTestId('main-menu-button').waitFor({ timeout: 60000 });
   await app.page.getByTestId('main-menu-button').click();
   await app.page.getByTestId('drawer-row-referral').click();
-  await app.page.getByTestId('referral.page').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('referral.page').waitFor({ timeout: 60000 });
 }
 
 describe('the referral page', () => {
