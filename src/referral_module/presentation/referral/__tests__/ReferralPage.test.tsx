@@ -67,6 +67,7 @@ async function openReferral() {
 
 const tab = (label: string) => within(screen.getByTestId('referral.tabs')).getByText(label);
 const text = (id: string) => String(screen.getByTestId(id).props.children);
+const sliderAt = () => screen.getByTestId('referral.slider').props.accessibilityValue.now;
 const buttonDisabled = () => screen.getByTestId('referral.createButton').props.accessibilityState?.disabled === true;
 
 describe('the referral page', () => {
@@ -86,7 +87,7 @@ describe('the referral page', () => {
     expect(text('referral.code.1.name')).toBe('اول');
   });
 
-  it('makes a code: the button waits for a name, the stops set the shares, success empties the name', async () => {
+  it('makes a code: the button waits for a name, the stops set the shares, success empties the name and keeps the slider', async () => {
     await openReferral();
     expect(buttonDisabled()).toBe(true);
     expect([text('referral.yourShare'), text('referral.friendsShare')]).toEqual(['30%', '0%']);
@@ -102,7 +103,14 @@ describe('the referral page', () => {
     expect(screen.getByTestId('referral.name').props.value).toBe('');
     expect(buttonDisabled()).toBe(true);
     expect(fakes.codes).toHaveBeenCalledTimes(2);
-    expect(text('referral.friendsShare')).toBe('10%');
+    expect([sliderAt(), text('referral.friendsShare')]).toEqual([10, '10%']);
+
+    // A tab switch starts both again at 0.
+    fireEvent.press(tab(S.current.reports));
+    await settle();
+    fireEvent.press(tab(S.current.invite_friends));
+    await settle();
+    expect([sliderAt(), text('referral.yourShare'), text('referral.friendsShare')]).toEqual([0, '30%', '0%']);
   });
 
   it('a refusal shows the server message, keeps the name, and the button waits for a change', async () => {

@@ -13,6 +13,7 @@ import { OrvIndexedStack } from '../../../../uikit/toggles/OrvIndexedStack';
 import { OrvToggleSwitch } from '../../../../uikit/toggles/OrvToggleSwitch';
 import { ReferralTab } from '../../../domain/entities/ReferralTab';
 import { ReferralCubit } from '../cubit/ReferralCubit';
+import type { ReferralState } from '../cubit/ReferralState';
 import { InviteFriendsComponent, InviteFriendsShimmerLoadingComponent } from './components/InviteFriendsComponent';
 import { ReferralReportsComponent } from './components/ReferralReportsComponent';
 
@@ -68,9 +69,11 @@ function ReferralBody({ cubit, basePage }: { cubit: ReferralCubit; basePage: Bas
   const log = StateLog.of(cubit);
   const latest = useLastStateOf(log, ['loading', 'success', 'tabChanged', 'error']);
   const content = useLastStateOf(log, ['loading', 'success', 'tabChanged']);
-  // A new first tab, and a new slider at 0, each time the content is built anew.
-  const builds = useRef({ content, n: 0 });
-  if (builds.current.content !== content) builds.current = { content, n: builds.current.n + 1 };
+  // The first tab is built anew only when the content changes its kind (a tab switch, the placeholders):
+  // a reload of the codes after a creation keeps the slider where it was.
+  const shape = contentShape(content);
+  const builds = useRef({ shape, n: 0 });
+  if (builds.current.shape !== shape) builds.current = { shape, n: builds.current.n + 1 };
 
   let body: React.ReactNode = null;
   if (latest?.type === 'error' && cubit.codesLoadFailed) {
@@ -115,6 +118,11 @@ function ReferralBody({ cubit, basePage }: { cubit: ReferralCubit; basePage: Bas
       {body}
     </View>
   );
+}
+
+function contentShape(content: ReferralState | undefined): string {
+  if (content?.type === 'tabChanged') return `tab-${content.referralTab}`;
+  return content?.type ?? 'none';
 }
 
 const styles = StyleSheet.create({

@@ -56,7 +56,7 @@ export function CreateNewInviteCodeSection({ cubit, basePage }: { cubit: Referra
           onChanged={() => cubit.onNameEntered()}
         />
         <View style={styles.gap} />
-        <ReferralCustomSlider onChanged={(v) => cubit.onSliderValueChanged(v)} />
+        <ReferralCustomSlider initial={cubit.sliderValue} onChanged={(v) => cubit.onSliderValueChanged(v)} />
         <View style={styles.gap} />
         <View style={[styles.shares, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           <View style={styles.row}>

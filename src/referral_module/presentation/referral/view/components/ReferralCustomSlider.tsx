@@ -11,10 +11,13 @@ const DOT = 10;
 const HEIGHT = 56;
 const TRACK_CENTRE = 16;
 
-/** The friend's share, 0 to 30 in whole percents, with tappable stops every 5. Keeps its own value. */
-export function ReferralCustomSlider({ onChanged }: { onChanged: (value: number) => void }) {
+/**
+ * The friend's share, 0 to 30 in whole percents, with tappable stops every 5. Keeps its own value, starting from
+ * `initial` (the holder's share), so a slider drawn anew never disagrees with the shares shown under it.
+ */
+export function ReferralCustomSlider({ initial = 0, onChanged }: { initial?: number; onChanged: (value: number) => void }) {
   const theme = useOrvTheme();
-  const [value, setValue] = useState(0);
+  const [value, setValue] = useState(initial);
   const set = (v: number) => {
     setValue(v);
     onChanged(v);
