@@ -55,6 +55,8 @@ describe('the referral page', () => {
       await page.waitForFunction(() => document.querySelector('[data-testid="referral.code.0.name"]')?.textContent === 'X');
       await settled(page);
       expect(await page.getByTestId('referral.name').inputValue()).toBe('');
+      // The slider stays where the shares say it is.
+      expect([await page.getByTestId('referral.slider').getAttribute('aria-valuenow'), await text(page, 'referral.friendsShare')]).toEqual(['15', '15%']);
       await shot('referral-created');
 
       await page.getByTestId('referral.code.0').click();

@@ -115,7 +115,7 @@ export function OrvSlider({
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View {...ltrProps} style={[ltrStyle, { height }]} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min, max, now: value }}>
+      <View {...ltrProps} style={[ltrStyle, { height }]} testID={testID} accessibilityRole="adjustable" aria-valuemin={min} aria-valuemax={max} aria-valuenow={value}>
         <GestureDetector gesture={Gesture.Race(pan, tap)}>
           <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID={`${testID}.track`}>
             <View style={[styles.track, { top: (height - trackHeight) / 2, height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: inactive }]} />

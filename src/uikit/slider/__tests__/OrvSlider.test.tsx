@@ -59,7 +59,8 @@ describe('OrvSlider', () => {
     );
     expect(changed.mock.calls.map((c) => c[0])).toEqual([15, 16, 20]);
     expect(ended.mock.calls).toEqual([[15], [20]]);
-    expect(screen.getByTestId('orv-slider').props.accessibilityValue).toEqual({ min: 0, max: 30, now: 20 });
+    const { props } = screen.getByTestId('orv-slider');
+    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([0, 30, 20]);
   });
 
   it('a disabled slider takes no touch', () => {

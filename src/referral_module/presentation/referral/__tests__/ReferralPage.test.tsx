@@ -67,7 +67,7 @@ async function openReferral() {
 
 const tab = (label: string) => within(screen.getByTestId('referral.tabs')).getByText(label);
 const text = (id: string) => String(screen.getByTestId(id).props.children);
-const sliderAt = () => screen.getByTestId('referral.slider').props.accessibilityValue.now;
+const sliderAt = () => screen.getByTestId('referral.slider').props['aria-valuenow'];
 const buttonDisabled = () => screen.getByTestId('referral.createButton').props.accessibilityState?.disabled === true;
 
 describe('the referral page', () => {
