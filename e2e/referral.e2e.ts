@@ -11,6 +11,13 @@ const CREATE = '/users/customer/referral/create/';
 
 const text = (page: Page, id: string) => page.getByTestId(id).evaluate((e) => e.textContent ?? '');
 const seenBodies = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd)).map((r) => r.body);
+/** How far the drawn text of a code's name is from its row's right edge, the start of a right-to-left row. */
+const nameGapFromRight = (page: Page, i: number) =>
+  page.getByTestId(`referral.code.${i}`).evaluate((row, id) => {
+    const range = document.createRange();
+    range.selectNodeContents(row.querySelector(`[data-testid="${id}"]`)!);
+    return Math.round(row.getBoundingClientRect().right - range.getBoundingClientRect().right);
+  }, `referral.code.${i}.name`);
 const bonusRows = (page: Page) => page.locator('[data-testid^="referral.bonus."][data-testid$=".prize"]').count();
 const tab = (page: Page, label: string) => page.getByTestId('referral.tabs').getByText(label, { exact: true });
 
@@ -53,6 +60,8 @@ describe('the referral page', () => {
       await page.getByTestId('orv-snack-bar').getByText(S.current.successfully_done).waitFor();
       expect(JSON.stringify(seenBodies(sandbox, CREATE)[0])).toBe('{"name":"X","dividend":0.15}');
       await page.waitForFunction(() => document.querySelector('[data-testid="referral.code.0.name"]')?.textContent === 'X');
+      // A Latin name and the "-" of a code without one start at the right, as the Persian names do.
+      for (const i of [0, 1, 2]) expect(await nameGapFromRight(page, i)).toBeLessThanOrEqual(1);
       await settled(page);
       expect(await page.getByTestId('referral.name').inputValue()).toBe('');
       // The slider stays where the shares say it is.

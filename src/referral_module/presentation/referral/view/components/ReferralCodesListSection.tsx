@@ -56,5 +56,6 @@ export function ReferralCodesListSection({ codes }: { codes?: readonly ReferralI
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  fill: { flex: 1 },
+  // The name sized to itself at the row's start: a Latin name or "-" keeps to it on the web too.
+  fill: { flex: 1, alignItems: 'flex-start' },
 });
