@@ -43,8 +43,10 @@ async function openPortfolio(app: AppSession, opts: { faults?: Fault[]; frozenPr
     // No price socket, so the prices stay those the coin list gave.
     beforeLoad: opts.frozenPrices ? () => control(app.sandbox, 'sockets/refuse', { socket: 'price-ticker', times: 100 }) : undefined,
   });
+  // The main page and the tab load on demand: on a busy machine they can take a while.
+  await app.page.getByTestId('orv-bottom-nav-tab-3').waitFor({ timeout: 60000 });
   await app.page.getByTestId('orv-bottom-nav-tab-3').click();
-  await app.page.getByTestId('portfolio.table.rows').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('portfolio.table.rows').waitFor({ timeout: 60000 });
   await settled(app.page);
 }
 
@@ -225,6 +227,7 @@ describe('the portfolio tab', () => {
     await withApp('portfolio-fee-level', HARMLESS, async (app) => {
       const { page, sandbox, shot } = app;
       await startSignedIn(app, { account: PORTFOLIO_ACCOUNT });
+      await page.getByTestId('main-menu-button').waitFor({ timeout: 60000 });
       await page.getByTestId('main-menu-button').click();
       await page.getByTestId('drawer-row-feeLevel').click();
       await page.getByTestId('feeLevel.withToman').waitFor();

@@ -22,6 +22,7 @@ import { registerKyc } from './kyc';
 import { registerSecurity } from './security';
 import { registerKycBankAccounts } from './kycBankAccounts';
 import { registerWhiteList } from './whiteList';
+import { registerReferral } from './referral';
 
 /** Each feature adds its endpoints here. */
 export const features: ((ctx: SandboxContext) => void)[] = [registerCrashReporter, registerMedia, registerSessions, registerSharedCoins, registerSharedAccount, registerSharedManagement, registerSockets, registerAuth, registerAuthAccount, registerChartPage, registerAuthOnboarding, registerReports, registerHomeMessages, registerReportsExcel];
@@ -41,6 +42,8 @@ features.push(registerKycBankAccounts);
 features.push(registerWhiteList);
 // Direct debit and credit, on a line of their own.
 features.push(registerDirectDebit, registerCredit);
+// The referral programme, on a line of its own.
+features.push(registerReferral);
 
 export const socketFeatures: Record<string, SocketHandler> = {
   '/ws/price-ticker': priceTickerSocket,

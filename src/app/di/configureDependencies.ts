@@ -21,6 +21,7 @@ import { registerWhiteList } from '../../white_list_module/registerWhiteList';
 import { registerIdentityInfo } from '../../identity_info_module/registerIdentityInfo';
 import { registerDirectDebit } from '../../direct_debit/registerDirectDebit';
 import { registerCredit } from '../../credit_module/registerCredit';
+import { registerReferral } from '../../referral_module/registerReferral';
 
 /** Fills the locator once at start-up, each module from its own register file; only the shared HTTP client is made now. */
 export function configureDependencies(locator: Locator = getIt): void {
@@ -45,4 +46,5 @@ export function configureDependencies(locator: Locator = getIt): void {
   registerIdentityInfo(locator);
   registerDirectDebit(locator);
   registerCredit(locator);
+  registerReferral(locator);
 }

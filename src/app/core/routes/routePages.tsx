@@ -17,6 +17,7 @@ import { homeRoutes } from '../../../home_module/homeRoutes';
 import { coinsListRoutes } from '../../../coins_list_module/coinsListRoutes';
 import { messagesRoutes } from '../../../messages_module/messagesRoutes';
 import { mainPageRoutes } from '../../../main_page_module/mainPageRoutes';
+import { referralRoutes } from '../../../referral_module/referralRoutes';
 import { lazyFrame } from './LazyRoutePage';
 import { reportsRoutes } from '../../../reports_module/reportsRoutes';
 import { walletRoutes } from '../../../wallet_module/walletRoutes';
@@ -41,6 +42,7 @@ export const routePages: PageBuilders = mergePages(
   coinsListRoutes,
   messagesRoutes,
   mainPageRoutes,
+  referralRoutes,
 );
 
 export const shellFrames: ShellFrames = {

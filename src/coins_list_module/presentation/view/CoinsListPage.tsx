@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { S } from '../../../generated/l10n';
@@ -168,11 +168,22 @@ function SortTypeSelectorComponent({ current, disabled, onPicked }: { current: C
   );
 }
 
+/**
+ * A value read from the holder, drawn again only when it changes: a price frame emits a state
+ * every second, and the header and the boxes show nothing of it.
+ */
+function useHolderValue<T>(cubit: CoinsListCubit, read: (cubit: CoinsListCubit) => T): T {
+  const snapshot = () => read(cubit);
+  return useSyncExternalStore((changed) => cubit.subscribe(() => changed()), snapshot, snapshot);
+}
+
 /** The pinned header: title, Toman/USDT choice, search field and the sort selector. */
 function SearchCoinsListSliverSection({ cubit }: { cubit: CoinsListCubit }) {
   const theme = useOrvTheme();
-  useCubitState(cubit);
-  const items = [new OrvDropDownButtonItem(S.current.toman, cubit.isTomanSelected), new OrvDropDownButtonItem(S.current.tether, !cubit.isTomanSelected)];
+  const isToman = useHolderValue(cubit, (c) => c.isTomanSelected);
+  const sortType = useHolderValue(cubit, (c) => c.sortType);
+  const disabled = useHolderValue(cubit, (c) => !c.allCoins || c.allCoins.length === 0);
+  const items = [new OrvDropDownButtonItem(S.current.toman, isToman), new OrvDropDownButtonItem(S.current.tether, !isToman)];
   return (
     <View testID="coins-list-header" style={[styles.header, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.headerCard, { backgroundColor: theme.cardColor }]}>
@@ -186,15 +197,14 @@ function SearchCoinsListSliverSection({ cubit }: { cubit: CoinsListCubit }) {
       </View>
       <View style={{ height: 12 }} />
       <View style={styles.start}>
-        <SortTypeSelectorComponent current={cubit.sortType} disabled={!cubit.allCoins || cubit.allCoins.length === 0} onPicked={(t) => cubit.changeSortType(t)} />
+        <SortTypeSelectorComponent current={sortType} disabled={disabled} onPicked={(t) => cubit.changeSortType(t)} />
       </View>
     </View>
   );
 }
 
 function TopSection({ cubit }: { cubit: CoinsListCubit }) {
-  useCubitState(cubit);
-  const s = cubit.lastBoxState;
+  const s = useHolderValue(cubit, (c) => c.lastBoxState);
   return (
     <View>
       <View style={{ height: 32 }} />
@@ -212,8 +222,10 @@ function TopSection({ cubit }: { cubit: CoinsListCubit }) {
   );
 }
 
-/** The list's own part of the holder's states: the coins to show, and with which flag. */
-function listItems(cubit: CoinsListCubit): { items: Item[]; isToman: boolean } {
+type ListShape = 'coins' | 'loading' | 'empty' | 'error';
+
+/** The list's own part of the holder's states: what it shows, the coins, and with which flag. */
+function listContent(cubit: CoinsListCubit): { shape: ListShape; coins?: readonly SHCoinEntity[]; isToman: boolean } {
   const s = cubit.lastListState;
   let coins: readonly SHCoinEntity[] | undefined;
   let isToman = cubit.isTomanSelected;
@@ -230,14 +242,14 @@ function listItems(cubit: CoinsListCubit): { items: Item[]; isToman: boolean } {
       coins = s.coins;
       break;
     case 'coinListError':
-      return { items: [TOP, HEADER, ERROR], isToman };
+      return { shape: 'error', isToman };
     default:
-      return { items: [TOP, HEADER, LOADING], isToman };
+      return { shape: 'loading', isToman };
   }
   // Only a list not loaded yet waits; a loaded empty list has no result.
-  if (!coins) return { items: [TOP, HEADER, LOADING], isToman };
-  if (coins.length === 0) return { items: [TOP, HEADER, EMPTY], isToman };
-  return { items: [TOP, HEADER, ...coins.map((coin): Item => ({ kind: 'coin', coin }))], isToman };
+  if (!coins) return { shape: 'loading', isToman };
+  if (coins.length === 0) return { shape: 'empty', isToman };
+  return { shape: 'coins', coins, isToman };
 }
 
 function CoinsListBody({ onRefresh }: { onRefresh: () => void }) {
@@ -262,7 +274,15 @@ function CoinsListBody({ onRefresh }: { onRefresh: () => void }) {
     if (s.type === 'balance') cubit.balanceUpdated(s.balance);
   });
 
-  const { items, isToman } = listItems(cubit);
+  const { shape, coins, isToman } = listContent(cubit);
+  // Price frames write into the same coins of the same list: the items stay the same, and so the
+  // list is not drawn again; each card follows its own figures.
+  const items = useMemo((): Item[] => {
+    if (shape === 'loading') return [TOP, HEADER, LOADING];
+    if (shape === 'empty') return [TOP, HEADER, EMPTY];
+    if (shape === 'error') return [TOP, HEADER, ERROR];
+    return [TOP, HEADER, ...(coins ?? []).map((coin): Item => ({ kind: 'coin', coin }))];
+  }, [shape, coins]);
   const onDetails = useCallback(
     (symbol: string | undefined) => {
       const coin = cubit.displayedCoins?.find((c) => c.symbol === symbol);
@@ -272,43 +292,67 @@ function CoinsListBody({ onRefresh }: { onRefresh: () => void }) {
     [cubit],
   );
 
+  return <CoinsFlashList cubit={cubit} items={items} isToman={isToman} onRefresh={onRefresh} onDetails={onDetails} />;
+}
+
+const CoinsFlashList = memo(function CoinsFlashList({
+  cubit,
+  items,
+  isToman,
+  onRefresh,
+  onDetails,
+}: {
+  cubit: CoinsListCubit;
+  items: Item[];
+  isToman: boolean;
+  onRefresh: () => void;
+  onDetails: (symbol: string | undefined) => void;
+}) {
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => {
+      switch (item.kind) {
+        case 'top':
+          return <TopSection cubit={cubit} />;
+        case 'header':
+          return <SearchCoinsListSliverSection cubit={cubit} />;
+        case 'coin':
+          return <CoinCardItem coin={item.coin} isToman={isToman} onDetails={onDetails} />;
+        case 'loading':
+          return <CoinListLoadingComponent />;
+        case 'empty':
+          return (
+            <View testID="coins-list-no-result" style={styles.noResult}>
+              <OrvText text={S.current.no_result_found} style={iranSans(14)} color={GREY} textAlign="center" />
+            </View>
+          );
+        case 'error':
+          return (
+            <View testID="coins-list-error">
+              <OrvErrorComponent onRetry={() => void cubit.getAllCoins()} />
+            </View>
+          );
+      }
+    },
+    [cubit, isToman, onDetails],
+  );
   return (
     <FlashList
       testID="coins-list"
       data={items}
       extraData={isToman}
-      stickyHeaderIndices={[1]}
-      keyExtractor={(item) => (item.kind === 'coin' ? `coin-${item.coin.symbol}` : item.kind)}
-      getItemType={(item) => item.kind}
+      stickyHeaderIndices={STICKY}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
       refreshing={false}
       onRefresh={onRefresh}
-      renderItem={({ item }) => {
-        switch (item.kind) {
-          case 'top':
-            return <TopSection cubit={cubit} />;
-          case 'header':
-            return <SearchCoinsListSliverSection cubit={cubit} />;
-          case 'coin':
-            return <CoinCardItem coin={item.coin} isToman={isToman} onDetails={onDetails} />;
-          case 'loading':
-            return <CoinListLoadingComponent />;
-          case 'empty':
-            return (
-              <View testID="coins-list-no-result" style={styles.noResult}>
-                <OrvText text={S.current.no_result_found} style={iranSans(14)} color={GREY} textAlign="center" />
-              </View>
-            );
-          case 'error':
-            return (
-              <View testID="coins-list-error">
-                <OrvErrorComponent onRetry={() => void cubit.getAllCoins()} />
-              </View>
-            );
-        }
-      }}
+      renderItem={renderItem}
     />
   );
-}
+});
+
+const keyOf = (item: Item) => (item.kind === 'coin' ? `coin-${item.coin.symbol}` : item.kind);
+const typeOf = (item: Item) => item.kind;
+const STICKY = [1];
 
 /** Every coin the exchange lists, under the coin boxes, with sort, search and live prices. */
 export class CoinsListPage extends BaseStatelessPage {

@@ -15,6 +15,4 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  */
 export const placeholderPages = {
   otc: placeholder('otc', 'OtcPage'),
-  referral: placeholder('referral', 'ReferralPage'),
-  referralCodeDetails: placeholder('referralCodeDetails', 'ReferralCodeDetailsPage'),
 } satisfies ModulePages;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { S } from '../../../../generated/l10n';
 import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
@@ -30,9 +30,9 @@ export function SearchPortfoSliverSection({ controller, onChanged }: { controlle
   const theme = useOrvTheme();
   const router = useAppRouter();
   const cubit = useCubit(HomeCubit);
-  useCubitState(cubit);
+  const isToman = useHomeValue((c) => c.isTomanSelected);
   const dark = useIsDarkMode();
-  const items = [new OrvDropDownButtonItem(S.current.toman, cubit.isTomanSelected), new OrvDropDownButtonItem(S.current.tether, !cubit.isTomanSelected)];
+  const items = [new OrvDropDownButtonItem(S.current.toman, isToman), new OrvDropDownButtonItem(S.current.tether, !isToman)];
   return (
     <View style={[styles.header, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View testID="home-assets-header" style={[styles.headerCard, { backgroundColor: theme.cardColor }]}>
@@ -56,6 +56,16 @@ export function SearchPortfoSliverSection({ controller, onChanged }: { controlle
       </View>
     </View>
   );
+}
+
+/**
+ * A value read from the home holder, drawn again only when it changes: price frames and balance
+ * events emit at every frame, and most cards show the same figures after most of them.
+ */
+function useHomeValue<T extends string | boolean>(read: (cubit: HomeCubit) => T): T {
+  const cubit = useCubit(HomeCubit);
+  const snapshot = () => read(cubit);
+  return useSyncExternalStore((changed) => cubit.subscribe(() => changed()), snapshot, snapshot);
 }
 
 export function HomeCoinListLoadingComponent() {
@@ -90,9 +100,10 @@ export function NoAssetFoundComponent() {
 }
 
 function ChangeBadge({ position }: { position: number }) {
-  const cubit = useCubit(HomeCubit);
-  useCubitState(cubit);
-  const { text, color } = PortfoCardTexts.past24(cubit.portfoAssets?.[position]?.coin?.past24);
+  const [text, color] = useHomeValue((c) => {
+    const f = PortfoCardTexts.past24(c.portfoAssets?.[position]?.coin?.past24);
+    return `${f.text}\u0001${f.color}`;
+  }).split('\u0001');
   return (
     <View testID="home-card-change" {...ltrProps} style={[ltrStyle, styles.badge, { backgroundColor: `${color}26` }]}>
       <OrvText text={text} style={iranSans(12)} color={color} />
@@ -102,11 +113,18 @@ function ChangeBadge({ position }: { position: number }) {
 
 function PriceTable({ entry, isToman }: { entry: ShBalanceEntity; isToman: boolean }) {
   const theme = useOrvTheme();
-  const cubit = useCubit(HomeCubit);
-  useCubitState(cubit);
   const coin = entry.coin;
   const toman = coin?.symbol === 'IRT';
-  const amountColor = PortfoCardTexts.amountColor(entry, theme.colorScheme.onBackground);
+  const normal = theme.colorScheme.onBackground;
+  const [buy, sell, balance, value, amountColor] = useHomeValue(() =>
+    [
+      PortfoCardTexts.buyPrice(entry.coin, isToman),
+      PortfoCardTexts.sellPrice(entry.coin),
+      PortfoCardTexts.balance(entry),
+      PortfoCardTexts.assetValue(entry, isToman),
+      PortfoCardTexts.amountColor(entry, normal),
+    ].join('\u0001'),
+  ).split('\u0001');
   return (
     <View>
       {toman ? null : (
@@ -121,13 +139,13 @@ function PriceTable({ entry, isToman }: { entry: ShBalanceEntity; isToman: boole
           <View style={styles.row}>
             <View style={styles.col1}>
               <View {...ltrProps} style={[ltrStyle, styles.start]}>
-                <OrvText testID="home-card-buy" text={PortfoCardTexts.buyPrice(coin, isToman)} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
+                <OrvText testID="home-card-buy" text={buy} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
               </View>
             </View>
             <View style={styles.flex}>
               {isToman ? (
                 <View {...ltrProps} style={[ltrStyle, styles.start]}>
-                  <OrvText testID="home-card-sell" text={PortfoCardTexts.sellPrice(coin)} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
+                  <OrvText testID="home-card-sell" text={sell} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
                 </View>
               ) : null}
             </View>
@@ -138,19 +156,19 @@ function PriceTable({ entry, isToman }: { entry: ShBalanceEntity; isToman: boole
       <View style={styles.row}>
         <View style={[styles.col1, styles.row]}>
           <OrvText text={`${S.current.assets}: `} style={iranSans(12)} color={GREY} />
-          <OrvText testID="home-card-balance" text={PortfoCardTexts.balance(entry)} style={iranSans(12)} color={amountColor} maxLines={1} overflow="ellipsis" />
+          <OrvText testID="home-card-balance" text={balance} style={iranSans(12)} color={amountColor} maxLines={1} overflow="ellipsis" />
         </View>
         <View style={[styles.flex, styles.row]}>
           <OrvText text={`${S.current.asset_value}: `} style={iranSans(12)} color={GREY} />
-          <OrvText testID="home-card-value" text={PortfoCardTexts.assetValue(entry, isToman)} style={iranSans(12)} color={amountColor} maxLines={1} overflow="ellipsis" />
+          <OrvText testID="home-card-value" text={value} style={iranSans(12)} color={amountColor} maxLines={1} overflow="ellipsis" />
         </View>
       </View>
     </View>
   );
 }
 
-/** One asset card. */
-export function PortfoCardItem({ entry, position, isToman }: { entry: ShBalanceEntity; position: number; isToman: boolean }) {
+/** One asset card; its figures follow the holder on their own. */
+export const PortfoCardItem = memo(function PortfoCardItem({ entry, position, isToman }: { entry: ShBalanceEntity; position: number; isToman: boolean }) {
   const theme = useOrvTheme();
   const cubit = useCubit(HomeCubit);
   const coin = entry.coin;
@@ -190,7 +208,7 @@ export function PortfoCardItem({ entry, position, isToman }: { entry: ShBalanceE
       </View>
     </OrvContainer>
   );
-}
+});
 
 /** The asset list: from the state, the holder's list and flag otherwise. */
 export function PortfoSliverListSection() {

@@ -13,6 +13,7 @@ import { SHCoinListEntity, TOMAN_SYMBOL } from '../../../../shared_module/servic
 import type { ShBalanceEntity } from '../../../../shared_module/service/domain/entities/ShBalanceEntity';
 import type { GetBalanceUseCase } from '../../../../shared_module/service/domain/usecases/GetBalanceUseCase';
 import { ScrollController } from '../../../../uikit/scroll/ScrollController';
+import { ScrollEndWatch } from '../../../../uikit/scroll/ScrollEndWatch';
 import { SpotAssetItemEntity } from '../../../domain/entities/SpotAssetItemEntity';
 import { SpotPortfolioReqParams } from '../../../domain/entities/SpotPortfolioReqParams';
 import type { GetDynamicIrtFeeUseCase } from '../../../domain/use_case/GetDynamicIrtFeeUseCase';
@@ -23,7 +24,6 @@ import { PortfolioState } from './PortfolioState';
 
 export const BLUR_DELAY_MS = 200;
 export const SEARCH_DEBOUNCE_MS = 500;
-const SCROLL_SETTLE_MS = 10;
 const PAGE_SIZE = 10;
 /** The value history's codes for "no history yet": not an error. */
 const NO_HISTORY_CODES = [400000, 400077];
@@ -50,13 +50,11 @@ export class PortfolioCubit extends BaseCubit<PortfolioState> {
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private blurTimer: ReturnType<typeof setTimeout> | undefined;
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   /** Raised by every fresh load of the table: a reply of an older one is dropped. */
   private spotGeneration = 0;
   /** A next page is on its way; the end of the list asks for nothing more until it is in. */
   private nextPageLoading = false;
-  /** Whether the last scroll event found the view at its end. */
-  private atEnd = false;
+  private readonly scrollEnd = new ScrollEndWatch(this.scrollController);
 
   constructor(
     private readonly getDynamicIrtFeeUseCase: GetDynamicIrtFeeUseCase,
@@ -205,24 +203,11 @@ export class PortfolioCubit extends BaseCubit<PortfolioState> {
     });
   }
 
-  /**
-   * The page's scroll listener: arriving at the very end of the scroll view asks for the next page.
-   * Staying there asks nothing more: the settling scroll below, or a table that shrank under a
-   * computing reply, would otherwise ask again by themselves; scrolling back to the end asks again.
-   */
+  /** The page's scroll listener: arriving at the very end of the scroll view asks for the next page. */
   listenToScrollEvents(): void {
-    const position = this.scrollController.position;
-    const atEnd = position !== undefined && position.offset >= position.maxScrollExtent;
-    const arrived = atEnd && !this.atEnd;
-    this.atEnd = atEnd;
-    if (!arrived) return;
+    if (!this.scrollEnd.arrived()) return;
     this.loadMore();
-    if (this.scrollTimer) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = undefined;
-      const now = this.scrollController.position;
-      if (this.scrollController.hasClients && now) this.scrollController.animateTo(now.maxScrollExtent);
-    }, SCROLL_SETTLE_MS);
+    this.scrollEnd.settleAtEnd();
   }
 
   /** Searches 500 ms after the last change, from the first page. */
@@ -275,7 +260,7 @@ export class PortfolioCubit extends BaseCubit<PortfolioState> {
 
   override async close(): Promise<void> {
     if (this.searchTimer) clearTimeout(this.searchTimer);
-    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollEnd.dispose();
     this.cancelBlurTimer();
     this.supersedeSpotRequests();
     this.scrollController.dispose();
