@@ -28,6 +28,7 @@ import { GetUserInfoUseCase } from '../shared_module/service/domain/usecases/Get
 import { GetBlockersUseCase } from '../shared_module/service/domain/usecases/GetBlockersUseCase';
 import { GetDepositTomanReportUseCase } from '../reports_module/domain/use_case/GetDepositTomanReportUseCase';
 import { GetDepositCryptoReportUseCase } from '../reports_module/domain/use_case/GetDepositCryptoReportUseCase';
+import { GetTransferReportUseCase } from '../reports_module/domain/use_case/GetTransferReportUseCase';
 import { WalletCubit } from './presentation/bloc/WalletCubit';
 import { WalletDepositCubit } from './presentation/bloc/deposit/WalletDepositCubit';
 import { WalletWithdrawCubit } from './presentation/bloc/withdraw/WalletWithdrawCubit';
@@ -90,7 +91,17 @@ export function registerWallet(g: Locator): void {
         g.get(RemoveWhiteAddressUseCase),
       ),
   );
-  g.registerFactory(WalletTransferCubit, () => new WalletTransferCubit());
+  g.registerFactory(
+    WalletTransferCubit,
+    () =>
+      new WalletTransferCubit(
+        g.get(GetTransferReportUseCase),
+        g.get(GetBalanceUseCase),
+        g.get(ValidateGoogleAuthUseCase),
+        g.get(CreateTransferOrderUseCase),
+        g.get(GetCryptoWithdrawalLimitUseCase),
+      ),
+  );
   g.registerFactory(DepositTonAlertCubit, () => new DepositTonAlertCubit());
   g.registerFactory(IdDepositCubit, () => new IdDepositCubit(g.get(GetDepositIdentifierUseCase)));
 }

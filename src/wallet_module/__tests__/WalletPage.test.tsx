@@ -69,7 +69,8 @@ beforeAll(() => {
     return (env.made.withdraw = c);
   });
   getIt.registerFactory(WalletTransferCubit, () => {
-    const c = new WalletTransferCubit();
+    const o = env.u.other as never;
+    const c = new WalletTransferCubit(o, o, o, o, o, env.analytics);
     jest.spyOn(c, 'init');
     return (env.made.transfer = c);
   });

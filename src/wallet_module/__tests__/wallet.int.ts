@@ -258,6 +258,17 @@ describe('the twelve wallet calls', () => {
     expect(seen(ctx.sandbox, '/api/crypto/transfer/').at(-1)!.headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['a number with no account', '09129999999', '3', 422602],
+    ['the sender own number', '09120000006', '3', 422602],
+    ['a coin whose transfers are off', '09120000002', '7', 422601],
+  ])('refuses a transfer to %s with its code and a Persian message, and moves nothing', async (_n, phone, assetId, code) => {
+    const before = JSON.stringify([...ctx.sandbox.state.accounts.values()].map((a) => a.balances));
+    const r = await g.get(CreateTransferOrderUseCase).execute(new CreateTransferOrderReqParams(await stepToken(), '0.01', assetId, 'نیما کاظمی', phone));
+    expect(r).toMatchObject({ type: 'error', code, message: expect.stringMatching(/[\u0600-\u06FF]/) });
+    expect(JSON.stringify([...ctx.sandbox.state.accounts.values()].map((a) => a.balances))).toBe(before);
+  });
+
   it('reads the ban flag of a barred account', async () => {
     await signInAs('09120000005');
     expect(dataOf(await g.get(GetCryptoWithdrawalLimitUseCase).execute())).toEqual({ cryptoWithdrawalLimit: true });

@@ -55,7 +55,7 @@ export class WalletPage extends BaseStatelessPage<WalletPageProps> {
       }),
       provider(WalletTransferCubit, () => {
         const c = getIt.get(WalletTransferCubit);
-        c.init();
+        void c.init();
         return c;
       }),
     ];
@@ -74,7 +74,7 @@ export class WalletPage extends BaseStatelessPage<WalletPageProps> {
     void getIt.get(PriceTickerCubit).checkForReconnect();
     const wallet = context.read(WalletCubit);
     if (wallet.dwtType === WalletTab.transfer) {
-      context.read(WalletTransferCubit).init();
+      void context.read(WalletTransferCubit).init();
     } else if (wallet.dwtType === WalletTab.withdraw) {
       context.read(WalletWithdrawCubit).refresh();
     } else {
