@@ -44,6 +44,10 @@ describe('the transfer tab', () => {
       await page.waitForTimeout(400);
       await shot('wallet-transfer-tab');
 
+      const rows = page.locator('[data-testid^="wallet.transferOrders.row."]');
+      await rows.first().waitFor();
+      const before = await rows.count();
+
       await page.locator(tid('transfer.showSteps')).click();
       await page.locator(tid('transfer.steps')).getByText(S.current.transfer_warning).waitFor();
       await page.waitForTimeout(400);
@@ -58,6 +62,16 @@ describe('the transfer tab', () => {
       await shot('wallet-transfer-review');
       await page.locator(tid('transfer.review.confirm')).click();
 
+      // Back closes the code dialog and leaves the page where it is; nothing is checked or sent.
+      await page.locator(tid('google-auth-code')).waitFor();
+      const address = page.url();
+      await page.goBack();
+      await page.locator(tid('google-auth-code')).waitFor({ state: 'detached' });
+      expect(page.url()).toBe(address);
+      expect(sent(app, '/authenticator/')).toHaveLength(0);
+      await page.locator(tid('transfer.submit')).click();
+      await page.locator(tid('transfer.review.confirm')).click();
+
       await typeInto(page.locator(tid('google-auth-code')), '123456');
       await page.locator(tid('google-auth-submit')).dblclick();
       await snack(page, S.current.successfully_done).waitFor();
@@ -69,8 +83,15 @@ describe('the transfer tab', () => {
 
       // The form starts again empty, and the list asked anew shows the transfer first.
       await page.locator(tid('transfer.form.idle')).waitFor();
+      await page.locator(tid(`wallet.transferOrders.row.${before}`)).waitFor();
+      expect(await rows.count()).toBe(before + 1);
       await page.locator(tid('wallet.transferOrders.row.0')).getByText('بیت‌کوین').waitFor();
       await shot('wallet-transfer-done');
+
+      // After a reload the transfer tab's list still has the transfer.
+      await page.reload();
+      await page.locator(tid('wallet.switch.transfer')).click({ timeout: 20000 });
+      await page.locator(tid(`wallet.transferOrders.row.${before}`)).waitFor({ timeout: 20000 });
     });
   });
 
