@@ -5,15 +5,13 @@ import { ltrProps, ltrStyle } from '../../../../uikit/helpers/leftToRight';
 import { OrvSvgNetworkPicture } from '../../../../uikit/images/OrvSvgNetworkPicture';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
+import { shortened } from '../deposit/crypto/depositTexts';
 import { BankCardSelector } from './BankCardSelector';
 import { SettlementChip } from './SettlementChip';
 
 /** An IBAN with a space after its country code, cut in the middle to 14 characters. */
 export function shortIban(iban: string | undefined): string {
-  const text = (iban ?? '').replace(/IR/g, 'IR ');
-  if (text.length <= 14) return text;
-  const head = text.length % 2 === 1 ? 6 : 7;
-  return `${text.slice(0, head)}\u2026${text.slice(text.length - (14 - head - 1))}`;
+  return shortened((iban ?? '').replace(/IR/g, 'IR '), 14);
 }
 
 /** The Toman withdrawal's account: rows of bank logo, name, settlement and the shortened IBAN. */
