@@ -219,6 +219,11 @@ describe('cancellation on the details pages', () => {
       const { page, sandbox, shot } = app;
       const id = await openWithdrawal(app, 55, 60);
       expect(await page.getByTestId('timer-section').innerText()).toBe('2:00');
+      // Each row is one line: the destination's label does not wrap beside its long address.
+      const lines = await page.locator(tid('details.wallet')).evaluate((row) =>
+        Array.from(row.querySelectorAll('div[dir]')).map((t) => Math.round(t.getBoundingClientRect().height)),
+      );
+      expect(new Set(lines).size).toBe(1);
       await shot('details-withdrawal-cancelable');
       await page.clock.resume();
       await page.getByText(S.current.cancel_withdraw).click();
