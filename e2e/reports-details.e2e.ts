@@ -170,6 +170,25 @@ describe('the report filters', () => {
     });
   });
 
+  it("the browser's Back closes the filters as their close icon does: a changed status is applied", async () => {
+    await withApp('reports-filters-back', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openReports(app);
+      await page.getByTestId('reports.filterButton').click();
+      await page.getByTestId('filters.page').waitFor();
+      await page.locator(tid('filters.page')).getByText(S.current.pending, { exact: true }).click();
+      sandbox.state.requests = [];
+      await page.goBack();
+      await page.getByTestId('filters.page').waitFor({ state: 'detached' });
+      await loaded(page);
+      await page.getByTestId('reports.filterCount').waitFor();
+      expect(await page.getByTestId('reports.filterCount').innerText()).toBe('1');
+      expect(bodies(sandbox, '/irt/report-deposit-list/')).toEqual([{ page: 1, count: 20, stateId: 5 }]);
+      expect(new URL(page.url()).pathname).toBe('/reports');
+      expect((await shownStatuses(page)).every((st) => st === S.current.pending)).toBe(true);
+    });
+  });
+
   it('on bought, the order status filled goes to the spreadsheet as stateId 2', async () => {
     await withApp('reports-filters-bought', HARMLESS, async (app) => {
       const { page, sandbox } = app;
