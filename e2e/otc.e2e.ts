@@ -88,6 +88,9 @@ describe('buying on the trading tab', () => {
 
       await page.getByTestId('otc-order-status-0').waitFor();
       expect(await textOf(page, 'otc-order-status-0')).toBe(S.current.filled);
+      // The rows and the see-all button span the card.
+      const card = (await page.getByTestId('otc-order-list').boundingBox())!;
+      for (const id of ['otc-order-0', 'otc-orders-see-all']) expect((await page.getByTestId(id).boundingBox())!.width).toBeCloseTo(card.width - 32, 0);
       expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(5000000).toFixed());
       const bought = new Decimal(5000000).minus(17500).minus(4982.5).div('4000000000').toDecimalPlaces(8, Decimal.ROUND_FLOOR);
       expect(balanceOf(app, 'BTC').toFixed()).toBe(btc.plus(bought).toFixed());
@@ -130,20 +133,30 @@ describe('buying on the trading tab', () => {
     });
   });
 
-  it('a buy above the Toman balance offers to increase the credit, which opens the Toman deposit', async () => {
-    await withApp('otc-buy-credit', HARMLESS, async (app) => {
+  // 152,500,000 Toman and 1,250.5 USDT are there; 0.05 BTC costs 200,000,000 Toman, or some 3,000 USDT.
+  it.each([
+    ['Toman', 0, 'toman', undefined],
+    ['USDT', 1, 'Crypto', 'USDT'],
+  ])('a buy above the %s balance offers to increase the credit, which opens that deposit', async (name, side, currency, coin) => {
+    await withApp(`otc-buy-credit-${name}`, HARMLESS, async (app) => {
       const { page } = app;
       await openTrading(app);
+      if (side) {
+        await page.getByTestId(`toggle-option-${side}`).first().click();
+        await noVeil(page);
+      }
       await pickCoin(page, 'BTC');
-      // 152,500,000 Toman are there; 0.05 BTC costs 200,000,000.
       await typeInto(page.getByTestId('exchange-amount-field'), '0.05');
       await page.waitForFunction((t) => document.querySelector('[data-testid="otc-buy-button"]')?.textContent?.includes(t), S.current.increase_credit);
       await page.getByTestId('otc-buy-button').click();
       await page.getByTestId('route-wallet').waitFor({ timeout: 15000 });
-      expect(page.url()).toContain('/wallet');
-      // The deposit tab on its Toman side: the wallet writes both into its address.
-      await page.waitForURL(/\/wallet\?.*currency=toman/, { timeout: 15000 });
-      expect(page.url()).toMatch(/walletIndex=0/);
+      // The deposit tab on that side, as the wallet writes it into its address; on the coin side, the coin chosen.
+      await page.waitForURL(new RegExp(`/wallet\\?walletIndex=0&currency=${currency}$`), { timeout: 15000 });
+      if (coin) {
+        const chosen = page.getByTestId('wallet.depositCrypto').getByTestId('coin-selector-name');
+        await chosen.waitFor({ timeout: 15000 });
+        expect(await chosen.innerText()).toBe(coinBySymbol(app.sandbox.state, coin)!.persianName);
+      }
     });
   });
 });
@@ -197,23 +210,31 @@ describe('selling the whole portfolio', () => {
       await page.getByTestId('sell-all-submit').click();
       await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
       for (const id of ['sell-all-global', 'sell-all-network-fee', 'sell-all-fee', 'sell-all-total']) expect(await textOf(page, id)).toContain(S.current.toman);
+      const total = (await textOf(page, 'sell-all-total')).replace(S.current.toman, '').replace(/,/g, '').trim();
+      const irt = balanceOf(app, 'IRT');
       await page.waitForTimeout(400);
       await app.shot('otc-sell-all-review');
       await page.getByTestId('sell-all-confirm').dblclick();
       expect(await snackBar(page)).toBe(S.current.successfully_done);
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/sell/all/'))).toHaveLength(1);
       expect([balanceOf(app, 'BTC').toFixed(), balanceOf(app, 'TRX').toFixed()]).toEqual(['0', '0']);
+      // What the review called the total is what came in.
+      expect(balanceOf(app, 'IRT').minus(irt).toFixed()).toBe(total);
 
       // Pull to refresh: the balances loaded again hold none of either.
+      const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
+      const before = loads();
       await page.mouse.move(195, 300);
       await page.mouse.down();
       await page.mouse.move(195, 700, { steps: 12 });
       await page.mouse.up();
-      await page.getByTestId('otc.page').waitFor();
+      for (let i = 0; i < 50 && loads() === before; i++) await page.waitForTimeout(100);
+      expect(loads()).toBeGreaterThan(before);
       await page.getByTestId('trade-type-sellAll').waitFor();
       await page.getByTestId('multi-coin-box').click();
       await page.getByTestId('multi-coin-sheet').waitFor();
-      expect(await page.getByTestId('balance-row-BTC').innerText()).not.toContain('0.01523');
+      const figure = async (symbol: string) => (await page.getByTestId(`balance-row-${symbol}`).innerText()).trim().split(/\s+/).pop();
+      expect([await figure('BTC'), await figure('TRX')]).toEqual(['0', '0']);
     });
   });
 

@@ -106,22 +106,26 @@ export function OtcOrderListComponent({ tradeType, orders, onSeeAll, onReload, i
 
   return (
     <OrvContainer testID="otc-order-list" alignment="topStart" padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>
-      <View style={styles.title}>
-        <OrvText text={tradeType === TradeType.buy ? S.current.buy_list : S.current.sell_list} style={iranSans(14)} />
+      <View style={styles.column}>
+        <View style={styles.title}>
+          <OrvText text={tradeType === TradeType.buy ? S.current.buy_list : S.current.sell_list} style={iranSans(14)} />
+        </View>
+        {hasRows ? <View style={styles.gap24} /> : null}
+        {body}
+        {hasRows ? (
+          <>
+            <View style={styles.gap24} />
+            <OrvButton testID="otc-orders-see-all" text={S.current.see_all} buttonType={ButtonType.secondary} buttonSize={ButtonSize.large} onPressed={() => onSeeAll?.()} />
+          </>
+        ) : null}
       </View>
-      {hasRows ? <View style={styles.gap24} /> : null}
-      {body}
-      {hasRows ? (
-        <>
-          <View style={styles.gap24} />
-          <OrvButton testID="otc-orders-see-all" text={S.current.see_all} buttonType={ButtonType.secondary} buttonSize={ButtonSize.large} onPressed={() => onSeeAll?.()} />
-        </>
-      ) : null}
     </OrvContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // The rows and the see-all button take the card's whole width.
+  column: { alignSelf: 'stretch' },
   title: { alignSelf: 'stretch', alignItems: 'flex-start' },
   loading: { height: 480, overflow: 'hidden', alignSelf: 'stretch', marginTop: 16 },
   table: { borderBottomWidth: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
