@@ -14,6 +14,11 @@ async function startSignedOut(page: Page, sandbox: Sandbox, faults: Fault[] = []
   await page.goto(`${sandbox.url}/`);
 }
 
+interface Arrivals {
+  welcomedAt?: number;
+  homeAt?: number;
+}
+
 const requestsTo = (sandbox: Sandbox, path: string) => sandbox.state.requests.filter((r) => r.path.endsWith(path)).length;
 const boxHas = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`orvelt\\${k}`) !== null, key);
 
@@ -41,12 +46,27 @@ describe('the splash page on the web build', () => {
   it('signed in, welcomes and reaches home after one second', async () => {
     await withApp('splash-signed-in', HARMLESS, async (app) => {
       const { page, sandbox, shot } = app;
+      // Timed inside the page from its first moment: when the welcome shows and when home does.
+      await page.addInitScript((welcome) => {
+        const w = window as unknown as Arrivals;
+        const seen = new MutationObserver(() => {
+          w.welcomedAt ??= document.body?.textContent?.includes(welcome) ? performance.now() : undefined;
+          if (w.welcomedAt !== undefined && document.querySelector('[data-testid="route-home"]')) {
+            w.homeAt = performance.now();
+            seen.disconnect();
+          }
+        });
+        seen.observe(document, { childList: true, subtree: true, characterData: true });
+      }, S.current.welcome);
       await startSignedIn(app, { waitPastSplash: false });
       await page.getByText(S.current.welcome).waitFor({ timeout: 15000 });
-      const welcomed = Date.now();
       await shot('splash-welcome');
       await page.locator(tid('route-home')).waitFor({ timeout: 10000 });
-      expect(Date.now() - welcomed).toBeGreaterThanOrEqual(800);
+      const { welcomedAt, homeAt } = await page.waitForFunction(() => {
+        const w = window as unknown as Arrivals;
+        return w.homeAt !== undefined && { welcomedAt: w.welcomedAt, homeAt: w.homeAt };
+      }).then((h) => h.jsonValue() as Promise<Required<Arrivals>>);
+      expect(homeAt - welcomedAt).toBeGreaterThanOrEqual(800);
       expect(new URL(page.url()).pathname).toBe('/');
       // The splash's own loads, up to its last (the pop-ups); home makes requests of its own after them.
       const lastOfSplash = sandbox.state.requests.findIndex((r) => r.path.endsWith('/users/pop-up/'));

@@ -34,14 +34,26 @@ async function framesDiffer(page: Page, selector: string): Promise<boolean> {
   return false;
 }
 
+/** Holds the requests matching `url` until `release`; then they go on to the sandbox. */
+async function hold(page: Page, url: string): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}
+
 describe('Lottie animations on the web build', () => {
   it('draws the splash before the player arrives, then plays the greetings art from the build alone', async () => {
     await withApp('lottie-greetings', HARMLESS, async ({ page, sandbox, shot }) => {
       let release!: () => void;
       const held = new Promise<void>((r) => (release = r));
-      let chunkAsked = false;
+      let chunkAsked!: () => void;
+      const asked = new Promise<void>((r) => (chunkAsked = r));
       await page.route(PLAYER_CHUNK, async (route: Route) => {
-        chunkAsked = true;
+        chunkAsked();
         await held;
         await route.continue();
       });
@@ -53,7 +65,7 @@ describe('Lottie animations on the web build', () => {
       // The splash and its loader's box are on screen while the player is still held back.
       await page.locator(tid('splash-app-icon')).waitFor();
       await page.locator(tid('assets/lottie/loading.json')).first().waitFor();
-      expect(chunkAsked).toBe(true);
+      await asked;
       expect(await page.locator('canvas').count()).toBe(0);
       release();
 
@@ -73,11 +85,13 @@ describe('Lottie animations on the web build', () => {
     await withApp('lottie-no-renderer', HARMLESS, async ({ page, sandbox }) => {
       await page.route(RENDERER, (route: Route) => route.abort());
       const urls = recordRequests(page);
+      const refused = page.waitForEvent('requestfailed', { predicate: (r) => RENDERER.test(r.url()), timeout: 30000 });
       await page.goto(`${sandbox.url}/`);
       await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
       await page.getByText(S.current.sign_in_to_account).waitFor();
+      await refused;
+      // Room for a fallback to some other host, which must not come.
       await page.waitForTimeout(1500);
-      expect(urls.some((u) => RENDERER.test(u))).toBe(true);
       expect(foreign(urls, sandbox)).toEqual([]);
     });
   });
@@ -87,8 +101,9 @@ describe('Lottie animations on the web build', () => {
       const urls = recordRequests(page);
       await page.goto(`${sandbox.url}/greetings/signIn`);
       await page.getByTestId('signIn.page').waitFor({ timeout: 15000 });
-      sandbox.state.faults.add({ path: '/api/v2/auths/login', passThrough: true, delayMs: 2000 });
-      sandbox.state.faults.add({ path: '/login/phone/send', passThrough: true, delayMs: 5000 });
+      // Both replies are held until the loaders have been watched, however slowly the machine runs.
+      const signIn = await hold(page, '**/ms/api/v2/auths/login');
+      const codeSend = await hold(page, '**/ms/api/v1/auths/login/phone/send');
       for (const [field, text] of [
         ['signIn.username', '09120000002'],
         ['signIn.password', DEMO_PASSWORD],
@@ -99,6 +114,7 @@ describe('Lottie animations on the web build', () => {
       await page.getByTestId('signIn.submit').click();
       expect(await framesDiffer(page, tid('assets/lottie/white_loading_small.json'))).toBe(true);
       await shot('lottie-button-loader');
+      signIn.release();
 
       // The code page sends its code under the veil.
       await page.getByTestId('validatePhone.page').waitFor({ timeout: 15000 });
@@ -122,6 +138,7 @@ describe('Lottie animations on the web build', () => {
       );
       expect(hit).toBe(true);
       await shot('lottie-blur-loader');
+      codeSend.release();
       await page.locator(veil).last().waitFor({ state: 'detached', timeout: 15000 });
       expect(foreign(urls, sandbox)).toEqual([]);
     });

@@ -138,6 +138,57 @@ describe('the report filters', () => {
     });
   });
 
+  it('draws the calendar icon in both date fields, and the amount and tracking-code fields one line high until their text needs two', async () => {
+    await withApp('reports-filters-look', HARMLESS, async (app) => {
+      const { page, shot } = app;
+      await openReports(app);
+      await page.getByTestId('reports.filterButton').click();
+      await page.getByTestId('filters.page').waitFor();
+      await page.getByTestId('filters.timePeriod.toggle').getByText(S.current.costume_amount).click();
+      await page.getByTestId('filters.amount.toggle').getByText(S.current.costume_amount).click();
+      await page.getByTestId('filters.trackCode.switch').click();
+      const size = (field: string, inner: string) =>
+        page.locator(`${tid(field)} ${inner}`).first().evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return { width: Math.round(r.width), height: Math.round(r.height) };
+        });
+      for (const field of ['filters.fromDate', 'filters.toDate']) {
+        expect(await size(field, tid('assets/svg/calendar_icon.svg'))).toEqual({ width: 20, height: 20 });
+      }
+      // A date field is a one-line field: the wrapping ones start as high.
+      const oneLine = (await size('filters.fromDate', 'input')).height;
+      const height = async (field: string) => (await page.getByTestId(field).boundingBox())!.height;
+      for (const field of ['filters.amount.min', 'filters.amount.max', 'filters.trackCode.field']) expect(await height(field)).toBeCloseTo(oneLine, 0);
+      await shot('filters-inputs');
+      await page.getByTestId('filters.trackCode.field').click();
+      await page.keyboard.type('f'.repeat(64));
+      expect(await height('filters.trackCode.field')).toBeGreaterThan(oneLine + 15);
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('abc');
+      expect(await height('filters.trackCode.field')).toBeCloseTo(oneLine, 0);
+    });
+  });
+
+  it("the browser's Back closes the filters as their close icon does: a changed status is applied", async () => {
+    await withApp('reports-filters-back', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openReports(app);
+      await page.getByTestId('reports.filterButton').click();
+      await page.getByTestId('filters.page').waitFor();
+      await page.locator(tid('filters.page')).getByText(S.current.pending, { exact: true }).click();
+      sandbox.state.requests = [];
+      await page.goBack();
+      await page.getByTestId('filters.page').waitFor({ state: 'detached' });
+      await loaded(page);
+      await page.getByTestId('reports.filterCount').waitFor();
+      expect(await page.getByTestId('reports.filterCount').innerText()).toBe('1');
+      expect(bodies(sandbox, '/irt/report-deposit-list/')).toEqual([{ page: 1, count: 20, stateId: 5 }]);
+      expect(new URL(page.url()).pathname).toBe('/reports');
+      expect((await shownStatuses(page)).every((st) => st === S.current.pending)).toBe(true);
+    });
+  });
+
   it('on bought, the order status filled goes to the spreadsheet as stateId 2', async () => {
     await withApp('reports-filters-bought', HARMLESS, async (app) => {
       const { page, sandbox } = app;
@@ -187,6 +238,11 @@ describe('cancellation on the details pages', () => {
       const { page, sandbox, shot } = app;
       const id = await openWithdrawal(app, 55, 60);
       expect(await page.getByTestId('timer-section').innerText()).toBe('2:00');
+      // Each row is one line: the destination's label does not wrap beside its long address.
+      const lines = await page.locator(tid('details.wallet')).evaluate((row) =>
+        Array.from(row.querySelectorAll('div[dir]')).map((t) => Math.round(t.getBoundingClientRect().height)),
+      );
+      expect(new Set(lines).size).toBe(1);
       await shot('details-withdrawal-cancelable');
       await page.clock.resume();
       await page.getByText(S.current.cancel_withdraw).click();

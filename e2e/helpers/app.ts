@@ -123,6 +123,9 @@ export async function seedBox(page: Page, key: string, bytesBase64: string | nul
   await page.evaluate(`(${SEED_BOX})(${JSON.stringify({ key, bytesBase64 })})`);
 }
 
+/** A page of the sandbox's own on the app's origin: the box can be reached there with no app running. */
+const NOT_THE_APP = '/__sandbox/faults';
+
 const BOX_OPENED = `localStorage.getItem('orvelt\\\\__box_check__') !== null`;
 
 /** Waits until the box has been opened by the app (its check value exists). */
@@ -183,7 +186,13 @@ export async function startSignedIn(
 ): Promise<{ accessToken: string; refreshToken: string }> {
   const { page, sandbox } = s;
   // The box is made at the app's first start; a page that is not the app yet opens it first.
-  if (!page.url().startsWith(sandbox.url) || !(await page.evaluate(BOX_OPENED))) await page.goto(`${sandbox.url}/greetings`);
+  if (!page.url().startsWith(sandbox.url) || !(await page.evaluate(BOX_OPENED))) {
+    await page.goto(`${sandbox.url}/greetings`);
+    await waitForBox(page);
+    // Left before the seed: the signed-out start-up goes on after the box is open, and its clean-up
+    // (the user check's 401) would delete the record seeded below on a slow machine.
+    await page.goto(`${sandbox.url}${NOT_THE_APP}`);
+  }
   await waitForBox(page);
   const session = issueSession(sandbox.state, account);
   await seedBox(page, 'authToken', encodeRecord(new TokenDto(session.accessToken, session.refreshToken)));

@@ -21,6 +21,7 @@ import { SellAllUseCase } from './domain/use_case/SellAllUseCase';
 import { BuyCubit } from './presentation/buy/BuyCubit';
 import { SellCubit } from './presentation/sell/SellCubit';
 import { OtcCubit } from './presentation/OtcCubit';
+import { SellAllCubit } from './presentation/sell_all/SellAllCubit';
 
 /** The trading module's locator rows. */
 export function registerOtc(g: Locator): void {
@@ -64,5 +65,9 @@ export function registerOtc(g: Locator): void {
         g.get(CreateMarketOrderUseCase),
         g.get(CreateLimitOrderUseCase),
       ),
+  );
+  g.registerFactory(
+    SellAllCubit,
+    () => new SellAllCubit(g.get(VerifySellAllUseCase), g.get(SellAllFeeCalculationsUseCase), g.get(SellAllUseCase)),
   );
 }

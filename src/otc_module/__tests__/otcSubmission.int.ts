@@ -44,10 +44,18 @@ beforeEach(async () => {
   analytics.events!.length = 0;
   (attribution as RecordingAttribution).events.length = 0;
 });
-const made: OtcFormCubit[] = [];
+/** Each holder made, with every state it has emitted (the tests' own lists get emptied). */
+const made: { cubit: OtcFormCubit; seen: string[] }[] = [];
+const listReloadsUnanswered = (seen: string[]) =>
+  seen.filter((s) => s === 'orderListLoading').length - seen.filter((s) => /^orderList(Fetched|Error)/.test(s)).length;
 afterEach(async () => {
-  for (const c of made.splice(0)) await c.close();
-  SHCoinListEntity.instance().coins = undefined;
+  // A reload still out would reach the next test's sandbox with this test's token; the 401 would end the next test's session.
+  try {
+    for (const { seen } of made) await untilAsync(async () => listReloadsUnanswered(seen) === 0, 10_000);
+  } finally {
+    for (const { cubit } of made.splice(0)) await cubit.close();
+    SHCoinListEntity.instance().coins = undefined;
+  }
 });
 
 const d = (v: string | number) => new Decimal(v);
@@ -57,7 +65,9 @@ const mapCoin = (symbol: string) => SHCoinListEntity.instance().getCoinBySymbol(
 
 /** A holder with the coin chosen (its real fees and limits), the coin map's prices as a frame and the sandbox's balances. */
 async function ready<C extends OtcFormCubit>(cubit: C, symbol: string, setup: (c: C) => void = () => undefined): Promise<{ cubit: C; states: string[] }> {
-  made.push(cubit);
+  const seen: string[] = [];
+  made.push({ cubit, seen });
+  cubit.subscribe((s) => seen.push(OtcFormState.describe(s)));
   const states: string[] = [];
   // What the page's balance load puts on the coin map.
   for (const b of ctx.sandbox.state.accounts.get(DEMO)!.balances) {

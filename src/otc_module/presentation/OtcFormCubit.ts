@@ -427,6 +427,9 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
 
   // ---- order submission ----
 
+  /** The last state of the side's last orders, for a form built again. */
+  lastOrderListState: OtcFormState | undefined;
+
   /** Whether an order is on its way. */
   get isOrderInFlight(): boolean {
     return this.orderInFlight;
@@ -543,19 +546,24 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
 
   /** The side's ten newest orders. */
   protected async getOrderList(): Promise<void> {
-    this.emitSafely(OtcFormState.orderListLoading());
+    this.emitList(OtcFormState.orderListLoading());
     const result = await this.getOtcReportsUseCase.execute(new OtcReportReqEntity({ page: 1, perPage: LAST_ORDERS_COUNT, side: this.transactionType }));
     switch (result.type) {
       case 'successListWithPages':
       case 'successList':
-        this.emitSafely(OtcFormState.orderListFetched(present(result.list)));
+        this.emitList(OtcFormState.orderListFetched(present(result.list)));
         return;
       case 'error':
-        this.emitSafely(OtcFormState.orderListError(messageOf(result)));
+        this.emitList(OtcFormState.orderListError(messageOf(result)));
         return;
       default:
-        this.emitSafely(OtcFormState.orderListFetched([]));
+        this.emitList(OtcFormState.orderListFetched([]));
     }
+  }
+
+  private emitList(state: OtcFormState): void {
+    this.lastOrderListState = state;
+    this.emitSafely(state);
   }
 
   override async close(): Promise<void> {

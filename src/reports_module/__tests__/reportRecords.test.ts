@@ -111,6 +111,8 @@ describe('list body', () => {
       ['id', 'abc'],
     ]);
     expect(body(ReportReqType.withdrawIRT, { count: 10 })).toEqual({ page: 1, count: 10 });
+    // The other party's number typed in Persian or Arabic-Indic digits.
+    expect(body(ReportReqType.transfer, { phoneNumber: '۰۹۱۲۱۲٣٤٥٦٧' }).phoneNumber).toBe('09121234567');
   });
 
   it('is made when the call starts, so later edits of the shared request change nothing sent', () => {

@@ -22,6 +22,7 @@ import { KitIcon } from '../helpers/KitIcon';
 import { useIsDarkMode } from '../helpers/useIsDarkMode';
 import { useOwnerValue } from '../helpers/useOwnerValue';
 import { noFocusRing } from '../helpers/noFocusRing';
+import { wrappingInputProps, wrappingInputStyle } from '../helpers/wrappingInput';
 import { applyFormatters, editedValue } from './applyTextEdit';
 import type { FocusNode } from './FocusNode';
 import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
@@ -336,6 +337,7 @@ function FieldInput({
             noFocusRing,
             textStyle,
             { color: theme.colorScheme.onBackground, textAlign: 'right', writingDirection: textDirection },
+            singleLine ? null : wrappingInputStyle,
             !singleLine && maxLines !== undefined ? { maxHeight: maxLines * lineHeight + 34 } : null,
           ]}
           value={text}
@@ -373,6 +375,7 @@ function FieldInput({
           }}
           onPress={onTap ? () => onTap() : undefined}
           {...directionProps}
+          {...(singleLine ? {} : wrappingInputProps)}
         />
         {suffix}
       </View>
@@ -395,7 +398,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: FIELD_RADIUS },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 17, textAlignVertical: 'center' },
+  // minWidth 0: a browser's input is wide by itself and would squeeze the icons beside it to nothing.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 17, textAlignVertical: 'center' },
   iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   pad12: { padding: 12 },
   suffixText: { justifyContent: 'center', paddingHorizontal: 12 },

@@ -5,6 +5,7 @@ import { placeholderPages } from './placeholders/placeholderPages';
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
+import { otcRoutes } from '../../../otc_module/otcRoutes';
 import { portfolioRoutes } from '../../../portfolio_module/portfolioRoutes';
 import { kycRoutes, NormalAuthenticationFrame } from '../../../kyc_module/kycRoutes';
 import { identityInfoRoutes } from '../../../identity_info_module/identityInfoRoutes';
@@ -28,6 +29,7 @@ export const routePages: PageBuilders = mergePages(
   splashRoutes,
   authenticationRoutes,
   uikitRoutes,
+  otcRoutes,
   reportsRoutes,
   portfolioRoutes,
   walletRoutes,

@@ -57,7 +57,9 @@ export class OtcService {
     return readSingle(res, SellAllFeeCalculationsDto.fromJson, (o) => 'irt' in o || 'usdt' in o);
   }
 
+  /** Not read: any JSON, or nothing, is a sale; a body that is not JSON is unclear. */
   async sellAll(body: VerifySellAllReqDto) {
-    return this.dio.post('/exchange/sell/all/', body.toJson(), { headers: {} });
+    const res = await this.dio.post('/exchange/sell/all/', body.toJson(), { headers: {} });
+    return readOrderReply(res, () => undefined);
   }
 }

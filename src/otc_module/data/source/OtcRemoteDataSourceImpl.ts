@@ -63,7 +63,8 @@ export class OtcRemoteDataSourceImpl extends BaseRemoteDataSource implements Otc
     return this.request(SellAllFeeCalculationsDtoResDtoMapper.mapToEntity, () => this.service.sellAllFeeCalculations(body));
   }
 
-  sellAll(body: VerifySellAllReqDto) {
-    return this.emptyRequest(() => this.service.sellAll(body));
+  async sellAll(body: VerifySellAllReqDto): Promise<AppResult<void>> {
+    const r = await this.orderRequest(() => undefined, () => this.service.sellAll(body));
+    return r.type === 'success' ? AppResult.successEmpty() : r;
   }
 }

@@ -22,7 +22,9 @@ describe('the isolated script engine', () => {
   });
 
   it('stops a script that takes more memory than allowed', async () => {
-    await expect(engine.evaluate('var a = []; for(;;) a.push([1, 2, 3, 4, 5, 6, 7, 8])')).resolves.toMatch(/out of memory/i);
+    // Time enough for any machine, however loaded: only the memory limit can stop this one.
+    const roomy = quickjsEngine({ timeMs: 120_000, memoryBytes: 8 * 1024 * 1024, stackBytes: 256 * 1024 });
+    await expect(roomy.evaluate('var a = []; for(;;) a.push([1, 2, 3, 4, 5, 6, 7, 8])')).resolves.toMatch(/out of memory/i);
   });
 
   it('keeps nothing from one evaluation to the next', async () => {

@@ -4,6 +4,7 @@ import { ReportReqDto } from '../dto/request/ReportReqDto';
 import type { ReportReqEntity } from '../../domain/entities/ReportReqEntity';
 import type { ReportReqType } from '../../domain/entities/ReportReqType';
 import { TransactionStatus } from '../../domain/entities/TransactionStatus';
+import { toEnglishDigits } from '../../../shared_module/utils/DigitUtils';
 
 /** "yyyy-MM-dd" of a stored date-time text; undefined when there is none or it does not parse. */
 export function serverDate(text: string | undefined): string | undefined {
@@ -33,7 +34,8 @@ export const ReportReqEntityMapper = {
       coinSymbol: entity.coin?.symbol,
       amountMin: entity.amountMin,
       amountMax: entity.amountMax,
-      phoneNumber: entity.phoneNumber,
+      // A mobile number typed in Persian digits goes as ASCII digits, as every number the app sends.
+      phoneNumber: entity.phoneNumber === undefined ? undefined : toEnglishDigits(entity.phoneNumber),
       id: entity.pid,
     };
   },

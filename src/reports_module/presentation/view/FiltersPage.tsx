@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { useAppRouter } from '../../../app/core/routes/createAppRouter';
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import { useAppRouter, useBackGuard } from '../../../app/core/routes/createAppRouter';
 import { FilterNavigationParams } from '../../../app/core/routes/extras/FilterNavigationParams';
 import { getIt } from '../../../app/di/getIt';
 import { parseIsoDateTime } from '../../../app/extensions/IsoDateTime';
@@ -126,6 +126,9 @@ function FiltersBody({ cubit, opening }: { cubit: FiltersCubit; opening: Params 
     });
     return () => sub.remove();
   }, [navigation]);
+  // The browser's Back closes as the back key does: with the holder's record, not without a result.
+  const focused = useIsFocused();
+  useBackGuard(focused, () => closeRef.current());
 
   const r = cubit.request;
   const statusLabels = isOrder ? OTC_CHOICES.map((s) => OtcTransactionStatusExtensions.persianName(s)) : cubit.statusChoices.map((s) => s.label);

@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
 import { useAppRouter } from '../../../app/core/routes/createAppRouter';
+import { useMainDrawer } from '../../../main_page_module/presentation/view/MainDrawer';
 import { FilterNavigationParams } from '../../../app/core/routes/extras/FilterNavigationParams';
 import { RoutingUtils } from '../../../app/core/routes/RoutingUtils';
 import type { RouteName } from '../../../app/core/routes/routeTable';
@@ -141,16 +142,20 @@ function ReportsBody({ cubit, extra }: { cubit: ReportsCubit; extra?: ReportsNav
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
-  useEffect(() => {
-    if (!navigation) return;
-    // The tab cannot be closed: back shows home.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      router.goNamed('home');
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigation, router]);
+  // The tab cannot be closed: back closes the main page's drawer when it is open, else shows home.
+  // Taken again at each focus, so it answers before the main page's own handler.
+  const drawer = useMainDrawer();
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation && !navigation.isFocused()) return false;
+        if (drawer.isOpen()) drawer.close();
+        else router.goNamed('home');
+        return true;
+      });
+      return () => sub.remove();
+    }, [navigation, router, drawer]),
+  );
 
   useCubitListener(cubit, (s: ReportsState) => {
     setCount(s.type === 'idle' ? s.activeFiltersCount : s.type === 'activeFilterCountUpdated' ? s.count : cubit.activeFilterCount);

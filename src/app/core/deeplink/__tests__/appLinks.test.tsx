@@ -123,8 +123,9 @@ describe.each([
       const states = signedIn ? (expectedStates[what] ?? ['refresh', 'successDeepLink']) : ['refresh', 'successDeepLink'];
       expect(app.states.filter((s) => s !== 'idle')).toEqual(states);
       if (expected === '/wallet') {
-        // The wallet page loads on demand: a loaded machine may take a while to bring its code.
-        expect(await screen.findByTestId('route-wallet', undefined, { timeout: 10_000 })).toBeTruthy();
+        // The wallet page loads on demand (a loaded machine may take a while to bring its code), and may
+        // already be under its own loading veil (its loads never answer here), which hides it from queries.
+        expect(await screen.findByTestId('route-wallet', { includeHiddenElements: true }, { timeout: 10_000 })).toBeTruthy();
         expect(walletInit).toHaveBeenLastCalledWith(expect.objectContaining({ tab: WalletTab.deposit, isToman: true }));
       }
       app.unmount();

@@ -3,7 +3,7 @@ import type { ModulePages, PageBuilder } from '../RoutePages';
 import type { RouteName } from '../routeTable';
 import { PlaceholderPage } from './PlaceholderPage';
 
-function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
+export function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N> {
   return function build(extra, route) {
     return <PlaceholderPage name={name} page={page} location={route.location} extra={extra} />;
   };
@@ -13,6 +13,4 @@ function placeholder<N extends RouteName>(name: N, page: string): PageBuilder<N>
  * The routes whose page is not written yet. A feature takes its routes out of here when it
  * gives them their pages in its own routes file.
  */
-export const placeholderPages = {
-  otc: placeholder('otc', 'OtcPage'),
-} satisfies ModulePages;
+export const placeholderPages = {} satisfies ModulePages;

@@ -1,8 +1,11 @@
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import Decimal from 'decimal.js';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppResult } from '../../../../app/common/AppResult';
-import { renderRouter, probePages } from '../../../../app/core/routes/__tests__/routerHarness';
-import type { PageBuilders } from '../../../../app/core/routes/createAppRouter';
+import { renderRouter, probeFrames, probePages } from '../../../../app/core/routes/__tests__/routerHarness';
+import type { PageBuilders, ShellFrames } from '../../../../app/core/routes/createAppRouter';
+import { MainDrawerContext } from '../../../../main_page_module/presentation/view/MainDrawer';
 import { routePages } from '../../../../app/core/routes/routePages';
 import { RootOverlays } from '../../../../app/core/routes/RootOverlays';
 import { FilterNavigationParams } from '../../../../app/core/routes/extras/FilterNavigationParams';
@@ -69,9 +72,9 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-async function openReports(kind?: ReportReqType) {
+async function openReports(kind?: ReportReqType, MainPage?: ShellFrames['MainPage']) {
   const pages = { ...probePages, reports: routePages.reports } as unknown as PageBuilders;
-  const app = renderRouter({ pages });
+  const app = renderRouter({ pages, ...(MainPage ? { frames: { ...probeFrames, MainPage } } : {}) });
   act(() => app.router.goNamed('reports', kind && new ReportsNavigationParams(kind)));
   await settle();
   await screen.findByTestId('reports.page');
@@ -128,6 +131,22 @@ describe('the reports tab', () => {
     await settle();
     expect([sent.length - before, screen.queryByTestId('reports.filterCount')]).toEqual([0, null]);
     expect(screen.queryByTestId('reports.currency')).toBeNull();
+  });
+
+  it('system back closes the drawer when it is open, else shows the home tab', async () => {
+    let open = true;
+    const drawer = { open: () => undefined, close: jest.fn(() => void (open = false)), isOpen: () => open };
+    const app = await openReports(ReportReqType.sold, ({ children }) => <MainDrawerContext.Provider value={drawer}>{children}</MainDrawerContext.Provider>);
+    const back = async () => {
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await settle();
+    };
+    await back();
+    expect([drawer.close.mock.calls.length, app.router.currentLocation()]).toEqual([1, '/reports']);
+    await back();
+    expect(app.router.currentLocation()).toBe('/');
   });
 
   it('a new query of the tab keeps the page and its sheets', async () => {

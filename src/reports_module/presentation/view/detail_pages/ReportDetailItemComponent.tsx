@@ -47,7 +47,9 @@ export function ReportDetailItemComponent({ label, value, valueColor, copyable =
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <OrvText text={`${label}:`} style={iranSans(14)} color={MUTED_GREY} />
+        <View style={styles.label}>
+          <OrvText text={`${label}:`} style={iranSans(14)} color={MUTED_GREY} maxLines={1} />
+        </View>
         <View style={{ width: 4 }} />
         <View style={styles.value}>
           <OrvText text={shown} style={iranSans(14)} color={valueColor} maxLines={1} overflow="ellipsis" testID={testID && `${testID}.value`} />
@@ -68,5 +70,7 @@ export function ReportDetailItemComponent({ label, value, valueColor, copyable =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The label keeps its one line; a long value gives way and ends in an ellipsis.
+  label: { flexShrink: 0 },
   value: { flexShrink: 1 },
 });

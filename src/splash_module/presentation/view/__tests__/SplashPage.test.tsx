@@ -43,6 +43,8 @@ const update = (status: AppUpdateStatus) => {
 
 let answers: Answers;
 const calls: string[] = [];
+/** When the holder said welcome, read before the page sees that state. */
+let welcomedAt: number | undefined;
 
 function fake(name: string, answer: () => Result) {
   return {
@@ -54,20 +56,22 @@ function fake(name: string, answer: () => Result) {
 }
 
 beforeAll(() => {
-  getIt.registerFactory(
-    SplashCubit,
-    () =>
-      new SplashCubit(
-        fake('coins', () => answers.coins()),
-        fake('user', () => answers.user()),
-        fake('removeToken', () => AppResult.successEmpty()),
-        fake('blockers', () => answers.blockers()),
-        fake('version', () => answers.version()),
-        fake('dialogs', () => answers.dialogs()),
-        fake('removeRefreshToken', () => AppResult.successEmpty()),
-        { installedVersion: () => '1.0.0', requestNotificationPermission: async () => true },
-      ),
-  );
+  getIt.registerFactory(SplashCubit, () => {
+    const cubit = new SplashCubit(
+      fake('coins', () => answers.coins()),
+      fake('user', () => answers.user()),
+      fake('removeToken', () => AppResult.successEmpty()),
+      fake('blockers', () => answers.blockers()),
+      fake('version', () => answers.version()),
+      fake('dialogs', () => answers.dialogs()),
+      fake('removeRefreshToken', () => AppResult.successEmpty()),
+      { installedVersion: () => '1.0.0', requestNotificationPermission: async () => true },
+    );
+    cubit.subscribe((s) => {
+      if (s.type === 'getCoinsSuccess') welcomedAt ??= Date.now();
+    });
+    return cubit;
+  });
 });
 
 let snacks: string[];
@@ -75,6 +79,7 @@ beforeEach(() => {
   Env.load(['BASE_MEDIA_URL=http://media.test', 'IRT_COIN_ID=1'].join('\n'));
   setDebugSink(() => undefined);
   calls.length = 0;
+  welcomedAt = undefined;
   answers = {
     version: () => ok(update(AppUpdateStatus.alreadyUpdated)),
     coins: () => AppResult.successList([new SHCoinEntity({ symbol: 'BTC' })]),
@@ -112,8 +117,11 @@ async function openApp({ signedIn = false, before }: { signedIn?: boolean; befor
   before?.(deeplink);
   const pages: PageBuilders = { ...probePages, splash: () => <SplashPage />, greetings: () => <GreetingsPage /> };
   const app = renderRouter({ pages, providers: [[DeeplinkCubit, () => deeplink, false]], overlays: OrvDialogHost });
+  // Every location shown and when, from the start: a slow machine may get past the splash before the test looks.
+  const arrivals: { location: string; at: number }[] = [];
+  app.router.addLocationListener(() => arrivals.push({ location: app.router.currentLocation(), at: Date.now() }));
   await settle();
-  return { ...app, deeplink, send: async (link: string) => {
+  return { ...app, deeplink, arrivals, send: async (link: string) => {
     listeners.forEach((l) => l(link));
     await settle();
   } };
@@ -144,10 +152,11 @@ describe('the start-up', () => {
     signedInAnswers();
     const app = await openApp({ signedIn: true });
     expect(screen.getByText(S.current.welcome)).toBeTruthy();
-    await settle(HOME_DELAY_MS - 200);
-    expect(app.router.currentLocation()).toBe('/splashRoute');
-    await settle(300);
-    expect(app.router.currentLocation()).toBe('/');
+    while (app.router.currentLocation() !== '/') await settle(50);
+    // Home comes a whole second after the welcome, timed by the clock rather than by how soon the test looked.
+    const home = app.arrivals.find((a) => a.location === '/')!;
+    expect(home.at - welcomedAt!).toBeGreaterThanOrEqual(HOME_DELAY_MS - 2);
+    expect(app.arrivals.map((a) => a.location).filter((l) => l !== '/splashRoute')).toEqual(['/']);
     expect(calls).toEqual(['version', 'coins', 'user', 'blockers', 'dialogs']);
   });
 

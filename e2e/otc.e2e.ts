@@ -1,0 +1,261 @@
+import Decimal from 'decimal.js';
+import type { Page } from 'playwright-core';
+import { S } from '../src/generated/l10n';
+import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { coinBySymbol } from '../sandbox/src/features/sharedCoins';
+import { reportsStore } from '../sandbox/src/features/reportsData';
+
+const HARMLESS = '/__sandbox/faults';
+const DEMO = '09120000001';
+
+const balanceOf = (app: AppSession, symbol: string) =>
+  new Decimal(app.sandbox.state.accounts.get(DEMO)!.balances.find((b) => b.symbol === symbol)?.available ?? '0');
+
+/** The text of an element by its test id. */
+const textOf = (page: Page, id: string) => page.getByTestId(id).first().innerText();
+
+async function snackBar(page: Page): Promise<string> {
+  const bar = page.getByTestId('orv-snack-bar');
+  await bar.waitFor();
+  return (await bar.innerText()).trim();
+}
+
+async function noVeil(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
+}
+
+/** Signed in, with the ticker's prices held still at a known BTC price, on the trading tab. */
+async function openTrading(app: AppSession, { btcBuy = '4000000000', btcSell = '3980000000' } = {}) {
+  app.sandbox.state.extra.set('pricesFrozen', true);
+  const btc = coinBySymbol(app.sandbox.state, 'BTC')!;
+  btc.priceBuy = btcBuy;
+  btc.priceSell = btcSell;
+  await startSignedIn(app, { address: '/otc' });
+  await app.page.getByTestId('otc.page').waitFor({ timeout: 20000 });
+  await noVeil(app.page);
+}
+
+async function pickCoin(page: Page, symbol: string) {
+  await page.getByTestId('coin-selector-box').first().click();
+  await typeInto(page.getByTestId('coin-search'), symbol);
+  await page.getByTestId(`coin-row-${symbol}`).click();
+  // The coin's fees and limits are in, and a frame has brought its price.
+  await page.getByTestId('coin-selector-name').first().waitFor();
+  await page.getByTestId('exchange-amount-field').waitFor();
+  await noVeil(page);
+}
+
+async function confirmOrder(page: Page, { twice = false } = {}) {
+  await page.getByTestId('confirm-otc-order').waitFor();
+  if (twice) await page.getByTestId('review-confirm').dblclick();
+  else await page.getByTestId('review-confirm').click();
+}
+
+const review = (page: Page) =>
+  Promise.all(['review-amount', 'review-equivalent', 'review-global', 'review-network-fee', 'review-fee', 'review-total'].map((id) => textOf(page, id)));
+const invoice = (page: Page) => Promise.all(['factor-global', 'factor-network-fee', 'factor-fee', 'factor-total'].map((id) => textOf(page, id)));
+
+describe('buying on the trading tab', () => {
+  it('buys BTC with a typed Toman amount at the frozen price: figures, the order in the list, the balances moved exactly', async () => {
+    await withApp('otc-buy-toman', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      // The tab writes its trade type into the address, the form its coin.
+      await page.waitForURL(/\/otc\?tradeType=2$/);
+      await pickCoin(page, 'BTC');
+      await page.waitForURL(/\/otc\?tradeType=2&coin=BTC$/);
+      // Typed in Toman: the swap turns the entry to Toman first.
+      await page.getByTestId('exchange-amount-swap').click();
+      await page.waitForTimeout(400);
+      await typeInto(page.getByTestId('exchange-amount-field'), '5000000');
+      const toman = S.current.toman;
+      // 0.35 % is 17,500; 0.1 % of the rest 4,982.5 (a fee is never shown less than it is).
+      await page.waitForFunction((t) => document.querySelector('[data-testid="factor-total"]')?.textContent === `5,000,000 ${t}`, toman);
+      expect(await invoice(page)).toEqual([`4,977,518 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
+      await app.shot('otc-buy-form');
+      await page.getByTestId('otc-factor').scrollIntoViewIfNeeded();
+      await app.shot('otc-buy-invoice');
+      const irt = balanceOf(app, 'IRT');
+      const btc = balanceOf(app, 'BTC');
+
+      await page.getByTestId('otc-buy-button').click();
+      await page.getByTestId('confirm-otc-order').waitFor();
+      expect(await review(page)).toEqual([`5,000,000 ${toman}`, '0.00125 بیت‌کوین', `4,977,518 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
+      await page.waitForTimeout(400);
+      await app.shot('otc-buy-review');
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+
+      await page.getByTestId('otc-order-status-0').waitFor();
+      expect(await textOf(page, 'otc-order-status-0')).toBe(S.current.filled);
+      // The rows and the see-all button span the card.
+      const card = (await page.getByTestId('otc-order-list').boundingBox())!;
+      for (const id of ['otc-order-0', 'otc-orders-see-all']) expect((await page.getByTestId(id).boundingBox())!.width).toBeCloseTo(card.width - 32, 0);
+      expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(5000000).toFixed());
+      const bought = new Decimal(5000000).minus(17500).minus(4982.5).div('4000000000').toDecimalPlaces(8, Decimal.ROUND_FLOOR);
+      expect(balanceOf(app, 'BTC').toFixed()).toBe(btc.plus(bought).toFixed());
+
+      // The order's details page shows what was bought.
+      await page.getByTestId('otc-order-0').click();
+      await page.getByTestId('details.otc').waitFor({ timeout: 15000 });
+      expect(await textOf(page, 'details.filledAmount')).toContain(bought.toFixed());
+    });
+  });
+
+  it('a coin-typed buy: the totals are the amount charged; a double tap on confirm sends one order, and the button waits for it', async () => {
+    await withApp('otc-buy-coin', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openTrading(app);
+      await pickCoin(page, 'BTC');
+      await typeInto(page.getByTestId('exchange-amount-field'), '0.0015');
+      const toman = S.current.toman;
+      // 0.0015 × 4,000,000,000 = 6,000,000, fees inside it.
+      await page.waitForFunction((t) => document.querySelector('[data-testid="factor-total"]')?.textContent === `6,000,000 ${t}`, toman);
+      const irt = balanceOf(app, 'IRT');
+      sandbox.state.faults.add({ path: '/exchange/buy/', delayMs: 4000, passThrough: true });
+      await page.getByTestId('otc-buy-button').click();
+      await page.getByTestId('confirm-otc-order').waitFor();
+      expect((await review(page))[5]).toBe(`6,000,000 ${toman}`);
+      await confirmOrder(page, { twice: true });
+      // The second tap falls through the closed review onto the page; back to the form if it opened an order.
+      await page.waitForTimeout(500);
+      if (await page.getByTestId('details.otc').isVisible()) {
+        await page.goBack();
+        await page.getByTestId('otc-buy-form').waitFor();
+      }
+      // On its way: a tap on the button opens no second review.
+      await page.getByTestId('otc-buy-button').click({ force: true });
+      await page.waitForTimeout(400);
+      expect(await page.getByTestId('confirm-otc-order').count()).toBe(0);
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+      expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/buy/'))).toHaveLength(1);
+      expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(6000000).toFixed());
+    });
+  });
+
+  // 152,500,000 Toman and 1,250.5 USDT are there; 0.05 BTC costs 200,000,000 Toman, or some 3,000 USDT.
+  it.each([
+    ['Toman', 0, 'toman', undefined],
+    ['USDT', 1, 'Crypto', 'USDT'],
+  ])('a buy above the %s balance offers to increase the credit, which opens that deposit', async (name, side, currency, coin) => {
+    await withApp(`otc-buy-credit-${name}`, HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      if (side) {
+        await page.getByTestId(`toggle-option-${side}`).first().click();
+        await noVeil(page);
+      }
+      await pickCoin(page, 'BTC');
+      await typeInto(page.getByTestId('exchange-amount-field'), '0.05');
+      await page.waitForFunction((t) => document.querySelector('[data-testid="otc-buy-button"]')?.textContent?.includes(t), S.current.increase_credit);
+      await page.getByTestId('otc-buy-button').click();
+      await page.getByTestId('route-wallet').waitFor({ timeout: 15000 });
+      // The deposit tab on that side, as the wallet writes it into its address; on the coin side, the coin chosen.
+      await page.waitForURL(new RegExp(`/wallet\\?walletIndex=0&currency=${currency}$`), { timeout: 15000 });
+      if (coin) {
+        const chosen = page.getByTestId('wallet.depositCrypto').getByTestId('coin-selector-name');
+        await chosen.waitFor({ timeout: 15000 });
+        expect(await chosen.innerText()).toBe(coinBySymbol(app.sandbox.state, coin)!.persianName);
+      }
+    });
+  });
+});
+
+describe('selling on the trading tab', () => {
+  it('a limit sell with a stop loss is pending in the last orders; cancelled on its details page it shows as cancelled', async () => {
+    await withApp('otc-limit-sell', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sell').click();
+      await page.getByTestId('otc-sell-form').waitFor();
+      await page.waitForURL(/\/otc\?tradeType=1$/);
+      await pickCoin(page, 'BTC');
+      await page.getByText(S.current.automatic_limit_order, { exact: true }).click();
+      await typeInto(page.getByTestId('trigger-price-field'), '4100000000');
+      await page.getByTestId('stop-loss-switch').click();
+      await typeInto(page.getByTestId('stop-loss-field'), '3500000000');
+      await typeInto(page.getByTestId('exchange-amount-field'), '0.01');
+      await page.waitForFunction(() => !(document.querySelector('[data-testid="otc-sell-button"]') as HTMLElement | null)?.getAttribute('aria-disabled')?.includes('true'));
+      await app.shot('otc-limit-sell');
+      await page.getByTestId('otc-sell-button').click();
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+      await page.waitForFunction((p) => document.querySelector('[data-testid="otc-order-status-0"]')?.textContent === p, S.current.pending);
+
+      await page.getByTestId('otc-order-0').click();
+      await page.getByTestId('details.otc').waitFor({ timeout: 15000 });
+      await page.getByTestId('details.cancelOrder').waitFor();
+      await page.getByTestId('details.cancelStopLoss').waitFor();
+      await page.getByTestId('details.cancelOrder').click();
+      await page.getByTestId('details.confirm.yes').click();
+      await page.getByTestId('otc-sell-form').waitFor();
+      await page.waitForFunction((c) => document.querySelector('[data-testid="otc-order-status-0"]')?.textContent === c, S.current.canceled);
+      expect(reportsStore(app.sandbox.state).orders[0]).toMatchObject({ status: 'canceled', side: 'sell', type: 'limit' });
+    });
+  });
+});
+
+describe('selling the whole portfolio', () => {
+  it('sells BTC and TRX for Toman once, whatever the taps, and the refreshed tab shows none of either', async () => {
+    await withApp('otc-sell-all', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('otc-sell-all').waitFor();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-BTC').click();
+      await page.getByTestId('balance-row-TRX').click();
+      await page.getByTestId('coin-sheet-close').click();
+      await page.getByTestId('chip-TRX').waitFor();
+      await page.getByTestId('sell-all-submit').click();
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      for (const id of ['sell-all-global', 'sell-all-network-fee', 'sell-all-fee', 'sell-all-total']) expect(await textOf(page, id)).toContain(S.current.toman);
+      const total = (await textOf(page, 'sell-all-total')).replace(S.current.toman, '').replace(/,/g, '').trim();
+      const irt = balanceOf(app, 'IRT');
+      await page.waitForTimeout(400);
+      await app.shot('otc-sell-all-review');
+      await page.getByTestId('sell-all-confirm').dblclick();
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+      expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/sell/all/'))).toHaveLength(1);
+      expect([balanceOf(app, 'BTC').toFixed(), balanceOf(app, 'TRX').toFixed()]).toEqual(['0', '0']);
+      // What the review called the total is what came in.
+      expect(balanceOf(app, 'IRT').minus(irt).toFixed()).toBe(total);
+
+      // Pull to refresh: the balances loaded again hold none of either.
+      const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
+      const before = loads();
+      await page.mouse.move(195, 300);
+      await page.mouse.down();
+      await page.mouse.move(195, 700, { steps: 12 });
+      await page.mouse.up();
+      for (let i = 0; i < 50 && loads() === before; i++) await page.waitForTimeout(100);
+      expect(loads()).toBeGreaterThan(before);
+      await page.getByTestId('trade-type-sellAll').waitFor();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('multi-coin-sheet').waitFor();
+      const figure = async (symbol: string) => (await page.getByTestId(`balance-row-${symbol}`).innerText()).trim().split(/\s+/).pop();
+      expect([await figure('BTC'), await figure('TRX')]).toEqual(['0', '0']);
+    });
+  });
+
+  it('a sale answered 200 with an HTML page shows the error and sells nothing more', async () => {
+    await withApp('otc-sell-all-html', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-TRX').click();
+      await page.getByTestId('coin-sheet-close').click();
+      await page.getByTestId('chip-TRX').waitFor();
+      sandbox.state.faults.add({ path: '/exchange/sell/all/', status: 200, headers: { 'content-type': 'text/html' }, body: '<html><body>…</body></html>' });
+      await page.getByTestId('sell-all-submit').click();
+      await page.getByTestId('sell-all-confirm').click();
+      expect(await snackBar(page)).toBe(S.current.something_went_wrong);
+      await page.waitForTimeout(1000);
+      expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/sell/all/'))).toHaveLength(1);
+      expect(balanceOf(app, 'TRX').toFixed()).toBe('3200');
+      // The balances were asked for again after the unreadable reply.
+      expect(sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length).toBeGreaterThanOrEqual(2);
+    });
+  });
+});

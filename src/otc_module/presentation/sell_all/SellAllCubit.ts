@@ -1,0 +1,94 @@
+import { BaseCubit } from '../../../app/common/BaseCubit';
+import { S } from '../../../generated/l10n';
+import { parseWholeNumber } from '../../../app/converter/JsonValues';
+import type { ShBalanceEntity } from '../../../shared_module/service/domain/entities/ShBalanceEntity';
+import { ExchangeType } from '../../domain/entities/ExchangeType';
+import { SellAllType } from '../../domain/entities/SellAllType';
+import type { VerifySellAllEntity } from '../../domain/entities/response/VerifySellAllEntity';
+import type { VerifySellAllUseCase } from '../../domain/use_case/VerifySellAllUseCase';
+import type { SellAllFeeCalculationsUseCase } from '../../domain/use_case/SellAllFeeCalculationsUseCase';
+import type { SellAllUseCase } from '../../domain/use_case/SellAllUseCase';
+import { isUnclearOrderResult } from '../../data/source/UnclearOrderReply';
+import { messageOf } from '../OtcFormCubit';
+import { SellAllState } from './SellAllState';
+
+/** The sell-all tab's holder: the sellable balances, the picked ones, the target, and verify → fees → sell. */
+export class SellAllCubit extends BaseCubit<SellAllState> {
+  balances: ShBalanceEntity[] = [];
+  selectedCoins: ShBalanceEntity[] = [];
+  exchangeType: ExchangeType = ExchangeType.cryptoToToman;
+
+  constructor(
+    private readonly verifySellAllUseCase: VerifySellAllUseCase,
+    private readonly sellAllFeeCalculationsUseCase: SellAllFeeCalculationsUseCase,
+    private readonly sellAllUseCase: SellAllUseCase,
+  ) {
+    super(SellAllState.idle());
+  }
+
+  /** The page's balances whose coin may be sold (sell flag exactly true), in order. */
+  setBalances(list: readonly (ShBalanceEntity | null | undefined)[] | null | undefined): void {
+    if (!list) return;
+    this.balances = list.filter((b): b is ShBalanceEntity => !!b?.coin && b.coin.operationStatus?.sellActive === true);
+    this.emitSafely(SellAllState.success(this.exchangeType, this.balances));
+  }
+
+  onExchangeTypeChanged(index: number | null | undefined): void {
+    if (index === 0) this.exchangeType = ExchangeType.cryptoToToman;
+    else if (index === 1) this.exchangeType = ExchangeType.cryptoToTether;
+    this.emitSafely(SellAllState.success(this.exchangeType, this.balances));
+  }
+
+  setSelectedCoins(list: readonly ShBalanceEntity[]): void {
+    this.selectedCoins = [...list];
+    this.emitSafely(SellAllState.coinsSelected(this.selectedCoins.length > 0));
+  }
+
+  private get target(): SellAllType {
+    return SellAllType.fromExchangeType(this.exchangeType);
+  }
+
+  /** The identifiers of the picked coins; none when a coin has no identifier ("coinIds" would carry the text "null"). */
+  private coinIds(): string[] | undefined {
+    const ids = this.selectedCoins.map((b) => b.coin?.id);
+    return ids.every((id): id is string => id !== undefined && id !== 'null') ? ids : undefined;
+  }
+
+  /** Submit: verify the amounts, then work out the fees. */
+  async verifySellAll(): Promise<void> {
+    const coinIds = this.coinIds();
+    if (!coinIds) {
+      this.emitSafely(SellAllState.sellError(S.current.sell_limited));
+      return;
+    }
+    this.emitSafely(SellAllState.sellLoading());
+    const result = await this.verifySellAllUseCase.execute({ coinIds, type: this.target });
+    if (result.type === 'success') await this.calculateFees(result.data);
+    // A reply without data has nothing to review.
+    else this.emitSafely(SellAllState.sellError(messageOf(result)));
+  }
+
+  private async calculateFees(verified: VerifySellAllEntity): Promise<void> {
+    const items = this.selectedCoins.map((b) => {
+      const amount = verified.items.find((i) => i.symbol === b.coin?.symbol)?.amount;
+      return { coinId: parseWholeNumber(b.coin?.id) ?? null, balance: amount ? amount.toFixed() : null };
+    });
+    const result = await this.sellAllFeeCalculationsUseCase.execute({ items });
+    if (result.type === 'success') this.emitSafely(SellAllState.feeCalculated(result.data));
+    else this.emitSafely(SellAllState.sellError(messageOf(result)));
+  }
+
+  /** The final review's confirm. */
+  async sellAll(): Promise<void> {
+    const coinIds = this.coinIds();
+    if (!coinIds) {
+      this.emitSafely(SellAllState.sellError(S.current.sell_limited));
+      return;
+    }
+    this.emitSafely(SellAllState.sellLoading());
+    const result = await this.sellAllUseCase.execute({ coinIds, type: this.target });
+    if (result.type !== 'error') this.emitSafely(SellAllState.sold());
+    // A reply that is not JSON: nothing is sent again; the balances show what was sold.
+    else this.emitSafely(SellAllState.sellError(messageOf(result), isUnclearOrderResult(result)));
+  }
+}

@@ -1,0 +1,55 @@
+import type { ShBalanceEntity } from '../../../shared_module/service/domain/entities/ShBalanceEntity';
+import type { ExchangeType } from '../../domain/entities/ExchangeType';
+import type { SellAllFeeCalculationsEntity } from '../../domain/entities/response/SellAllFeeCalculationsEntity';
+
+/** The sellable balances or the target changed; equal for the same direction and the same balance records. */
+export class SellAllSuccess {
+  readonly type = 'success' as const;
+
+  constructor(
+    readonly exchangeType: ExchangeType,
+    readonly balances: readonly ShBalanceEntity[],
+  ) {}
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof SellAllSuccess) || other.exchangeType !== this.exchangeType) return false;
+    const a = this.balances;
+    const b = other.balances;
+    return a.length === b.length && a.every((x, i) => x === b[i]);
+  }
+}
+
+/** The fee step's result; every new result is a new state. */
+export class SellAllFeeCalculated {
+  readonly type = 'feeCalculated' as const;
+
+  constructor(readonly sellAllFeeCalculationsEntity: SellAllFeeCalculationsEntity) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SellAllFeeCalculated && other.sellAllFeeCalculationsEntity === this.sellAllFeeCalculationsEntity;
+  }
+}
+
+export type SellAllState =
+  | { readonly type: 'idle' }
+  | { readonly type: 'sellLoading' }
+  | SellAllSuccess
+  | { readonly type: 'coinsSelected'; readonly isButtonActive: boolean }
+  | SellAllFeeCalculated
+  | { readonly type: 'sold' }
+  | {
+      readonly type: 'sellError';
+      readonly message: string;
+      /** The sale's reply could not be read: the page reloads the balances to show what was sold. */
+      readonly reloadBalances: boolean;
+    };
+
+export const SellAllState = {
+  idle: (): SellAllState => ({ type: 'idle' }),
+  sellLoading: (): SellAllState => ({ type: 'sellLoading' }),
+  success: (exchangeType: ExchangeType, balances: readonly ShBalanceEntity[]): SellAllState => new SellAllSuccess(exchangeType, balances),
+  coinsSelected: (isButtonActive: boolean): SellAllState => ({ type: 'coinsSelected', isButtonActive }),
+  feeCalculated: (entity: SellAllFeeCalculationsEntity): SellAllState => new SellAllFeeCalculated(entity),
+  sold: (): SellAllState => ({ type: 'sold' }),
+  sellError: (message: string, reloadBalances = false): SellAllState => ({ type: 'sellError', message, reloadBalances }),
+};

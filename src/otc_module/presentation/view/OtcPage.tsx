@@ -1,0 +1,174 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useAppRouter } from '../../../app/core/routes/createAppRouter';
+import { getIt } from '../../../app/di/getIt';
+import { S } from '../../../generated/l10n';
+import { Env } from '../../../platform/env';
+import { provider, useCubitListener, useCubitState, useMaybeCubit, type Cubit } from '../../../platform/bloc';
+import { PriceTickerCubit } from '../../../shared_module/bloc/PriceTickerCubit';
+import { useMainDrawer } from '../../../main_page_module/presentation/view/MainDrawer';
+import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
+import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
+import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
+import { OrvContainer } from '../../../uikit/container/OrvContainer';
+import { OrvVideoGuide } from '../../../uikit/helpers/OrvVideoGuide';
+import { OrvText } from '../../../uikit/text/OrvText';
+import { iranSans } from '../../../uikit/text/TextStyles';
+import { OrvIndexedStack } from '../../../uikit/toggles/OrvIndexedStack';
+import { TradeType } from '../../domain/entities/TradeType';
+import { BuyCubit } from '../buy/BuyCubit';
+import { SellCubit } from '../sell/SellCubit';
+import { SellAllCubit } from '../sell_all/SellAllCubit';
+import { OtcCubit } from '../OtcCubit';
+import { OtcLocation } from '../OtcLocation';
+import type { OtcState } from '../OtcState';
+import type { OtcNavigationParams } from './navigation_params/OtcNavigationParams';
+import { OtcFormComponent } from './components/OtcFormComponent';
+import { OtcShimmerLoadingComponent } from './components/OtcShimmerLoadingComponent';
+import { SellAllComponent } from './components/SellAllComponent';
+import { TradeTypeSwitch } from './components/TradeTypeSwitch';
+
+type Read = <C extends Cubit<any>>(type: abstract new (...args: never[]) => C) => C;
+
+/** The trading tab: the trade-type switch over the buy form, the sell form or the sell-all tab. */
+export class OtcPage extends BaseStatelessPage<{ extra?: OtcNavigationParams }> {
+  override setProviders() {
+    const extra = this.props.extra;
+    return [
+      provider(OtcCubit, () => {
+        const c = getIt.get(OtcCubit);
+        if (extra) c.setTradeType(extra.tradeType);
+        void c.init();
+        return c;
+      }),
+      provider(BuyCubit, () => {
+        const c = getIt.get(BuyCubit);
+        void c.init(extra);
+        void c.getBuyOrderList();
+        return c;
+      }),
+      provider(SellCubit, () => {
+        const c = getIt.get(SellCubit);
+        void c.init(extra);
+        void c.getSellOrderList();
+        return c;
+      }),
+      provider(SellAllCubit, () => getIt.get(SellAllCubit)),
+    ];
+  }
+
+  override get enablePullToRefresh(): boolean {
+    return true;
+  }
+
+  override onRefresh(context: PageContext): void {
+    const otc = context.read(OtcCubit);
+    void otc.init();
+    if (otc.tradeType === TradeType.buy) void context.read(BuyCubit).getBuyOrderList();
+    else if (otc.tradeType === TradeType.sell) void context.read(SellCubit).getSellOrderList();
+    void getIt.get(PriceTickerCubit).checkForReconnect();
+  }
+
+  body(context: PageContext) {
+    return <OtcBody read={(t) => context.read(t)} extra={this.props.extra} />;
+  }
+
+  override render() {
+    return (
+      <View testID="route-otc" style={styles.fill}>
+        {super.render()}
+      </View>
+    );
+  }
+}
+
+function OtcBody({ read, extra }: { read: Read; extra: OtcNavigationParams | undefined }) {
+  const otc = read(OtcCubit);
+  const state = useCubitState(otc);
+  const basePage = useMaybeCubit(BasePageCubit);
+  const router = useAppRouter();
+  const drawer = useMainDrawer();
+  const navigation = useContext(NavigationContext);
+  // The extra the page was opened with: a later location on "/otc" only changes the query.
+  const [opened] = useState(extra);
+  const handled = useRef(extra);
+  const [main, setMain] = useState<OtcState>(() => state);
+  const [tradeType, setTradeType] = useState(otc.tradeType);
+
+  useCubitListener(otc, (s) => {
+    if (s.type === 'loading' || s.type === 'success') setMain(s);
+    if (s.type === 'tradeTypeChanged') {
+      setTradeType(s.tradeType);
+      OtcLocation.writeTradeType(s.tradeType);
+    }
+    if (s.type === 'success') {
+      // The first success is what makes the three trading holders.
+      read(BuyCubit).setBalances(s.irtBalance, s.tetherBalance);
+      read(SellCubit).setBalances(s.irtBalance, s.tetherBalance);
+      read(SellAllCubit).setBalances(s.balances);
+    }
+    if (s.type === 'error') {
+      void basePage?.showError(true);
+      basePage?.showBlurLoading(false);
+    }
+  });
+
+  // Opened again with another coin or side (a coin box of home, a coin's sheet): the holders take it.
+  useEffect(() => {
+    if (!extra || extra === handled.current) return;
+    handled.current = extra;
+    otc.setTradeType(extra.tradeType);
+    void (extra.tradeType === TradeType.sell ? read(SellCubit) : read(BuyCubit)).init(extra);
+  }, [extra, otc, read]);
+
+  useEffect(() => {
+    // Back never closes the tab: it closes the drawer, else shows home.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      if (drawer.isOpen()) drawer.close();
+      else router.goNamed('home');
+      return true;
+    });
+    return () => {
+      sub.remove();
+      basePage?.showBlurLoading(false);
+    };
+  }, [navigation, router, drawer, basePage]);
+
+  if (main.type !== 'success') return <OtcShimmerLoadingComponent />;
+  const coin = (handled.current ?? opened)?.coin ?? undefined;
+  const guide = Env.get(tradeType === TradeType.buy ? 'OTC_BUY_GUIDE_VIDEO_URL' : 'OTC_SELL_GUIDE_VIDEO_URL');
+  return (
+    <View testID="otc.page" style={styles.content}>
+      <OrvContainer alignment="topStart" padding={{ left: 16, right: 16, top: 16, bottom: 16 }}>
+        <View style={styles.stretch}>
+          <View style={styles.header}>
+            <OrvText text={S.current.transaction_type} style={iranSans(14)} />
+            <OrvVideoGuide url={guide} />
+          </View>
+          <View style={styles.gap16} />
+          <TradeTypeSwitch tradeType={tradeType} onChanged={(t) => otc.setTradeType(t)} />
+        </View>
+      </OrvContainer>
+      <View style={styles.gap16} />
+      <OrvIndexedStack index={tradeType.index}>
+        {[
+          <OtcFormComponent key="buy" isBuy extraCoin={coin} />,
+          <OtcFormComponent key="sell" isBuy={false} extraCoin={coin} />,
+          <SellAllComponent key="sellAll" />,
+        ]}
+      </OrvIndexedStack>
+      <View style={styles.gap8} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 24 },
+  stretch: { alignSelf: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+});
