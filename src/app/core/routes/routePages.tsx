@@ -1,7 +1,6 @@
 import type { PageBuilders } from './RoutePages';
 import type { ShellFrames } from './createAppRouter';
 import { mergePages } from './RoutePages';
-import { placeholderPages } from './placeholders/placeholderPages';
 import { splashRoutes } from '../../../splash_module/splashRoutes';
 import { authenticationRoutes } from '../../../authentication_module/authenticationRoutes';
 import { uikitRoutes } from '../../../uikit/uikitRoutes';
@@ -25,7 +24,6 @@ import { walletRoutes } from '../../../wallet_module/walletRoutes';
 
 /** Every route's page, from the modules' routes files; a route left without one does not compile. */
 export const routePages: PageBuilders = mergePages(
-  placeholderPages,
   splashRoutes,
   authenticationRoutes,
   uikitRoutes,

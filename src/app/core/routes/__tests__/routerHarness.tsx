@@ -6,10 +6,21 @@ import { RecordingAnalytics } from '../../../../platform/analytics';
 import { GoRouterObserver } from '../../analytics/GoRouterObserver';
 import { createAppRouter, type PageBuilder, type PageBuilders, type ShellFrames } from '../createAppRouter';
 import { RouteTable, type RouteName } from '../routeTable';
-import { describeExtra } from '../placeholders/PlaceholderPage';
 import type { BrowserHistory } from '../../../../platform/history';
 
 export const mounts: Record<string, number> = {};
+
+/** A readable form of whatever extra a route was opened with. */
+function describeExtra(extra: unknown): string {
+  if (extra === undefined) return 'none';
+  try {
+    const kind = typeof extra === 'object' && extra !== null ? extra.constructor?.name : undefined;
+    const text = JSON.stringify(extra);
+    return kind && kind !== 'Object' && kind !== 'Array' ? `${kind} ${text}` : String(text);
+  } catch {
+    return String(extra);
+  }
+}
 
 /** A page that counts its mounts and keeps a counter of its own, to tell kept pages from rebuilt ones. */
 function Probe({ name, extra }: { name: string; extra: unknown }) {
