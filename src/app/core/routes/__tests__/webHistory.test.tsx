@@ -182,7 +182,8 @@ describe('extras', () => {
     nav(() => void router.push('/security'));
     await settle();
     expect(router.keptExtras()).toBe(1);
-  });
+    // Five hundred navigations, each drawn: about 25 s on a quiet machine, more than a minute on a loaded one.
+  }, 180_000);
 });
 
 describe('a cold start at an address', () => {
