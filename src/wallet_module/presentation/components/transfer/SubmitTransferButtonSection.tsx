@@ -20,6 +20,7 @@ import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans, iranSansBold } from '../../../../uikit/text/TextStyles';
 import { WalletTransferCubit } from '../../bloc/transfer/WalletTransferCubit';
 import type { TransferState } from '../../bloc/transfer/TransferState';
+import { ReviewDialogButtons } from '../ReviewDialogButtons';
 
 const MUTED = '#999999';
 const BUILT_ON: TransferState['type'][] = ['buttonLoading', 'inputDataValidated', 'transferredSuccessfully', 'error', 'success'];
@@ -43,7 +44,6 @@ function ReviewRow({ label, value, testID }: { label: string; value: string; tes
 }
 
 function ConfirmTransferDialog({ cubit, onConfirm }: { cubit: WalletTransferCubit; onConfirm: () => void }) {
-  const dialog = useDialogScope();
   return (
     <View style={styles.dialog} testID="transfer.review">
       <OrvText text={S.current.final_review} style={iranSansBold(16)} />
@@ -54,31 +54,7 @@ function ConfirmTransferDialog({ cubit, onConfirm }: { cubit: WalletTransferCubi
       <ReviewRow label={S.current.phone_number} value={cubit.phoneNumber ?? ''} testID="transfer.review.phone" />
       <OrvDivider height={19} />
       <ReviewRow label={S.current.full_name} value={cubit.fullName ?? ''} testID="transfer.review.name" />
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <OrvButton
-            text={S.current.dismiss}
-            buttonType={ButtonType.secondary}
-            buttonSize={ButtonSize.large}
-            padding={EdgeInsets.zero()}
-            onPressed={() => dialog.close()}
-            testID="transfer.review.dismiss"
-          />
-        </View>
-        <View style={styles.fill}>
-          <OrvButton
-            text={S.current.confirm}
-            buttonType={ButtonType.filled}
-            buttonSize={ButtonSize.large}
-            padding={EdgeInsets.zero()}
-            onPressed={() => {
-              dialog.close();
-              onConfirm();
-            }}
-            testID="transfer.review.confirm"
-          />
-        </View>
-      </View>
+      <ReviewDialogButtons testID="transfer.review" style={{ marginTop: 8 }} onConfirm={onConfirm} />
     </View>
   );
 }
@@ -138,6 +114,4 @@ const styles = StyleSheet.create({
   dialog: { gap: 12, alignItems: 'stretch' },
   reviewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  fill: { flex: 1 },
 });

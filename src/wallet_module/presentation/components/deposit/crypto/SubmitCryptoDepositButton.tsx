@@ -17,6 +17,7 @@ import { WalletAddressType } from '../../../../domain/enum/WalletAddressType';
 import { WalletDepositCubit } from '../../../bloc/deposit/WalletDepositCubit';
 import type { WalletDepositState } from '../../../bloc/deposit/WalletDepositState';
 import { WarningComponent } from './WarningComponent';
+import { ReviewDialogButtons } from '../../ReviewDialogButtons';
 
 const GREY = '#999999';
 const DIVIDER = '#F5F5F5';
@@ -48,7 +49,6 @@ function AttentionDialog({ onContinue }: { onContinue: () => void }) {
 }
 
 function FinalReviewDialog({ cubit }: { cubit: WalletDepositCubit }) {
-  const dialog = useDialogScope();
   const hot = cubit.selectedNetWork?.walletType === WalletAddressType.hot;
   return (
     <View style={styles.dialog} testID="deposit.review">
@@ -67,24 +67,7 @@ function FinalReviewDialog({ cubit }: { cubit: WalletDepositCubit }) {
         </View>
       ) : null}
       <View style={styles.divider} />
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <OrvButton text={S.current.dismiss} buttonType={ButtonType.secondary} buttonSize={ButtonSize.large} padding={EdgeInsets.zero()} onPressed={() => dialog.close()} testID="deposit.review.dismiss" />
-        </View>
-        <View style={styles.fill}>
-          <OrvButton
-            text={S.current.confirm}
-            buttonType={ButtonType.filled}
-            buttonSize={ButtonSize.large}
-            padding={EdgeInsets.zero()}
-            testID="deposit.review.confirm"
-            onPressed={() => {
-              dialog.close();
-              void cubit.createCryptoDepositOrder();
-            }}
-          />
-        </View>
-      </View>
+      <ReviewDialogButtons testID="deposit.review" onConfirm={() => void cubit.createCryptoDepositOrder()} />
     </View>
   );
 }
@@ -128,6 +111,4 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   shrink: { flexShrink: 1 },
   divider: { height: 1, backgroundColor: DIVIDER },
-  buttons: { flexDirection: 'row', gap: 8 },
-  fill: { flex: 1 },
 });

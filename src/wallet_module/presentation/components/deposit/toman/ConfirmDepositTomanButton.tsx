@@ -13,11 +13,11 @@ import { OrvButton } from '../../../../../uikit/button/OrvButton';
 import { EdgeInsets } from '../../../../../uikit/container/OrvContainer';
 import { OrvDivider } from '../../../../../uikit/container/OrvDivider';
 import { OrvDialog } from '../../../../../uikit/dialog/OrvDialog';
-import { useDialogScope } from '../../../../../uikit/dialog/DialogScope';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { iranSans, iranSansBold } from '../../../../../uikit/text/TextStyles';
 import { WalletDepositCubit } from '../../../bloc/deposit/WalletDepositCubit';
 import type { WalletDepositState } from '../../../bloc/deposit/WalletDepositState';
+import { ReviewDialogButtons } from '../../ReviewDialogButtons';
 
 const GREY = '#999999';
 const GREEN = '#12A16B';
@@ -37,7 +37,6 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 /** The final review: the amount, the gateway fee and the sum to pay. */
 function ConfirmDepositDialog({ amount, fee, netAmount, onPay }: { amount: Decimal; fee: Decimal; netAmount: Decimal; onPay: () => void }) {
   const theme = useOrvTheme();
-  const dialog = useDialogScope();
   return (
     <View style={styles.dialog} testID="depositToman.review">
       <OrvText text={S.current.final_review} style={iranSansBold(16)} />
@@ -51,24 +50,7 @@ function ConfirmDepositDialog({ amount, fee, netAmount, onPay }: { amount: Decim
       <View style={[styles.panel, { backgroundColor: theme.primaryColorDark }]}>
         <OrvText text={S.current.make_sure_card_is_verified} style={iranSans(13)} textAlign="justify" />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <OrvButton text={S.current.dismiss} buttonType={ButtonType.secondary} buttonSize={ButtonSize.large} padding={EdgeInsets.zero()} onPressed={() => dialog.close()} testID="depositToman.review.dismiss" />
-        </View>
-        <View style={styles.fill}>
-          <OrvButton
-            text={S.current.confirm_and_pay}
-            buttonType={ButtonType.filled}
-            buttonSize={ButtonSize.large}
-            padding={EdgeInsets.zero()}
-            testID="depositToman.review.pay"
-            onPressed={() => {
-              dialog.close();
-              onPay();
-            }}
-          />
-        </View>
-      </View>
+      <ReviewDialogButtons testID="depositToman.review" confirmText={S.current.confirm_and_pay} confirmID="pay" onConfirm={onPay} />
     </View>
   );
 }
@@ -119,6 +101,4 @@ const styles = StyleSheet.create({
   dialog: { gap: 12, alignItems: 'stretch' },
   figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   panel: { borderRadius: 10, padding: 12 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  fill: { flex: 1 },
 });

@@ -17,6 +17,7 @@ import { iranSans, iranSansBold } from '../../../../../uikit/text/TextStyles';
 import type { WalletWithdrawCubit } from '../../../bloc/withdraw/WalletWithdrawCubit';
 import { WalletWithdrawCubit as Holder } from '../../../bloc/withdraw/WalletWithdrawCubit';
 import { exactFigure } from './withdrawFigures';
+import { ReviewDialogButtons } from '../../ReviewDialogButtons';
 
 const GREY = '#999999';
 const LINE = '#F5F5F5';
@@ -71,7 +72,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 
 /** The amount, the fee and what arrives; the address, network and memo are not repeated here. */
 function WithdrawFinalDialog({ cubit }: { cubit: WalletWithdrawCubit }) {
-  const dialog = useDialogScope();
   const coin = cubit.selectedCoin;
   const name = coin?.persianName ?? '';
   const digits = coin?.amountDecimalPoint ?? DEFAULT_DIGITS;
@@ -86,25 +86,13 @@ function WithdrawFinalDialog({ cubit }: { cubit: WalletWithdrawCubit }) {
         <Row label={S.current.fee} value={shown(fee)} testID="withdrawCrypto.review.fee" />
         <Row label={S.current.your_withdrawal_amount} value={shown(amount.minus(fee))} testID="withdrawCrypto.review.received" />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <OrvButton text={S.current.dismiss} buttonType={ButtonType.secondary} buttonSize={ButtonSize.large} padding={EdgeInsets.zero()} onPressed={() => dialog.close()} testID="withdrawCrypto.review.dismiss" />
-        </View>
-        <View style={styles.fill}>
-          <OrvButton
-            text={S.current.confirm}
-            buttonType={ButtonType.filled}
-            buttonSize={ButtonSize.large}
-            padding={EdgeInsets.zero()}
-            testID="withdrawCrypto.review.confirm"
-            onPressed={() => {
-              dialog.close();
-              if (UserInfoEntity.instance().confirmedAuthenticator !== true) void OrvDialog.showOrvAlertDialog(<ActivateGoogleAuthAlertContent />);
-              else void cubit.getCryptoWithdrawalLimit();
-            }}
-          />
-        </View>
-      </View>
+      <ReviewDialogButtons
+        testID="withdrawCrypto.review"
+        onConfirm={() => {
+          if (UserInfoEntity.instance().confirmedAuthenticator !== true) void OrvDialog.showOrvAlertDialog(<ActivateGoogleAuthAlertContent />);
+          else void cubit.getCryptoWithdrawalLimit();
+        }}
+      />
     </View>
   );
 }
@@ -144,5 +132,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   line: { height: 1, backgroundColor: LINE, marginVertical: 4 },
-  buttons: { flexDirection: 'row', gap: 8 },
 });

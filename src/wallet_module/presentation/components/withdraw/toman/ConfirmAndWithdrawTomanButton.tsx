@@ -12,12 +12,12 @@ import { ButtonType } from '../../../../../uikit/button/ButtonType';
 import { OrvButton } from '../../../../../uikit/button/OrvButton';
 import { EdgeInsets } from '../../../../../uikit/container/OrvContainer';
 import { OrvDivider } from '../../../../../uikit/container/OrvDivider';
-import { useDialogScope } from '../../../../../uikit/dialog/DialogScope';
 import { OrvDialog } from '../../../../../uikit/dialog/OrvDialog';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { iranSans, iranSansBold } from '../../../../../uikit/text/TextStyles';
 import { WalletWithdrawCubit } from '../../../bloc/withdraw/WalletWithdrawCubit';
 import type { WalletWithdrawState } from '../../../bloc/withdraw/WalletWithdrawState';
+import { ReviewDialogButtons } from '../../ReviewDialogButtons';
 
 const GREY = '#999999';
 const BUILT_ON: WalletWithdrawState['type'][] = ['buttonLoading', 'orderDataValidated', 'withdrawSuccessful', 'withdrawError', 'getIrtFeeError', 'withdrawFeeFetched'];
@@ -44,8 +44,6 @@ export function ConfirmAndWithdrawTomanAlertDialog(p: {
   settlementIsInstant: boolean;
   onConfirm: () => void;
 }) {
-  const dialog = useDialogScope();
-  const confirmed = useRef(false);
   const rows: [string, string, string][] = [
     [S.current.mablagh, figure(p.amount), 'amount'],
     [S.current.fee, figure(p.fee), 'fee'],
@@ -66,34 +64,7 @@ export function ConfirmAndWithdrawTomanAlertDialog(p: {
         ))}
       </View>
       <WarningWidget text={S.current.withdraw_toman_final_evaluation_hint} />
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <OrvButton
-            text={S.current.dismiss}
-            buttonType={ButtonType.secondary}
-            buttonSize={ButtonSize.large}
-            padding={EdgeInsets.zero()}
-            onPressed={() => dialog.close()}
-            testID="withdrawToman.review.dismiss"
-          />
-        </View>
-        <View style={styles.fill}>
-          <OrvButton
-            text={S.current.confirm}
-            buttonType={ButtonType.filled}
-            buttonSize={ButtonSize.large}
-            padding={EdgeInsets.zero()}
-            testID="withdrawToman.review.confirm"
-            onPressed={() => {
-              // A second tap while the dialog goes sends nothing more.
-              if (confirmed.current) return;
-              confirmed.current = true;
-              dialog.close();
-              p.onConfirm();
-            }}
-          />
-        </View>
-      </View>
+      <ReviewDialogButtons testID="withdrawToman.review" onConfirm={p.onConfirm} />
     </View>
   );
 }
@@ -165,7 +136,5 @@ export function ConfirmAndWithdrawTomanButton() {
 const styles = StyleSheet.create({
   dialog: { gap: 12, alignItems: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  fill: { flex: 1 },
   button: { paddingVertical: 16 },
 });
