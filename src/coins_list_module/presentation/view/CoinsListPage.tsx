@@ -11,7 +11,7 @@ import { MainWssCubit } from '../../../shared_module/bloc/MainWssCubit';
 import { PriceTickerCubit } from '../../../shared_module/bloc/PriceTickerCubit';
 import type { SHCoinEntity } from '../../../shared_module/service/domain/entities/SHCoinEntity';
 import { SHCoinListEntity } from '../../../shared_module/service/domain/entities/SHCoinListEntity';
-import { GREEN, GREY, RED } from '../../../shared_module/utils/CoinFigures';
+import { GREEN, GREY } from '../../../shared_module/utils/CoinFigures';
 import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
 import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
@@ -34,6 +34,7 @@ import { CoinsListCubit } from '../cubit/CoinsListCubit';
 import { CoinsListSortType } from '../cubit/CoinsListSortType';
 import { CoinItemDetailsModalSheetContent } from './components/CoinItemDetailsModalSheetContent';
 import { coinCardFigures } from './components/coinCardTexts';
+import { CoinPricePair } from '../../../shared_module/components/CoinPricePair';
 
 type Item = { kind: 'top' } | { kind: 'header' } | { kind: 'coin'; coin: SHCoinEntity } | { kind: 'loading' } | { kind: 'empty' } | { kind: 'error' };
 
@@ -82,27 +83,7 @@ export const CoinCardItem = memo(function CoinCardItem({ coin, isToman, onDetail
         <View style={{ height: 8 }} />
         <OrvDivider height={1} />
         <View style={{ height: 8 }} />
-        <View style={styles.row}>
-          <View style={styles.col1}>
-            <OrvText text={isToman ? S.current.buy_price : S.current.global_price_2} style={iranSans(12)} color={GREEN} />
-          </View>
-          <View style={styles.flex}>{isToman ? <OrvText text={S.current.sell_price} style={iranSans(12)} color={RED} /> : null}</View>
-        </View>
-        <View style={{ height: 4 }} />
-        <View style={styles.row}>
-          <View style={styles.col1}>
-            <View {...ltrProps} style={[ltrStyle, styles.start]}>
-              <OrvText testID="coin-card-buy" text={first} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
-            </View>
-          </View>
-          <View style={styles.flex}>
-            {isToman ? (
-              <View {...ltrProps} style={[ltrStyle, styles.start]}>
-                <OrvText testID="coin-card-sell" text={second} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
-              </View>
-            ) : null}
-          </View>
-        </View>
+        <CoinPricePair isToman={isToman} buy={first} sell={second} testID="coin-card" />
       </View>
     </OrvContainer>
   );
@@ -393,7 +374,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  col1: { width: 150 },
   start: { alignSelf: 'flex-start' },
   header: { paddingHorizontal: 16, paddingBottom: 12 },
   headerCard: { borderRadius: 16, padding: 16 },

@@ -6,7 +6,7 @@ import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { useCubit, useCubitState } from '../../../../platform/bloc';
 import type { ShBalanceEntity } from '../../../../shared_module/service/domain/entities/ShBalanceEntity';
-import { CoinFigures, GREEN, GREY, RED } from '../../../../shared_module/utils/CoinFigures';
+import { CoinFigures, GREY } from '../../../../shared_module/utils/CoinFigures';
 import { OrvContainer } from '../../../../uikit/container/OrvContainer';
 import { OrvDivider } from '../../../../uikit/container/OrvDivider';
 import { OrvDropDownButton } from '../../../../uikit/dropdown/OrvDropDownButton';
@@ -24,6 +24,7 @@ import type { TextEditingController } from '../../../../uikit/textfield/TextEdit
 import { CoinItemDetailsModalSheetContent } from '../../../../coins_list_module/presentation/view/components/CoinItemDetailsModalSheetContent';
 import { HomeCubit } from '../../cubit/HomeCubit';
 import { PortfoCardTexts } from './portfoCardTexts';
+import { CoinPricePair } from '../../../../shared_module/components/CoinPricePair';
 
 /** The pinned header of the asset list: title, Toman/Tether choice, search and the way to all coins. */
 export function SearchPortfoSliverSection({ controller, onChanged }: { controller: TextEditingController; onChanged: (text: string) => void }) {
@@ -129,27 +130,7 @@ function PriceTable({ entry, isToman }: { entry: ShBalanceEntity; isToman: boole
     <View>
       {toman ? null : (
         <>
-          <View style={styles.row}>
-            <View style={styles.col1}>
-              <OrvText text={isToman ? S.current.buy_price : S.current.global_price_2} style={iranSans(12)} color={GREEN} />
-            </View>
-            <View style={styles.flex}>{isToman ? <OrvText text={S.current.sell_price} style={iranSans(12)} color={RED} /> : null}</View>
-          </View>
-          <View style={{ height: 4 }} />
-          <View style={styles.row}>
-            <View style={styles.col1}>
-              <View {...ltrProps} style={[ltrStyle, styles.start]}>
-                <OrvText testID="home-card-buy" text={buy} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
-              </View>
-            </View>
-            <View style={styles.flex}>
-              {isToman ? (
-                <View {...ltrProps} style={[ltrStyle, styles.start]}>
-                  <OrvText testID="home-card-sell" text={sell} style={iranSans(14)} maxLines={1} overflow="ellipsis" />
-                </View>
-              ) : null}
-            </View>
-          </View>
+          <CoinPricePair isToman={isToman} buy={buy} sell={sell} testID="home-card" />
           <View style={{ height: 14 }} />
         </>
       )}
@@ -241,7 +222,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   // A left-to-right figure at the start (right) of its right-to-left column.
-  start: { alignSelf: 'flex-start' },
   col1: { width: 150 },
   header: { paddingHorizontal: 16, paddingBottom: 8 },
   headerCard: { borderRadius: 16, padding: 16, minHeight: 210 },
