@@ -16,7 +16,7 @@ describe('cards and IBANs on the web build', () => {
       await page.locator(tid('accounts.cards')).waitFor({ timeout: 15000 });
       await page.locator(tid('accounts.add')).click();
       // Typed into the first box, the digits run on into the next ones.
-      await typeInto(page.locator(tid('card-box-0')), '6037990000111126');
+      await typeInto(page.locator(tid('card-box-0')), '6037990000111126', { holds: '6037' });
       await page.locator(tid('addBankAccount.submit')).click();
       await page.getByText('6037   9900   0011   1126').waitFor({ timeout: 15000 });
       await app.shot('cards-list');

@@ -1,5 +1,5 @@
 import type { Page, Response } from 'playwright-core';
-import { retype, withApp } from './helpers/app';
+import { retype, typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import { DEMO_CODE, DEMO_PASSWORD, seedAccounts } from '../sandbox/src/demo';
 import { MAX_SIGN_IN_TRIES } from '../sandbox/src/features/auth';
@@ -165,8 +165,7 @@ describe('sign-in on the web build', () => {
   it('Enter in the user name moves to the password, as its submit does; Enter in the password submits nothing, as on a phone', async () => {
     await withApp('signin-enter', HARMLESS, async ({ page, sandbox }) => {
       await openSignIn(page, sandbox);
-      await page.getByTestId('signIn.username').click();
-      await page.keyboard.type('09120000001');
+      await typeInto(page.getByTestId('signIn.username'), '09120000001');
       await page.keyboard.press('Enter');
       expect(await focusedTestId(page)).toBe('signIn.password');
       await page.keyboard.type(DEMO_PASSWORD);

@@ -1,5 +1,5 @@
 import type { Page, Route } from 'playwright-core';
-import { withApp } from './helpers/app';
+import { typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import { DEMO_PASSWORD } from '../sandbox/src/demo';
 import type { Sandbox } from '../sandbox/src/server';
@@ -108,8 +108,7 @@ describe('Lottie animations on the web build', () => {
         ['signIn.username', '09120000002'],
         ['signIn.password', DEMO_PASSWORD],
       ]) {
-        await page.getByTestId(field).click();
-        await page.getByTestId(field).pressSequentially(text);
+        await typeInto(page.getByTestId(field), text);
       }
       await page.getByTestId('signIn.submit').click();
       expect(await framesDiffer(page, tid('assets/lottie/white_loading_small.json'))).toBe(true);

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
-import { seedBox, waitForBox, withApp } from './helpers/app';
+import { seedBox, typeInto, waitForBox, withApp } from './helpers/app';
 import { encodeRecord } from './helpers/records';
 import { DEMO_PASSWORD } from '../sandbox/src/demo';
 import { issueSession } from '../sandbox/src/features/sessions';
@@ -32,10 +32,8 @@ beforeEach(() => {
 
 async function signInByHand(page: Page, username = '09120000001') {
   await page.getByTestId('signIn.page').waitFor({ timeout: 15000 });
-  await page.getByTestId('signIn.username').click();
-  await page.keyboard.type(username);
-  await page.getByTestId('signIn.password').click();
-  await page.keyboard.type(DEMO_PASSWORD);
+  await typeInto(page.getByTestId('signIn.username'), username);
+  await typeInto(page.getByTestId('signIn.password'), DEMO_PASSWORD);
   await page.getByTestId('signIn.submit').click();
 }
 

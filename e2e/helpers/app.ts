@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import type { Fault } from '../../sandbox/src/faults';
 import { issueSession } from '../../sandbox/src/features/sessions';
@@ -32,6 +32,10 @@ export interface AppSession {
   browser: Browser;
   /** Saves a screenshot under test-results/. */
   shot(name: string): Promise<string>;
+  /**
+   * Closes the test's browser context once the app's requests have ended; fails, naming them,
+   * when some are still open after a while.
+   */
   close(): Promise<void>;
 }
 
@@ -41,19 +45,61 @@ export interface OpenOptions {
   touch?: boolean;
 }
 
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+// One Chromium per test file; each test has a context of its own, as fresh as a new browser.
+let shared: Promise<Browser> | undefined;
+
+export function testBrowser(): Promise<Browser> {
+  if (!shared) {
+    const launching = chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    shared = launching;
+    void launching.then(
+      (b) => b.on('disconnected', () => {
+        if (shared === launching) shared = undefined;
+      }),
+      () => {
+        if (shared === launching) shared = undefined;
+      },
+    );
+  }
+  return shared;
+}
+
+async function closeTestBrowser(): Promise<void> {
+  const b = shared;
+  shared = undefined;
+  if (b) await (await b.catch(() => undefined))?.close();
+}
+
+if (typeof afterAll === 'function') afterAll(closeTestBrowser);
+
+/** How long a test's last requests may take to end once it is done. */
+const REQUESTS_END_WAIT_MS = 10_000;
+
+/** The app's own requests of data (fetch and XMLHttpRequest) that have not ended yet, as "METHOD url". */
+function trackOpenRequests(context: BrowserContext): () => string[] {
+  const open = new Set<Request>();
+  context.on('request', (r) => {
+    if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') open.add(r);
+  });
+  const done = (r: Request) => open.delete(r);
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+  return () => [...open].map((r) => `${r.method()} ${r.url()}`);
+}
+
 /** Starts a sandbox serving the web build and opens it at a phone viewport. */
 export async function openApp(pathname = '/', opts: OpenOptions = {}): Promise<AppSession> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build: run `npm test` or `npm run export:web`');
   const sandbox = opts.sandbox ?? (await startSandbox({ webRoot: DIST }));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await testBrowser();
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'en-US',
     ...(opts.touch ? { hasTouch: true, isMobile: true, deviceScaleFactor: 2 } : {}),
   });
+  const openRequests = trackOpenRequests(context);
   const page = await context.newPage();
   await page.goto(sandbox.url + pathname);
   fs.mkdirSync(ARTEFACTS, { recursive: true });
@@ -67,8 +113,13 @@ export async function openApp(pathname = '/', opts: OpenOptions = {}): Promise<A
       return file;
     },
     async close() {
-      await browser.close();
+      // What the last steps set going (a reload after an order, a late reply) may end first;
+      // what is open still then would be cut off by the close.
+      await waitUntil(() => '', async () => openRequests().length === 0, REQUESTS_END_WAIT_MS).catch(() => undefined);
+      const left = openRequests();
+      await context.close();
       if (!opts.sandbox) await sandbox.close();
+      if (left.length > 0) throw new Error(`The test ended with requests of its own still open:\n  ${left.join('\n  ')}`);
     },
   };
 }
@@ -85,10 +136,11 @@ export async function withApp(
     await body(s);
   } catch (e) {
     await s.shot(`FAILED-${name.replace(/[^\w-]+/g, '_')}`).catch(() => undefined);
+    // The test's own failure is the one to report.
+    await s.close().catch(() => undefined);
     throw e;
-  } finally {
-    await s.close();
   }
+  await s.close();
 }
 
 /**
@@ -133,19 +185,115 @@ export async function waitForBox(page: Page): Promise<void> {
   await page.waitForFunction(BOX_OPENED);
 }
 
+const FOCUS_WAIT_MS = 10_000;
+const SETTLE_WAIT_MS = 10_000;
+
+async function waitUntil(what: () => string, check: () => Promise<boolean>, timeout: number): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(what());
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+// A sheet or dialog on its way in or out: its layer is fading (a running animation) or lets taps
+// through while it fades out; once gone it gives the focus back to what had it before it opened.
+const MODAL_SETTLING = `() => [...document.querySelectorAll('[aria-modal="true"]')].some((m) => {
+  for (let e = m; e; e = e.parentElement) {
+    if (getComputedStyle(e).pointerEvents === 'none') return true;
+    if (e.getAnimations().some((a) => a.playState === 'running')) return true;
+  }
+  return false;
+})`;
+
+/**
+ * A tap (a click without `touch`) once no sheet or dialog is on its way in or out; the tap itself
+ * waits until nothing covers its target.
+ */
+export async function tap(target: Locator, { touch = false } = {}): Promise<void> {
+  const page = target.page();
+  await target.waitFor({ state: 'visible' });
+  await waitUntil(
+    () => `a sheet or dialog was still opening or closing over ${target}`,
+    async () => !(await page.evaluate(`(${MODAL_SETTLING})()`)),
+    SETTLE_WAIT_MS,
+  );
+  if (touch) await target.tap();
+  else await target.click();
+}
+
+// The input a field stands for (the element itself, or the one inside it): has it the focus, what does it hold.
+function readField(el: Element): FieldState {
+  const input = el.matches('input, textarea') ? el : el.querySelector('input, textarea');
+  return { focused: !!input && document.activeElement === input, value: input ? (input as HTMLInputElement).value : null };
+}
+
+interface FieldState {
+  focused: boolean;
+  value: string | null;
+}
+
+const fieldState = (field: Locator) => field.evaluate(readField);
+
+/** Letters and digits only, digits in ASCII, lower case: what a field's own formatting leaves of the keys. */
+function bare(text: string): string {
+  return text
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/[^\p{L}\p{N}]/gu, '')
+    .toLowerCase();
+}
+
+async function focusField(field: Locator, touch: boolean): Promise<void> {
+  const focused = async () => (await fieldState(field)).focused;
+  for (let attempt = 0; ; attempt++) {
+    await tap(field, { touch });
+    try {
+      await waitUntil(() => `${field} never took the focus`, focused, FOCUS_WAIT_MS / 2);
+      return;
+    } catch (e) {
+      if (attempt > 0) throw e;
+    }
+  }
+}
+
+interface TypeOptions {
+  touch?: boolean;
+  /** What the field reads as once typed into, when its own formatting makes it other than the keys (as boxes the digits run on from). */
+  holds?: string;
+}
+
+/**
+ * Tap, then the keys once the field has the focus; the field must then hold what was typed.
+ * Keys lost to a re-render are typed once more, over whatever the field kept of them.
+ */
+async function typeChecked(field: Locator, keys: string, replace: boolean, { touch = false, holds }: TypeOptions): Promise<void> {
+  const keyboard = field.page().keyboard;
+  await focusField(field, touch);
+  const before = replace ? '' : (await fieldState(field)).value ?? '';
+  if (replace) await keyboard.press('Control+A');
+  await keyboard.type(keys);
+  const wanted = bare(holds ?? before + keys);
+  for (let attempt = 0; ; attempt++) {
+    // A field that went with its last key (a code sent as it is complete) took the keys.
+    if ((await field.count()) === 0) return;
+    const { value } = await fieldState(field);
+    if (value !== null && bare(value) === wanted) return;
+    if (attempt > 0) throw new Error(`${field} holds "${value}" after typing "${keys}"`);
+    await focusField(field, touch);
+    await keyboard.press('Control+A');
+    await keyboard.type(replace ? keys : before + keys);
+  }
+}
+
 /** As a person types: a click into the field (a touch with `touch`), then the keys. */
-export async function typeInto(field: Locator, text: string, { touch = false } = {}): Promise<void> {
-  if (touch) await field.tap();
-  else await field.click();
-  await field.page().keyboard.type(text);
+export async function typeInto(field: Locator, text: string, opts: TypeOptions = {}): Promise<void> {
+  await typeChecked(field, text, false, opts);
 }
 
 /** Types over what the field holds: into it, select all, then the keys. */
-export async function retype(field: Locator, text: string, { touch = false } = {}): Promise<void> {
-  if (touch) await field.tap();
-  else await field.click();
-  await field.page().keyboard.press('Control+A');
-  await field.page().keyboard.type(text);
+export async function retype(field: Locator, text: string, opts: TypeOptions = {}): Promise<void> {
+  await typeChecked(field, text, true, opts);
 }
 
 /** A page of the app is shown and the splash is not: start-up has handed over. */

@@ -169,12 +169,14 @@ describe('the two order paths', () => {
 
 describe('one order, whatever the reply', () => {
   it('a second confirmation while the first order is on its way sends nothing', async () => {
-    const { cubit } = await ready(buy(), 'ETH');
+    const { cubit, states } = await ready(buy(), 'ETH');
     cubit.onBuyAmountsChanged(d('2000000'), d('0.01'), ExchangeType.tomanToCrypto);
     fault(ctx.sandbox, { path: '/order_handler/orders/otc/market', delayMs: 400, passThrough: true });
     const first = cubit.onBuyButtonPressed();
     const second = cubit.onBuyButtonPressed();
     await Promise.all([first, second]);
+    // The accepted order reloads the last orders.
+    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
     expect(orderRequests()).toHaveLength(1);
     expect(reportsStore(ctx.sandbox.state).orders.filter((o) => o.createdAt > Date.now() - 10_000)).toHaveLength(1);
   });

@@ -1,11 +1,13 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import type { Fault } from '../../../../sandbox/src/faults';
 import type { SeenRequest } from '../../../../sandbox/src/state';
 import { installMemoryBox } from '../../../../jest/memoryBox';
+import { until } from '../../../../jest/until';
 import { Env } from '../../../platform/env';
+import { httpPlatform, type HttpPlatform } from '../../../platform/http';
 import { setDebugSink } from '../../../platform/log/debugLog';
 import { quickjsEngine } from '../../../platform/jsengine/quickjsEngine';
 import { NetworkClient, type NetworkClientOptions } from '../../di/NetworkClient';
@@ -13,8 +15,52 @@ import { AppRoutes } from '../../core/routes/AppRoutes';
 import { SharedLocalDataSourceImpl } from '../../../shared_module/service/data/local/SharedLocalDataSourceImpl';
 import { NextSignInStep } from '../../../shared_module/service/domain/entities/NextSignInStep';
 
-/** The sandbox on a free port, the app's environment pointing at it, a fresh box per test. */
+/** Requests sent on a wire and not yet answered, by what a reader would call them. */
+export class OpenRequests {
+  private readonly open = new Map<object, string>();
+
+  /** The wire, keeping each request here until its answer (or failure) is in. */
+  wrap(wire: AxiosAdapter): AxiosAdapter {
+    return async (config) => {
+      const key = {};
+      this.open.set(key, `${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
+      try {
+        return await wire(config);
+      } finally {
+        this.open.delete(key);
+      }
+    };
+  }
+
+  /** A platform whose client sends through this wire. */
+  platform(inner: HttpPlatform): HttpPlatform {
+    const wire = inner.transport() ?? axios.getAdapter(axios.defaults.adapter);
+    return { ...inner, transport: () => this.wrap(wire) };
+  }
+
+  list(): string[] {
+    return [...this.open.values()];
+  }
+
+  /** Fails, naming them, if requests are open; waits for them to end first, so they reach nothing after. */
+  async settle(): Promise<void> {
+    // A request set going as the test's last step (a reload after an order) passes through the
+    // interceptors' awaits before it reaches the wire.
+    for (let turn = 0; turn < 3; turn++) await new Promise((r) => setImmediate(r));
+    const left = this.list();
+    if (left.length === 0) return;
+    await until(() => this.open.size === 0, 10_000).catch(() => undefined);
+    throw new Error(`The test ended with requests of its own still open:\n  ${left.join('\n  ')}`);
+  }
+}
+
+/**
+ * The sandbox on a free port, the app's environment pointing at it, a fresh box per test.
+ * A test that ends with a request of its own still open fails, naming it: left running, it
+ * would reach the next test's sandbox state and session.
+ */
 export function setupSandboxClient(options: NetworkClientOptions = {}) {
+  const openRequests = new OpenRequests();
   const ctx = {
     sandbox: undefined as unknown as Sandbox,
     client: undefined as unknown as AxiosInstance,
@@ -23,6 +69,8 @@ export function setupSandboxClient(options: NetworkClientOptions = {}) {
     /** Where the session-ending routine sent the user. */
     replacedWith: [] as string[],
     location: '/home',
+    /** What the test has sent and not yet had answered; checked as it ends. */
+    openRequests,
   };
 
   beforeAll(async () => {
@@ -45,9 +93,19 @@ export function setupSandboxClient(options: NetworkClientOptions = {}) {
     Env.load(
       [`BASE_API_URL=${ctx.sandbox.url}/api`, `BASE_MS_API_URL=${ctx.sandbox.url}/ms`, 'ENVIRONMENT=sandbox'].join('\n'),
     );
-    ctx.client = new NetworkClient({ scriptEngine: quickjsEngine(), ...options }).dio();
+    // Every client the test makes on the default wire sends through the watched one.
+    const wire = openRequests.platform(httpPlatform).transport();
+    jest.spyOn(httpPlatform, 'transport').mockImplementation(() => wire);
+    ctx.client = new NetworkClient({
+      scriptEngine: quickjsEngine(),
+      ...options,
+      http: options.http ? openRequests.platform(options.http) : undefined,
+    }).dio();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await openRequests.settle();
+  });
 
   return ctx;
 }
