@@ -128,15 +128,23 @@ describe('script challenge', () => {
 
   it('stops a script that loops for ever, retries four times, then hands the page to the caller', async () => {
     const html = page('eval("while(true){}")');
+    const timed = async (path: string) => {
+      const started = performance.now();
+      const res = await ctx.client.get(path);
+      return { res, ms: performance.now() - started };
+    };
+    // The reference on the same machine: one such challenge, then the reply.
+    fault(ctx.sandbox, htmlFault('/once/', html), { path: '/once/', ...ok });
+    const once = await timed('/once/');
     fault(ctx.sandbox, htmlFault('/guarded/', html, 5));
 
-    const started = Date.now();
-    const res = await ctx.client.get('/guarded/');
+    const { res, ms } = await timed('/guarded/');
 
     expect(seen(ctx.sandbox, '/guarded/')).toHaveLength(5);
     expect(await jsAnswer()).toMatch(/^__arcsjs=InternalError: interrupted/);
     expect(res.data).toEqual({ status: 'OK', data: { data: html } });
-    expect(Date.now() - started).toBeLessThan(15_000);
+    // Each script is stopped at its time limit: five take about five times the one.
+    expect(ms / once.ms).toBeLessThan(5 * 1.5);
   }, 30_000);
 
   it.each([

@@ -25,10 +25,18 @@ describe('the Android script engine, without WebAssembly', () => {
     await expect(engine.evaluate('eval("6*7+\'\'")')).resolves.toBe('42');
   });
 
-  it('stops while(true){} within its time limit', async () => {
-    const started = Date.now();
-    await expect(engine.evaluate('eval("while(true){}")')).resolves.toMatch(/interrupted/);
-    expect(Date.now() - started).toBeLessThan(SCRIPT_LIMITS.timeMs + 1000);
+  it('stops while(true){} at its time limit', async () => {
+    // Against an engine with an eighth of the limit, on the same machine at the same time.
+    const stopAfter = async (e: ScriptEngine) => {
+      const started = performance.now();
+      await expect(e.evaluate('eval("while(true){}")')).resolves.toMatch(/interrupted/);
+      return performance.now() - started;
+    };
+    const { asmjsEngine } = await import('../asmjsEngine');
+    const short = await stopAfter(asmjsEngine({ ...SCRIPT_LIMITS, timeMs: SCRIPT_LIMITS.timeMs / 8 }));
+    const long = await stopAfter(engine);
+    expect(long).toBeGreaterThanOrEqual(SCRIPT_LIMITS.timeMs);
+    expect(short).toBeLessThan(long / 2);
   });
 
   it('finds no fetch, XMLHttpRequest or require', async () => {

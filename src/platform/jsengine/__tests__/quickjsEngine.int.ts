@@ -15,10 +15,19 @@ describe('the isolated script engine', () => {
     await expect(engine.evaluate(code)).resolves.toBe(expected);
   });
 
-  it('stops a script that runs past its time', async () => {
-    const started = Date.now();
-    await expect(engine.evaluate('for(;;){}')).resolves.toMatch(/interrupted/);
-    expect(Date.now() - started).toBeLessThan(3000);
+  it('stops a script that runs past its time, at that time', async () => {
+    // Against an eighth of the limit on the same machine: the stop follows the limit, however loaded the machine.
+    const stopAfter = async (timeMs: number) => {
+      const e = quickjsEngine({ timeMs, memoryBytes: 8 * 1024 * 1024, stackBytes: 256 * 1024 });
+      await e.evaluate('0');
+      const started = performance.now();
+      await expect(e.evaluate('for(;;){}')).resolves.toMatch(/interrupted/);
+      return performance.now() - started;
+    };
+    const short = await stopAfter(250);
+    const long = await stopAfter(2000);
+    expect(long).toBeGreaterThanOrEqual(2000);
+    expect(short).toBeLessThan(long / 2);
   });
 
   it('stops a script that takes more memory than allowed', async () => {

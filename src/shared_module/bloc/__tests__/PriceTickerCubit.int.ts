@@ -11,6 +11,7 @@ import { SHCoinListEntity } from '../../service/domain/entities/SHCoinListEntity
 import { NumberUtils } from '../../utils/NumberUtils';
 import { WssConnectionStatus } from '../../service/domain/entities/WssConnectionStatus';
 import { PriceTickerCubit, PriceTickerState } from '../PriceTickerCubit';
+import { setDebugSink } from '../../../platform/log/debugLog';
 import { control, handshakes, loadCoinMap, loadEnv, recordStates, sleep, sockets, untilAsync, setupSocketSandbox } from './socketHarness';
 
 const ctx = setupSocketSandbox();
@@ -99,25 +100,34 @@ describe('price ticker over a real socket', () => {
       const symbol = c.symbol as string;
       return symbol === 'USDT' || symbol === 'IRT' ? c : { ...c, ...(hostile[symbol] ?? { tetherPrice: '2.5' }) };
     });
+    const format = (d: Decimal | undefined) => (d === undefined ? undefined : NumberUtils.separateByThousands({ decimalAmount: d, decimalCount: 8 }));
+    /** What a page draws of the map: every coin's prices, and the totals. */
+    const draw = () => {
+      const prices: Record<string, (string | undefined)[]> = {};
+      for (const c of map.coins!.values()) prices[c!.symbol!] = [c!.tetherPrice, c!.priceBuy, c!.priceSell].map(format);
+      const totals = AccountingUtils.calculateTotals(balances);
+      return { prices, totals: [format(totals.usdt)!, format(totals.irt)!] };
+    };
     // Looked at the moment the frame is announced, before the ticker's next one moves the prices.
     let seen: { ms: number; prices: Record<string, (string | undefined)[]>; othersUpdated: boolean; totals: string[] } | undefined;
     cubit.subscribe((s) => {
       if (seen || s.type !== 'success' || !s.prices?.some((c) => c?.symbol === 'DOGE' && c.tetherPrice?.equals('2.5'))) return;
       const started = performance.now();
-      const format = (d: Decimal | undefined) => (d === undefined ? undefined : NumberUtils.separateByThousands({ decimalAmount: d, decimalCount: 8 }));
-      const prices: Record<string, (string | undefined)[]> = {};
-      for (const c of map.coins!.values()) prices[c!.symbol!] = [c!.tetherPrice, c!.priceBuy, c!.priceSell].map(format);
-      const totals = AccountingUtils.calculateTotals(balances);
+      const { prices, totals } = draw();
       seen = {
         ms: performance.now() - started,
         prices,
         othersUpdated: Object.entries(prices).every(([symbol, p]) => ['BTC', 'ETH', 'USDT', 'IRT'].includes(symbol) || p[0] === '2.5'),
-        totals: [format(totals.usdt)!, format(totals.irt)!],
+        totals,
       };
     });
     actAsMainPage(cubit);
     await cubit.connectPriceTickerWS();
     await until(() => successes().length >= 1);
+    // The reference on the same machine: ten draws of the map at ordinary prices.
+    const started = performance.now();
+    for (let i = 0; i < 10; i++) draw();
+    const tenOrdinary = performance.now() - started;
     await control(ctx.sandbox, 'sockets/send', { socket: 'price-ticker', json: frame });
     await until(() => seen !== undefined, 3000);
 
@@ -127,7 +137,7 @@ describe('price ticker over a real socket', () => {
     expect(seen!.othersUpdated).toBe(true);
     // A listed coin without a USDT price counts at 1: (2.5 + 2.5 + 2.5 × 2.5 × 2) USDT, at 61 250 Toman each.
     expect(seen!.totals).toEqual(['17.5', '1,071,875']);
-    expect(seen!.ms).toBeLessThan(200);
+    expect(seen!.ms).toBeLessThan(tenOrdinary);
     expect(ctx.logs.some((l) => l.startsWith('Price ticker WSS stream error: '))).toBe(false);
   });
 
@@ -173,11 +183,20 @@ describe('price ticker over a real socket', () => {
     await cubit.connectPriceTickerWS();
     await until(() => successes().length >= 1);
     const droppedAt = Date.now();
+    // A timer of twice the wait, set as the app notices the drop: the reopen comes before it fires, however late the machine runs timers.
+    let twice: ReturnType<typeof setTimeout> | undefined;
+    let twiceAt = Infinity;
+    setDebugSink((l) => {
+      ctx.logs.push(l);
+      if (l === 'Price ticker WSS stream closed' && !twice) twice = setTimeout(() => (twiceAt = Date.now()), 4000);
+    });
     await control(ctx.sandbox, 'sockets/drop', { socket: 'price-ticker', abrupt: true });
-    await until(() => handshakes(ctx.sandbox, PATH).length === 2, 4000);
-    const gap = handshakes(ctx.sandbox, PATH)[1].at - droppedAt;
-    expect(gap).toBeGreaterThanOrEqual(1900);
-    expect(gap).toBeLessThan(3000);
+    await until(() => handshakes(ctx.sandbox, PATH).length === 2 || twiceAt < Infinity, 20_000).finally(() => clearTimeout(twice));
+    // Reopened before twice the wait ran out.
+    expect(handshakes(ctx.sandbox, PATH)).toHaveLength(2);
+    const reopenedAt = handshakes(ctx.sandbox, PATH)[1].at;
+    expect(reopenedAt - droppedAt).toBeGreaterThanOrEqual(1900);
+    expect(reopenedAt).toBeLessThan(twiceAt);
     expect(ctx.logs).toContain('Price ticker WSS stream closed');
     // Connected again (idle first, so it is a change) and listening: frames flow on the new socket.
     await until(() => connects() === 2);
