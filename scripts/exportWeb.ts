@@ -14,20 +14,21 @@ function newest(p: string): number {
   return m;
 }
 
+/** The export command (run with `npx`) and its environment: offline, no telemetry. */
+export const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+export const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** The web build is missing or older than its sources. */
+export function webBuildStale(): boolean {
+  const built = path.join(DIST, 'index.html');
+  return !fs.existsSync(built) || fs.statSync(built).mtimeMs < Math.max(...SOURCES.map((s) => path.join(root, s)).filter(fs.existsSync).map(newest));
+}
+
 /** Exports the web build when it is missing or older than its sources. */
 export function exportWebIfStale(force = false): string {
-  const built = path.join(DIST, 'index.html');
-  const stale =
-    force ||
-    !fs.existsSync(built) ||
-    fs.statSync(built).mtimeMs < Math.max(...SOURCES.map((s) => path.join(root, s)).filter(fs.existsSync).map(newest));
-  if (stale) {
+  if (force || webBuildStale()) {
     console.log('Exporting the web build…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
+    execFileSync('npx', WEB_EXPORT_ARGS, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: EXPORT_ENV });
   }
   return DIST;
 }

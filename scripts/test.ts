@@ -1,72 +1,125 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { exportWebIfStale } from './exportWeb';
+import { EXPORT_ENV, WEB_EXPORT_ARGS, webBuildStale } from './exportWeb';
 
-// Type check, lint, then every Jest project (unit, integration, browser); one closing line.
+// Type check, lint, the web export, the Android bundle and every Jest project (unit, integration,
+// browser), side by side where nothing orders them: the browser tests wait only for the web build.
+// One closing line.
 const root = path.resolve(__dirname, '..');
-const resultsFile = path.join(root, '.jest-results.json');
+const resultsFile = (name: string) => path.join(root, `.jest-results${name ? `-${name}` : ''}.json`);
 const extra = process.argv.slice(2);
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+const started = Date.now();
+
+interface Outcome {
+  ok: boolean;
+  output: string;
+}
+
+/** Runs a command; its output is kept for the end, or passed on line by line when `live`. */
+function run(cmd: string, args: string[], { env = process.env, live = false } = {}): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    for (const [from, to] of [
+      [child.stdout, process.stdout],
+      [child.stderr, process.stderr],
+    ] as const) {
+      let partial = '';
+      from.setEncoding('utf8');
+      from.on('data', (chunk: string) => {
+        if (!live) {
+          output += chunk;
+          return;
+        }
+        // Whole lines only, so two commands' lines never run into each other.
+        const lines = (partial + chunk).split('\n');
+        partial = lines.pop() ?? '';
+        if (lines.length > 0) to.write(`${lines.join('\n')}\n`);
+      });
+      from.on('end', () => {
+        if (live && partial) to.write(`${partial}\n`);
+      });
+    }
+    child.on('error', (e) => resolve({ ok: false, output: `${output}\n${String(e)}` }));
+    child.on('close', (code) => resolve({ ok: code === 0, output }));
+  });
+}
+
 let failedSteps = 0;
+const seconds = (since: number) => `${Math.round((Date.now() - since) / 1000)} s`;
 
-console.log('› Type check');
-const tsc = spawnSync('npx', ['tsc', '--noEmit', '-p', '.'], { cwd: root, stdio: 'inherit' });
-if (tsc.status !== 0) {
-  console.error('Type check failed');
-  failedSteps++;
+/** A step that prints one line when it ends, and its output when it failed. */
+async function step(title: string, work: () => Promise<Outcome>): Promise<boolean> {
+  const t = Date.now();
+  const { ok, output } = await work();
+  console.log(`› ${title}: ${ok ? 'done' : 'FAILED'} in ${seconds(t)} (at ${seconds(started)})`);
+  if (!ok) {
+    console.error(output.trim());
+    failedSteps++;
+  }
+  return ok;
 }
 
-console.log('› Lint');
-const lint = spawnSync('npm', ['run', '--silent', 'lint'], { cwd: root, stdio: 'inherit' });
-if (lint.status !== 0) {
-  console.error('Lint failed');
-  failedSteps++;
+interface JestTotals {
+  passed: number;
+  failed: number;
+  ran: boolean;
 }
 
-try {
-  exportWebIfStale();
-} catch (e) {
-  console.error(`Web export failed: ${String(e)}`);
-  failedSteps++;
+async function jest(name: string, projects: string[], workers: number): Promise<JestTotals> {
+  const file = resultsFile(name);
+  fs.rmSync(file, { force: true });
+  const t = Date.now();
+  const { ok } = await run(
+    'npx',
+    ['jest', '--selectProjects', ...projects, `--maxWorkers=${workers}`, '--passWithNoTests', '--json', `--outputFile=${file}`, ...extra],
+    { live: true, env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : process.env.FORCE_COLOR } },
+  );
+  console.log(`› Jest ${projects.join(', ')}: ${ok ? 'done' : 'FAILED'} in ${seconds(t)} (at ${seconds(started)})`);
+  if (!fs.existsSync(file)) return { passed: 0, failed: 0, ran: false };
+  const r = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const totals = { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0), ran: true };
+  if (!ok && totals.failed === 0) failedSteps++;
+  return totals;
 }
 
-// The Android bundle: Metro resolves every import for Android and Hermes compiles it.
-console.log('› Android bundle');
-const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelt-android-'));
-const androidStart = Date.now();
-const android = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
-  cwd: root,
-  encoding: 'utf8',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
-fs.rmSync(androidOut, { recursive: true, force: true });
-if (android.status !== 0) {
-  console.error(`${android.stdout}\n${android.stderr}\nAndroid export failed`);
-  failedSteps++;
-} else {
-  console.log(`  bundled in ${Math.round((Date.now() - androidStart) / 1000)} s`);
+async function main() {
+  // Screenshots are this run's only.
+  fs.rmSync(path.join(root, 'test-results'), { recursive: true, force: true });
+  fs.rmSync(resultsFile(''), { force: true });
+
+  const typeCheck = step('Type check', () => run('npx', ['tsc', '--noEmit', '-p', '.']));
+  const lint = step('Lint', () => run('npm', ['run', '--silent', 'lint']));
+  // The tests of the code alone need no build; they start at once, on half the cores.
+  const codeTests = jest('code', ['unit', 'integration'], Math.max(1, Math.floor(cores / 2)));
+
+  let built = true;
+  if (webBuildStale()) built = await step('Web export', () => run('npx', WEB_EXPORT_ARGS, { env: EXPORT_ENV }));
+  else console.log('› Web export: the build is up to date');
+  // The browser tests start once the web build is there; Metro bundles for Android beside them.
+  const browserTests = built ? jest('browser', ['e2e'], Math.max(1, cores - 1)) : Promise.resolve({ passed: 0, failed: 0, ran: false });
+  const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelt-android-'));
+  // The Android bundle: Metro resolves every import for Android and Hermes compiles it.
+  const android = step('Android bundle', () =>
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], { env: EXPORT_ENV }),
+  ).finally(() => fs.rmSync(androidOut, { recursive: true, force: true }));
+
+  await Promise.all([typeCheck, lint, android]);
+  const results = await Promise.all([codeTests, browserTests]);
+
+  let passed = 0;
+  let failed = 0;
+  for (const r of results) {
+    passed += r.passed;
+    failed += r.failed;
+    if (!r.ran) failedSteps++;
+  }
+  console.log(`  all done in ${seconds(started)}`);
+  console.log(`${passed} passed, ${failed + failedSteps} failed`);
+  process.exit(failed + failedSteps > 0 ? 1 : 0);
 }
 
-fs.rmSync(resultsFile, { force: true });
-// Screenshots are this run's only.
-fs.rmSync(path.join(root, 'test-results'), { recursive: true, force: true });
-const jest = spawnSync('npx', ['jest', '--json', `--outputFile=${resultsFile}`, ...extra], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, FORCE_COLOR: process.env.CI ? '0' : process.env.FORCE_COLOR },
-});
-
-let passed = 0;
-let failed = 0;
-if (fs.existsSync(resultsFile)) {
-  const r = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
-  passed = r.numPassedTests;
-  failed = r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-} else {
-  failedSteps++;
-}
-if (jest.status !== 0 && failed === 0) failedSteps++;
-
-console.log(`${passed} passed, ${failed + failedSteps} failed`);
-process.exit(failed + failedSteps > 0 ? 1 : 0);
+void main();

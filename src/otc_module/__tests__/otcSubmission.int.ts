@@ -83,6 +83,9 @@ async function ready<C extends OtcFormCubit>(cubit: C, symbol: string, setup: (c
   return { cubit, states };
 }
 
+/** An accepted order reloads the last orders; a test that placed one ends once they are in. */
+const ordersReloaded = (states: string[]) => untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
+
 const buy = () => g.get(BuyCubit);
 const sell = () => g.get(SellCubit);
 
@@ -139,6 +142,7 @@ describe('the two order paths', () => {
     const event = analytics.events!.find((e) => e.name === 'CryptoRefund');
     expect(event?.params).toMatchObject({ PurchaseCurrency: 'IRT', PriceType: 'Limit Price', DestinationCurrency: symbol, OriginalValue: Number(quantity) });
     expect((attribution as RecordingAttribution).events).toEqual([{ token: 'e9s4lw' }]);
+    await ordersReloaded(states);
   });
 
   it.each([
@@ -175,8 +179,7 @@ describe('one order, whatever the reply', () => {
     const first = cubit.onBuyButtonPressed();
     const second = cubit.onBuyButtonPressed();
     await Promise.all([first, second]);
-    // The accepted order reloads the last orders.
-    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
+    await ordersReloaded(states);
     expect(orderRequests()).toHaveLength(1);
     expect(reportsStore(ctx.sandbox.state).orders.filter((o) => o.createdAt > Date.now() - 10_000)).toHaveLength(1);
   });
@@ -232,10 +235,11 @@ describe('one order, whatever the reply', () => {
   });
 
   it('on the USDT side the order goes against USDT', async () => {
-    const { cubit } = await ready(buy(), 'ETH', (c) => c.setBuyCurrencyType(OtcOrderCurrencyType.tether));
+    const { cubit, states } = await ready(buy(), 'ETH', (c) => c.setBuyCurrencyType(OtcOrderCurrencyType.tether));
     cubit.setBalances(d(0), d('1250.5'));
     cubit.onBuyAmountsChanged(d('100'), d('0.03'), ExchangeType.tetherToCrypto);
     await cubit.onBuyButtonPressed();
     expect(orderRequests()[0].body).toEqual({ base_symbol: 'ETH', quote_symbol: 'USDT', side: 'buy', volume: '100' });
+    await ordersReloaded(states);
   });
 });
