@@ -127,12 +127,20 @@ describe('server pop-ups', () => {
   });
 
   it('two quick arrivals show both, in order; the location of the first show is not looked up', async () => {
-    const first = await openMain('/wallet');
-    expect(screen.queryByText('اطلاعیه کیف پول')).toBeNull();
-    // Gone before its own pop-up is due, however slowly the next one starts.
-    first.unmount();
-    const app = await openMain('/');
+    // On the test's clock from the start: the machine's speed decides nothing of the 450 ms.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const opened = (location: string) => {
+      const opening = openMain(location);
+      // The opening's own zero-delay wait, and no more.
+      jest.advanceTimersByTime(0);
+      return opening;
+    };
+    const first = await opened('/wallet');
+    act(() => jest.advanceTimersByTime(POP_UP_DELAY_MS - 1));
+    expect(screen.queryByText('اطلاعیه کیف پول')).toBeNull();
+    // Gone before its own pop-up is due.
+    first.unmount();
+    const app = await opened('/');
     act(() => app.router.go('/wallet'));
     act(() => app.router.go('/reports'));
     act(() => jest.advanceTimersByTime(POP_UP_DELAY_MS));
