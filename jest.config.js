@@ -15,13 +15,16 @@ const moduleNameMapper = {
 
 const { watchPlugins: _w, ...preset } = androidPreset;
 
+// Each file transformed once, however many workers want it at the same time.
+const once = (transformer, options) => [require.resolve('./jest/transformOnce.js'), { transformer, options }];
+
 // Jest cannot run import(): the tests turn it into a require behind a promise.
 const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 const transform = {
   ...preset.transform,
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+  '\\.[jt]sx?$': once(babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }),
   // QuickJS's asm.js build ships as an ES module only.
-  '\\.mjs$': [babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }],
+  '\\.mjs$': once(babelJest, { ...babelOptions, plugins: ['babel-plugin-dynamic-import-node'] }),
 };
 
 const shared = {
@@ -59,7 +62,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.[jt]sx?$': once('babel-jest', { presets: ['babel-preset-expo'] }) },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
   ],
