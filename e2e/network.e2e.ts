@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
-import { seedBox, typeInto, waitForBox, withApp } from './helpers/app';
+import { seedBox, startSignedIn, typeInto, waitForBox, withApp } from './helpers/app';
 import { encodeRecord } from './helpers/records';
 import { DEMO_PASSWORD } from '../sandbox/src/demo';
 import { issueSession } from '../sandbox/src/features/sessions';
@@ -170,9 +170,9 @@ describe('the refresh token in the browser', () => {
   });
 
   it('an accepted sign-out expires the cookie', async () => {
-    await withApp('signout-cookie', HARMLESS, async ({ page, sandbox }) => {
-      await page.goto(`${sandbox.url}/greetings/signIn`);
-      await signInByHand(page);
+    await withApp('signout-cookie', HARMLESS, async (app) => {
+      const { page } = app;
+      await startSignedIn(app);
       await page.getByTestId('route-home').waitFor({ timeout: 20000 });
       expect(await refreshCookie(page)).toBeDefined();
       const token = Object.values(await readBox(page)).join('');
