@@ -115,7 +115,7 @@ export async function openApp(pathname = '/', opts: OpenOptions = {}): Promise<A
     async close() {
       // What the last steps set going (a reload after an order, a late reply) may end first;
       // what is open still then would be cut off by the close.
-      await waitUntil(() => '', async () => openRequests().length === 0, REQUESTS_END_WAIT_MS).catch(() => undefined);
+      await waitUntil(() => 'requests still open', async () => openRequests().length === 0, REQUESTS_END_WAIT_MS).catch(() => undefined);
       const left = openRequests();
       await context.close();
       if (!opts.sandbox) await sandbox.close();
@@ -185,7 +185,8 @@ export async function waitForBox(page: Page): Promise<void> {
   await page.waitForFunction(BOX_OPENED);
 }
 
-const FOCUS_WAIT_MS = 10_000;
+/** How long a tapped field may take to have the focus; it is tapped once more before giving up. */
+const FOCUS_WAIT_MS = 5_000;
 const SETTLE_WAIT_MS = 10_000;
 
 async function waitUntil(what: () => string, check: () => Promise<boolean>, timeout: number): Promise<void> {
@@ -249,7 +250,7 @@ async function focusField(field: Locator, touch: boolean): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     await tap(field, { touch });
     try {
-      await waitUntil(() => `${field} never took the focus`, focused, FOCUS_WAIT_MS / 2);
+      await waitUntil(() => `${field} never took the focus`, focused, FOCUS_WAIT_MS);
       return;
     } catch (e) {
       if (attempt > 0) throw e;
