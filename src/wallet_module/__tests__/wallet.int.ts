@@ -3,6 +3,8 @@ import { S } from '../../generated/l10n';
 import { SharedHttpClient } from '../../app/di/getIt';
 import { registerShared } from '../../app/di/registerShared';
 import { control, fault, seen, setupSandboxClient } from '../../app/network/__tests__/sandboxHarness';
+import { balanceEvents, untilAsync } from '../../shared_module/bloc/__tests__/socketHarness';
+import { issueSession } from '../../../sandbox/src/features/sessions';
 import { Locator } from '../../platform/locator';
 import { Env } from '../../platform/env';
 import type { AppResult } from '../../app/common/AppResult';
@@ -245,6 +247,33 @@ describe('the twelve wallet calls', () => {
     await CONTRACTS.find((c) => c.path === '/api/crypto/transfer/')!.run(await stepToken());
     const balance = (phone: string, symbol: string) => ctx.sandbox.state.accounts.get(phone)!.balances.find((b) => b.symbol === symbol)?.available;
     expect([balance('09120000006', 'IRT'), balance('09120000006', 'BTC'), balance('09120000002', 'BTC')]).toEqual(['97987655', '0.23', '0.01']);
+  });
+
+  it('announces on the private channel every balance a Toman order, a coin withdrawal, a transfer and a gateway payment move', async () => {
+    const sender = await balanceEvents(ctx.sandbox, userToken);
+    const receiver = await balanceEvents(ctx.sandbox, issueSession(ctx.sandbox.state, '09120000002').accessToken);
+    try {
+      const balance = (phone: string, symbol: string) => ctx.sandbox.state.accounts.get(phone)!.balances.find((b) => b.symbol === symbol)?.available;
+      const shown = (events: { asset: string; balance: string }[]) => events.map((e) => `${e.asset} ${e.balance}`);
+      await CONTRACTS.find((c) => c.path === '/api/irt/withdraw-order/')!.run('');
+      const afterToman = balance('09120000006', 'IRT');
+      await CONTRACTS.find((c) => c.path === '/api/crypto/withdraw/')!.run(await stepToken());
+      const afterWithdrawal = balance('09120000006', 'BTC');
+      await CONTRACTS.find((c) => c.path === '/api/crypto/transfer/')!.run(await stepToken());
+      const { url } = dataOf(await g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('50000', 'App', '801'))) as { url: string };
+      expect((await fetch(url, { method: 'POST' })).status).toBe(200);
+      await untilAsync(async () => sender.events.length >= 4 && receiver.events.length >= 1, 15_000);
+      expect(shown(sender.events)).toEqual([
+        `IRT ${afterToman}`,
+        `BTC ${afterWithdrawal}`,
+        `BTC ${balance('09120000006', 'BTC')}`,
+        `IRT ${balance('09120000006', 'IRT')}`,
+      ]);
+      expect(shown(receiver.events)).toEqual([`BTC ${balance('09120000002', 'BTC')}`]);
+    } finally {
+      await sender.close();
+      await receiver.close();
+    }
   });
 
   it('refuses the user own token, or a used step token, on the two orders with a refusal, never a 401', async () => {
