@@ -259,3 +259,97 @@ describe('selling the whole portfolio', () => {
     });
   });
 });
+
+describe('the balances every form and sheet shows after an order', () => {
+  const wholeBalanceLink = (page: Page) => page.getByTestId('exchange-amount-whole-balance').evaluate((e) => e.textContent);
+  /** Waits until the element shows the text; its last text is in the failure. */
+  const showsText = async (page: Page, id: string, text: string) => {
+    try {
+      await page.waitForFunction(([i, t]) => document.querySelector(`[data-testid="${i}"]`)?.textContent === t, [id, text] as const, { timeout: 10000 });
+    } catch {
+      expect(await page.getByTestId(id).evaluate((e) => e.textContent)).toBe(text);
+    }
+  };
+  /** The sell form's link: the whole balance cut down to 6 digits, then the coin's name. */
+  const sellLink = (held: Decimal) => `${S.current.select_total_inventory}  (${held.toDecimalPlaces(6, Decimal.ROUND_DOWN).toFixed()} بیت‌کوین)`;
+  const rowFigure = async (page: Page, id: string) => (await page.getByTestId(id).innerText()).trim().split(/\s+/).pop();
+  /** The amount of BTC the last fee request of the sell-all sent. */
+  const sentForBtc = (app: AppSession) => {
+    const btcId = coinBySymbol(app.sandbox.state, 'BTC')!.id;
+    const fee = app.sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/sell/all/fee-calculations/')).at(-1)!;
+    return (fee.body as { coins: { coinId: number; balance: string }[] }).coins.find((c) => c.coinId === btcId)!.balance;
+  };
+
+  async function buyBtcForToman(page: Page, toman: string) {
+    await page.getByTestId('trade-type-buy').click();
+    await page.getByTestId('otc-buy-form').waitFor();
+    await pickCoin(page, 'BTC');
+    await page.getByTestId('exchange-amount-swap').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="exchange-amount-suffix"]')?.textContent !== 'بیت‌کوین');
+    await typeInto(page.getByTestId('exchange-amount-field'), toman);
+    await page.waitForFunction(() => !(document.querySelector('[data-testid="otc-buy-button"]') as HTMLElement | null)?.getAttribute('aria-disabled')?.includes('true'));
+    await page.getByTestId('otc-buy-button').click();
+    await confirmOrder(page);
+    expect(await snackBar(page)).toBe(S.current.successfully_done);
+  }
+
+  it('after a buy, the sell form chosen before it, the sell-all list and its review show what the wallet holds', async () => {
+    await withApp('otc-balances-after-buy', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      expect(await wholeBalanceLink(page)).toBe(sellLink(balanceOf(app, 'BTC')));
+
+      await buyBtcForToman(page, '5000000');
+      const held = balanceOf(app, 'BTC');
+      expect(held.toFixed()).not.toBe('0.01523');
+
+      await page.getByTestId('trade-type-sell').click();
+      await page.getByTestId('otc-sell-form').waitFor();
+      await showsText(page, 'exchange-amount-whole-balance', sellLink(held));
+
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-BTC').waitFor();
+      expect(await rowFigure(page, 'balance-row-BTC')).toBe(held.toFixed());
+      await page.getByTestId('balance-row-BTC').click();
+      await page.getByTestId('coin-sheet-close').click();
+      await page.getByTestId('sell-all-submit').click();
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      expect(sentForBtc(app)).toBe(held.toFixed());
+      expect(await rowFigure(page, 'sell-all-coin-BTC')).toBe(held.toFixed());
+      await app.shot('otc-sell-all-review-after-buy');
+    });
+  });
+
+  it('after a sell, the sell-all review picked before it lists the balance its fee request sends', async () => {
+    await withApp('otc-balances-after-sell', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-BTC').click();
+      await page.getByTestId('coin-sheet-close').click();
+      await page.getByTestId('chip-BTC').waitFor();
+
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      await typeInto(page.getByTestId('exchange-amount-field'), '0.004');
+      await page.waitForFunction(() => !(document.querySelector('[data-testid="otc-sell-button"]') as HTMLElement | null)?.getAttribute('aria-disabled')?.includes('true'));
+      await page.getByTestId('otc-sell-button').click();
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+      const held = balanceOf(app, 'BTC');
+      expect(held.toFixed()).toBe('0.01123');
+      await showsText(page, 'exchange-amount-whole-balance', sellLink(held));
+
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('chip-BTC').waitFor();
+      await page.getByTestId('sell-all-submit').click();
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      expect(sentForBtc(app)).toBe(held.toFixed());
+      expect(await rowFigure(page, 'sell-all-coin-BTC')).toBe(held.toFixed());
+    });
+  });
+});

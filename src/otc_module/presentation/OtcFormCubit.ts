@@ -97,6 +97,8 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
    * never write the app-wide coin map, whose entry every other screen reads.
    */
   selectedCoinBalance: Decimal | undefined;
+  /** The available amounts balance events brought since the page's last balance load, by symbol. */
+  private readonly eventAmounts = new Map<string, Decimal>();
   readonly amountController = new TextEditingController();
   protected readonly triggerPriceText = new TextEditingController();
   protected readonly stopLossPriceText = new TextEditingController();
@@ -172,7 +174,13 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
 
   private takeCoin(coin: SHCoinEntity | undefined): void {
     this.selectedCoin = coin;
-    this.selectedCoinBalance = coin?.balance;
+    this.selectedCoinBalance = this.coinBalanceOf(coin);
+  }
+
+  /** The coin's available amount: a balance event's since the last load, else the coin map's. */
+  private coinBalanceOf(coin: SHCoinEntity | undefined): Decimal | undefined {
+    const event = coin?.symbol === undefined ? undefined : this.eventAmounts.get(coin.symbol);
+    return event === undefined ? coin?.balance : floor(event, coin?.amountDecimalPoint ?? 2);
   }
 
   private async getOtcFeesAndLimits(coin: SHCoinEntity, choice: number): Promise<FeeOutcome> {
@@ -307,21 +315,30 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
     return this.isBuy ? entry.priceBuy : entry.priceSell;
   }
 
-  /** A private-channel balance event; the app-wide coin map is left as it is. */
+  /**
+   * A private-channel balance event, shown or hidden; the app-wide coin map is left as it is. The
+   * amount is kept for a coin chosen later, and a change the form shows is checked and drawn at once.
+   */
   updateBalance(balance: ShBalanceEntity | undefined | null): void {
     const symbol = balance?.coin?.symbol;
     if (!balance || symbol === undefined) return;
     const amount = balance.balance ?? ZERO;
+    if (symbol !== IRT) this.eventAmounts.set(symbol, amount);
+    const coin = this.selectedCoin;
     if (symbol === IRT) this.irtBalance = floor(amount, 0);
     else if (symbol === USDT) this.usdtBalance = floor(amount, 6);
-    const coin = this.selectedCoin;
     if (coin && symbol !== IRT && symbol === coin.symbol) this.selectedCoinBalance = floor(amount, coin.amountDecimalPoint ?? 2);
+    else if (symbol !== IRT && symbol !== USDT) return;
+    this.emitSafely(OtcFormState.balanceUpdated());
+    this.validateOtcOrderData();
   }
 
   /** The page's balance load: Toman and USDT, and the selected coin's amount as the coin map now holds it. */
   setBalances(irtBalance: Decimal, usdtBalance: Decimal): void {
     this.irtBalance = irtBalance;
     this.usdtBalance = usdtBalance;
+    // The load is newer than the events before it, and its amounts are on the coin map.
+    this.eventAmounts.clear();
     const coin = this.selectedCoin;
     if (coin) this.selectedCoinBalance = (SHCoinListEntity.instance().getCoinBySymbol(coin.symbol) ?? coin).balance;
   }

@@ -64,6 +64,7 @@ export type OtcFormState =
       readonly exchangeType: ExchangeType;
     }
   | { readonly type: 'refresh' }
+  | { readonly type: 'balanceUpdated' }
   | { readonly type: 'limitError'; readonly message: string | undefined }
   | { readonly type: 'orderDataValidated'; readonly isValid: boolean; readonly hasCredit: boolean }
   | { readonly type: 'orderLoading' }
@@ -94,6 +95,7 @@ export const OtcFormState = {
     exchangeType: ExchangeType,
   ): OtcFormState => ({ type: 'amountChanged', amount, orvFee, exchangeFee, currencyType, exchangeType }),
   refresh: (): OtcFormState => ({ type: 'refresh' }),
+  balanceUpdated: (): OtcFormState => ({ type: 'balanceUpdated' }),
   limitError: (message?: string): OtcFormState => ({ type: 'limitError', message }),
   orderDataValidated: (isValid: boolean, hasCredit: boolean): OtcFormState => ({ type: 'orderDataValidated', isValid, hasCredit }),
   orderLoading: (): OtcFormState => ({ type: 'orderLoading' }),

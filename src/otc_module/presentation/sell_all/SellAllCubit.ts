@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { BaseCubit } from '../../../app/common/BaseCubit';
 import { S } from '../../../generated/l10n';
 import { parseWholeNumber } from '../../../app/converter/JsonValues';
@@ -30,6 +31,22 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
   setBalances(list: readonly (ShBalanceEntity | null | undefined)[] | null | undefined): void {
     if (!list) return;
     this.balances = list.filter((b): b is ShBalanceEntity => !!b?.coin && b.coin.operationStatus?.sellActive === true);
+    this.emitSafely(SellAllState.success(this.exchangeType, this.balances));
+  }
+
+  /**
+   * A private-channel balance event: the coin's record gets the new amounts, keeping whether it is
+   * picked; a sellable coin not listed yet joins the list.
+   */
+  updateBalance(balance: ShBalanceEntity | null | undefined): void {
+    const coin = balance?.coin;
+    if (!balance || coin?.symbol === undefined) return;
+    const at = this.balances.findIndex((b) => b.coin?.symbol === coin.symbol);
+    const old = at < 0 ? undefined : this.balances[at];
+    if (!old && coin.operationStatus?.sellActive !== true) return;
+    const record: ShBalanceEntity = { coin: old?.coin ?? coin, balance: balance.balance ?? new Decimal(0), blocked: balance.blocked, isSelected: old?.isSelected ?? false };
+    this.balances = old ? this.balances.map((b) => (b === old ? record : b)) : [...this.balances, record];
+    if (old) this.selectedCoins = this.selectedCoins.map((b) => (b === old ? record : b));
     this.emitSafely(SellAllState.success(this.exchangeType, this.balances));
   }
 
@@ -69,12 +86,12 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
   }
 
   private async calculateFees(verified: VerifySellAllEntity): Promise<void> {
-    const items = this.selectedCoins.map((b) => {
-      const amount = verified.items.find((i) => i.symbol === b.coin?.symbol)?.amount;
-      return { coinId: parseWholeNumber(b.coin?.id) ?? null, balance: amount ? amount.toFixed() : null };
-    });
+    const amounts = this.selectedCoins.map((b) => verified.items.find((i) => i.symbol === b.coin?.symbol)?.amount);
+    const items = this.selectedCoins.map((b, i) => ({ coinId: parseWholeNumber(b.coin?.id) ?? null, balance: amounts[i]?.toFixed() ?? null }));
+    // The review lists what this request sends, not what the picker last showed.
+    const reviewed = this.selectedCoins.map((b, i): ShBalanceEntity => ({ ...b, balance: amounts[i] }));
     const result = await this.sellAllFeeCalculationsUseCase.execute({ items });
-    if (result.type === 'success') this.emitSafely(SellAllState.feeCalculated(result.data));
+    if (result.type === 'success') this.emitSafely(SellAllState.feeCalculated(result.data, reviewed));
     else this.emitSafely(SellAllState.sellError(messageOf(result)));
   }
 

@@ -5,7 +5,8 @@ import { useAppRouter } from '../../../app/core/routes/createAppRouter';
 import { getIt } from '../../../app/di/getIt';
 import { S } from '../../../generated/l10n';
 import { Env } from '../../../platform/env';
-import { provider, useCubitListener, useCubitState, useMaybeCubit, type Cubit } from '../../../platform/bloc';
+import { provider, useCubit, useCubitListener, useCubitState, useMaybeCubit, type Cubit } from '../../../platform/bloc';
+import { MainWssCubit } from '../../../shared_module/bloc/MainWssCubit';
 import { PriceTickerCubit } from '../../../shared_module/bloc/PriceTickerCubit';
 import { useMainDrawer } from '../../../main_page_module/presentation/view/MainDrawer';
 import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
@@ -95,6 +96,9 @@ function OtcBody({ read, extra }: { read: Read; extra: OtcNavigationParams | und
   const handled = useRef(extra);
   const [main, setMain] = useState<OtcState>(() => state);
   const [tradeType, setTradeType] = useState(otc.tradeType);
+  const mainWss = useCubit(MainWssCubit);
+  // Whether the first balance load has made the three trading holders.
+  const holdersMade = useRef(false);
 
   useCubitListener(otc, (s) => {
     if (s.type === 'loading' || s.type === 'success') setMain(s);
@@ -107,11 +111,21 @@ function OtcBody({ read, extra }: { read: Read; extra: OtcNavigationParams | und
       read(BuyCubit).setBalances(s.irtBalance, s.tetherBalance);
       read(SellCubit).setBalances(s.irtBalance, s.tetherBalance);
       read(SellAllCubit).setBalances(s.balances);
+      holdersMade.current = true;
     }
     if (s.type === 'error') {
       void basePage?.showError(true);
       basePage?.showBlurLoading(false);
     }
+  });
+
+  // Every balance event reaches every form and the sell-all tab, whichever is on show: the one
+  // shown next starts from the amounts the wallet holds. Before the first load the load brings them.
+  useCubitListener(mainWss, (s) => {
+    if (s.type !== 'balance' || !holdersMade.current) return;
+    read(BuyCubit).updateBalance(s.balance);
+    read(SellCubit).updateBalance(s.balance);
+    read(SellAllCubit).updateBalance(s.balance);
   });
 
   // Opened again with another coin or side (a coin box of home, a coin's sheet): the holders take it.

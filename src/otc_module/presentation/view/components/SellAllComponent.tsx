@@ -37,7 +37,7 @@ export function SellAllComponent() {
           <ConfirmSellAllDialogContent
             target={SellAllType.fromExchangeType(cubit.exchangeType)}
             figures={s.sellAllFeeCalculationsEntity}
-            coins={cubit.selectedCoins}
+            coins={s.coins}
             onConfirm={() => void cubit.sellAll()}
           />,
         );
