@@ -69,9 +69,9 @@ describe('buying on the trading tab', () => {
       await page.waitForTimeout(400);
       await typeInto(page.getByTestId('exchange-amount-field'), '5000000');
       const toman = S.current.toman;
-      // 0.35 % is 17,500; 0.1 % of the rest 4,982.5 (a fee is never shown less than it is).
+      // 0.35 % is 17,500; 0.1 % of the rest 4,982.5 (a fee is never shown less than it is, what buys the coin never more).
       await page.waitForFunction((t) => document.querySelector('[data-testid="factor-total"]')?.textContent === `5,000,000 ${t}`, toman);
-      expect(await invoice(page)).toEqual([`4,977,518 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
+      expect(await invoice(page)).toEqual([`4,977,517 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
       await app.shot('otc-buy-form');
       await page.getByTestId('otc-factor').scrollIntoViewIfNeeded();
       await app.shot('otc-buy-invoice');
@@ -80,7 +80,7 @@ describe('buying on the trading tab', () => {
 
       await page.getByTestId('otc-buy-button').click();
       await page.getByTestId('confirm-otc-order').waitFor();
-      expect(await review(page)).toEqual([`5,000,000 ${toman}`, '0.00125 بیت‌کوین', `4,977,518 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
+      expect(await review(page)).toEqual([`5,000,000 ${toman}`, '0.00125 بیت‌کوین', `4,977,517 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
       await page.waitForTimeout(400);
       await app.shot('otc-buy-review');
       await confirmOrder(page);
@@ -350,6 +350,63 @@ describe('the balances every form and sheet shows after an order', () => {
       await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
       expect(sentForBtc(app)).toBe(held.toFixed());
       expect(await rowFigure(page, 'sell-all-coin-BTC')).toBe(held.toFixed());
+    });
+  });
+});
+
+describe('Toman figures on the trading screens and an order\'s details', () => {
+  /** Whole Toman, grouped by threes: amounts cut down, fees rounded up. */
+  const toman = (d: Decimal, rounding: Decimal.Rounding) => `${d.toDecimalPlaces(0, rounding).toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ${S.current.toman}`;
+  const down = (v: string | undefined) => toman(new Decimal(v ?? '0'), Decimal.ROUND_DOWN);
+  const up = (v: string | undefined) => toman(new Decimal(v ?? '0'), Decimal.ROUND_UP);
+
+  it('the sell-all review for Toman writes whole Toman: the amounts cut down, the fees rounded up', async () => {
+    await withApp('otc-sell-all-toman-figures', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-BTC').click();
+      await page.getByTestId('balance-row-TRX').click();
+      await page.getByTestId('coin-sheet-close').click();
+      const feeReply = page.waitForResponse((r) => r.url().endsWith('/exchange/sell/all/fee-calculations/'));
+      await page.getByTestId('sell-all-submit').click();
+      const figures = ((await (await feeReply).json()) as { data: { irt: Record<string, string> } }).data.irt;
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      expect(figures.exchangeFee).toMatch(/\.\d/);
+      expect(await Promise.all(['sell-all-global', 'sell-all-network-fee', 'sell-all-fee', 'sell-all-total'].map((id) => textOf(page, id)))).toEqual([
+        down(figures.universalPrice),
+        up(figures.exchangeFee),
+        up(figures.orvFee),
+        down(figures.total),
+      ]);
+      await page.waitForTimeout(400);
+      await app.shot('otc-sell-all-review-toman');
+    });
+  });
+
+  it('a sell\'s details page writes its Toman fees rounded up and what it brought cut down', async () => {
+    await withApp('otc-details-toman-figures', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      await typeInto(page.getByTestId('exchange-amount-field'), '0.0033');
+      await page.waitForFunction(() => !(document.querySelector('[data-testid="otc-sell-button"]') as HTMLElement | null)?.getAttribute('aria-disabled')?.includes('true'));
+      await page.getByTestId('otc-sell-button').click();
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+      const order = reportsStore(app.sandbox.state).orders[0];
+      expect(order.exchangeFeeAmount).toMatch(/\.\d/);
+
+      await page.getByTestId('otc-order-0').click();
+      await page.getByTestId('details.otc').waitFor({ timeout: 15000 });
+      expect(await Promise.all(['details.networkFee', 'details.fee', 'details.tradeValue'].map((id) => textOf(page, `${id}.value`)))).toEqual([
+        up(order.exchangeFeeAmount),
+        up(order.orvFeeAmount),
+        down(order.filledVolume.quote),
+      ]);
+      await app.shot('otc-details-toman');
     });
   });
 });

@@ -22,6 +22,7 @@ import { FIELD_RADIUS } from '../../../../uikit/textfield/OrvTextField';
 import { ExchangeType } from '../../../domain/entities/ExchangeType';
 import { OtcOrderCurrencyType } from '../../../domain/entities/OtcOrderCurrencyType';
 import { TradeType } from '../../../domain/entities/TradeType';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 
 const { cryptoToToman, tomanToCrypto, cryptoToTether, tetherToCrypto } = ExchangeType;
 const GREY = '#999999';
@@ -202,7 +203,7 @@ export function ExchangeAmountComponent(props: ExchangeAmountComponentProps) {
     if (isBuy && currencyType === OtcOrderCurrencyType.tether) {
       return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.usdtBalance, 6), decimalCount: 6 })}${S.current.tether}`;
     }
-    if (isBuy) return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.irtBalance, 0), decimalCount: 0 })}${S.current.toman}`;
+    if (isBuy) return `${TomanFigures.amount(props.irtBalance)}${S.current.toman}`;
     return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.coinBalance ?? new Decimal(0), 6), decimalCount: 6 })} ${coin?.persianName ?? ''}`;
   })();
 

@@ -163,7 +163,8 @@ describe('the order details', () => {
     };
     expect(otcDetailsTitle(o)).toBe(`${S.current.sell} اتریوم`);
     expect([value(o, 'details.triggerPrice'), value(o, 'details.stopLossPrice')]).toEqual([undefined, undefined]);
-    expect(value(o, 'details.tradeValue')).toBe(`53,296,172 ${S.current.toman}`);
+    expect(value(o, 'details.tradeValue')).toBe(`53,296,171 ${S.current.toman}`);
+    expect(value(o, 'details.networkFee')).toBe(`74,615 ${S.current.toman}`);
     expect(value(o, 'details.tomanPrice')).toBe('213,183,688');
     expect(value(o, 'details.tetherPrice')).toBe('3,480.55');
     expect(value(o, 'details.filledAmount')).toBe('0.25 اتریوم');

@@ -9,7 +9,7 @@ import { S } from '../../../../generated/l10n';
 import { useCubit, useCubitState } from '../../../../platform/bloc';
 import { AppLifecycle } from '../../../../platform/clock/AppLifecycle';
 import { BlockersEntity } from '../../../../shared_module/service/domain/entities/BlockersEntity';
-import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { DecimalTextInputFormatter } from '../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { OrvContainer } from '../../../../uikit/container/OrvContainer';
 import { OrvSvgAssetPicture } from '../../../../uikit/images/OrvSvgAssetPicture';
@@ -36,9 +36,9 @@ export function validateDepositAmount(text: string | undefined): string | undefi
   return undefined;
 }
 
-/** Whole Toman, the fraction dropped, with separators. */
+/** A Toman balance, cut down, with separators. */
 function wholeToman(d: Decimal): string {
-  return `${NumberUtils.separateByThousands({ decimalAmount: d.toDecimalPlaces(0, Decimal.ROUND_DOWN), decimalCount: 0 })} ${S.current.toman}`;
+  return `${TomanFigures.amount(d)} ${S.current.toman}`;
 }
 
 function Card({ children, testID, onTap }: { children: React.ReactNode; testID?: string; onTap?: () => void }) {
