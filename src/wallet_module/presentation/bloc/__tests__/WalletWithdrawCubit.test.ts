@@ -363,6 +363,8 @@ describe('the coin amount', () => {
     ['equal to the maximum', {}, '1,000', true],
     ['above the maximum', {}, '1,000.01', false],
     ['on a network without a maximum', { maxTransfer: undefined }, '50', false],
+    ['the whole available balance', { maxTransfer: new Decimal(5000) }, '1,250.579', true],
+    ['above the available balance, within the limits', { maxTransfer: new Decimal(5000) }, '1,250.58', false],
   ])('%s', async (_n, more, text, valid) => {
     const t = setup();
     await chooseCoin(t, USDT, [net('1', 'TRC20', more)]);

@@ -387,11 +387,15 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this.emitSafely(WalletWithdrawState.orderDataValidated(isValid));
   }
 
-  /** A missing network or value counts as 0: a network without a maximum takes no amount. */
+  /**
+   * A missing network, value or balance counts as 0: a network without a maximum takes no amount,
+   * and no amount goes above the coin's available balance.
+   */
   _validateWithdrawCryptoAmount(): boolean {
     const n = this.selectedNetwork;
     const amount = this.cryptoWithdrawAmount;
-    return amount.gt(0) && amount.gt(n?.fee ?? 0) && amount.gte(n?.minTransfer ?? 0) && amount.lte(n?.maxTransfer ?? 0);
+    const withinBalance = amount.lte(this.selectedCoin?.balance ?? 0);
+    return amount.gt(0) && amount.gt(n?.fee ?? 0) && amount.gte(n?.minTransfer ?? 0) && amount.lte(n?.maxTransfer ?? 0) && withinBalance;
   }
 
   // Second factor and the coin order.
