@@ -410,3 +410,72 @@ describe('Toman figures on the trading screens and an order\'s details', () => {
     });
   });
 });
+
+describe('an order whose reply is lost', () => {
+  it('carried out by the server, its connection reset: the new order is listed and the balance is the server\'s before the button is free; nothing is sent again', async () => {
+    await withApp('otc-lost-reply', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openTrading(app);
+      await pickCoin(page, 'BTC');
+      await page.getByTestId('otc-order-status-1').waitFor();
+      const secondRowBefore = await page.getByTestId('otc-order-1').innerText();
+      await page.getByTestId('exchange-amount-swap').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="exchange-amount-suffix"]')?.textContent !== 'بیت‌کوین');
+      await typeInto(page.getByTestId('exchange-amount-field'), '5000000');
+      await page.waitForFunction((t) => document.querySelector('[data-testid="factor-total"]')?.textContent === `5,000,000 ${t}`, S.current.toman);
+      const buyButton = page.getByTestId('otc-buy-button');
+      /** A tap on the button, as a finger would, and whether it opened the review (then dismissed). */
+      const tapOpensReview = async () => {
+        await buyButton.click({ force: true });
+        const opened = await page
+          .getByTestId('confirm-otc-order')
+          .waitFor({ timeout: 700 })
+          .then(() => true)
+          .catch(() => false);
+        if (opened) {
+          await page.getByTestId('review-dismiss').click();
+          await page.getByTestId('confirm-otc-order').waitFor({ state: 'detached' });
+        }
+        return opened;
+      };
+      const irt = balanceOf(app, 'IRT');
+
+      // The order reaches the sandbox and is carried out; its reply never reaches the app.
+      await page.route('**/api/exchange/buy/', async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      // The balances the app asks for next are held until the test lets them go.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const balanceLoads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
+      const loadsBefore = balanceLoads();
+      await page.route('**/portfolio/portfolio-balance/', async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await buyButton.click();
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.no_internet_connection);
+      expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(5000000).toFixed());
+      // The last orders are back with the new one on top; the balances are not: the button waits.
+      await page.waitForFunction((t) => (document.querySelector('[data-testid="otc-order-2"]') as HTMLElement | null)?.innerText === t, secondRowBefore, { timeout: 15000 });
+      expect(await page.getByTestId('otc-order-status-0').innerText()).toBe(S.current.filled);
+      expect(await tapOpensReview()).toBe(false);
+
+      release();
+      let opened = false;
+      for (let i = 0; i < 20 && !opened; i++) opened = await tapOpensReview();
+      expect(opened).toBe(true);
+      // The balances came back from the server before the button was free.
+      expect(balanceLoads()).toBe(loadsBefore + 1);
+      const shownIrt = (await page.getByTestId('exchange-amount-whole-balance').evaluate((e) => e.textContent)) ?? '';
+      const server = balanceOf(app, 'IRT').toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+      expect(shownIrt).toContain(`(${server}${S.current.toman})`);
+      expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/buy/'))).toHaveLength(1);
+      await page.unroute('**/portfolio/portfolio-balance/');
+      await page.unroute('**/api/exchange/buy/');
+    });
+  });
+});

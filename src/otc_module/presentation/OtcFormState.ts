@@ -69,7 +69,13 @@ export type OtcFormState =
   | { readonly type: 'orderDataValidated'; readonly isValid: boolean; readonly hasCredit: boolean }
   | { readonly type: 'orderLoading' }
   | { readonly type: 'orderSubmitted' }
-  | { readonly type: 'orderError'; readonly errorMessage: string }
+  | {
+      readonly type: 'orderError';
+      readonly errorMessage: string;
+      /** Whether the order may have been placed: the balances and the last orders are being reloaded, and the button waits. */
+      readonly reconciling?: true;
+    }
+  | { readonly type: 'orderReconciled' }
   | { readonly type: 'orderListLoading' }
   | { readonly type: 'orderListFetched'; readonly orders: readonly OtcReportItemResEntity[] }
   | { readonly type: 'orderListError'; readonly errorMessage: string };
@@ -100,7 +106,9 @@ export const OtcFormState = {
   orderDataValidated: (isValid: boolean, hasCredit: boolean): OtcFormState => ({ type: 'orderDataValidated', isValid, hasCredit }),
   orderLoading: (): OtcFormState => ({ type: 'orderLoading' }),
   orderSubmitted: (): OtcFormState => ({ type: 'orderSubmitted' }),
-  orderError: (errorMessage: string): OtcFormState => ({ type: 'orderError', errorMessage }),
+  orderError: (errorMessage: string, reconciling = false): OtcFormState =>
+    reconciling ? { type: 'orderError', errorMessage, reconciling: true } : { type: 'orderError', errorMessage },
+  orderReconciled: (): OtcFormState => ({ type: 'orderReconciled' }),
   orderListLoading: (): OtcFormState => ({ type: 'orderListLoading' }),
   orderListFetched: (orders: readonly OtcReportItemResEntity[]): OtcFormState => ({ type: 'orderListFetched', orders }),
   orderListError: (errorMessage: string): OtcFormState => ({ type: 'orderListError', errorMessage }),
@@ -114,8 +122,9 @@ export const OtcFormState = {
       case 'coinNotFound':
       case 'priceError':
         return `${s.type}(${s.message})`;
-      case 'error':
       case 'orderError':
+        return `${s.type}(${s.errorMessage}${s.reconciling ? ', reconciling' : ''})`;
+      case 'error':
       case 'orderListError':
         return `${s.type}(${s.errorMessage})`;
       case 'currencyTypeChanged':

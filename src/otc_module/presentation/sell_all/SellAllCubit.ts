@@ -18,6 +18,9 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
   balances: ShBalanceEntity[] = [];
   selectedCoins: ShBalanceEntity[] = [];
   exchangeType: ExchangeType = ExchangeType.cryptoToToman;
+  /** The page's quiet reload of the balances, true when they came back. */
+  private balanceReload: (() => Promise<boolean>) | undefined;
+  private reconciling = false;
 
   constructor(
     private readonly verifySellAllUseCase: VerifySellAllUseCase,
@@ -25,6 +28,16 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
     private readonly sellAllUseCase: SellAllUseCase,
   ) {
     super(SellAllState.idle());
+  }
+
+  /** How the balances are reloaded when a sale's end is unclear: the page's load, which this tab takes. */
+  setBalanceReload(reload: () => Promise<boolean>): void {
+    this.balanceReload = reload;
+  }
+
+  /** A sale whose end is unclear is being checked against the balances: nothing may be submitted. */
+  get isReconciling(): boolean {
+    return this.reconciling;
   }
 
   /** The page's balances whose coin may be sold (sell flag exactly true), in order. */
@@ -73,6 +86,7 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
 
   /** Submit: verify the amounts, then work out the fees. */
   async verifySellAll(): Promise<void> {
+    if (this.reconciling) return;
     const coinIds = this.coinIds();
     if (!coinIds) {
       this.emitSafely(SellAllState.sellError(S.current.sell_limited));
@@ -97,6 +111,7 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
 
   /** The final review's confirm. */
   async sellAll(): Promise<void> {
+    if (this.reconciling) return;
     const coinIds = this.coinIds();
     if (!coinIds) {
       this.emitSafely(SellAllState.sellError(S.current.sell_limited));
@@ -104,8 +119,13 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
     }
     this.emitSafely(SellAllState.sellLoading());
     const result = await this.sellAllUseCase.execute({ coinIds, type: this.target });
-    if (result.type !== 'error') this.emitSafely(SellAllState.sold());
-    // A reply that is not JSON: nothing is sent again; the balances show what was sold.
-    else this.emitSafely(SellAllState.sellError(messageOf(result), isUnclearOrderResult(result)));
+    if (result.type !== 'error') return this.emitSafely(SellAllState.sold());
+    if (!isUnclearOrderResult(result)) return this.emitSafely(SellAllState.sellError(messageOf(result)));
+    // Sold or not, the balances tell, before submit is free again. Nothing is sent again.
+    this.reconciling = true;
+    this.emitSafely(SellAllState.sellError(messageOf(result), true));
+    const reloaded = this.balanceReload ? await this.balanceReload() : true;
+    this.reconciling = false;
+    this.emitSafely(reloaded ? SellAllState.reconciled() : SellAllState.sellError(S.current.no_internet_connection));
   }
 }

@@ -43,9 +43,10 @@ export type SellAllState =
   | {
       readonly type: 'sellError';
       readonly message: string;
-      /** The sale's reply could not be read: the page reloads the balances to show what was sold. */
-      readonly reloadBalances: boolean;
-    };
+      /** The sale may have gone through: the balances are being reloaded, and submit waits for them. */
+      readonly reconciling: boolean;
+    }
+  | { readonly type: 'reconciled' };
 
 export const SellAllState = {
   idle: (): SellAllState => ({ type: 'idle' }),
@@ -54,5 +55,6 @@ export const SellAllState = {
   coinsSelected: (isButtonActive: boolean): SellAllState => ({ type: 'coinsSelected', isButtonActive }),
   feeCalculated: (entity: SellAllFeeCalculationsEntity, coins: readonly ShBalanceEntity[] = []): SellAllState => new SellAllFeeCalculated(entity, coins),
   sold: (): SellAllState => ({ type: 'sold' }),
-  sellError: (message: string, reloadBalances = false): SellAllState => ({ type: 'sellError', message, reloadBalances }),
+  sellError: (message: string, reconciling = false): SellAllState => ({ type: 'sellError', message, reconciling }),
+  reconciled: (): SellAllState => ({ type: 'reconciled' }),
 };

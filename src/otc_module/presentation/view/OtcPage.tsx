@@ -36,26 +36,37 @@ type Read = <C extends Cubit<any>>(type: abstract new (...args: never[]) => C) =
 export class OtcPage extends BaseStatelessPage<{ extra?: OtcNavigationParams }> {
   override setProviders() {
     const extra = this.props.extra;
+    let made: OtcCubit | undefined;
+    const otc = () => {
+      if (made) return made;
+      made = getIt.get(OtcCubit);
+      if (extra) made.setTradeType(extra.tradeType);
+      void made.init();
+      return made;
+    };
+    // An order whose end is unclear reloads the page's balances, which every form then takes.
+    const reload = () => otc().reloadBalances();
     return [
-      provider(OtcCubit, () => {
-        const c = getIt.get(OtcCubit);
-        if (extra) c.setTradeType(extra.tradeType);
-        void c.init();
-        return c;
-      }),
+      provider(OtcCubit, otc),
       provider(BuyCubit, () => {
         const c = getIt.get(BuyCubit);
+        c.setBalanceReload(reload);
         void c.init(extra);
         void c.getBuyOrderList();
         return c;
       }),
       provider(SellCubit, () => {
         const c = getIt.get(SellCubit);
+        c.setBalanceReload(reload);
         void c.init(extra);
         void c.getSellOrderList();
         return c;
       }),
-      provider(SellAllCubit, () => getIt.get(SellAllCubit)),
+      provider(SellAllCubit, () => {
+        const c = getIt.get(SellAllCubit);
+        c.setBalanceReload(reload);
+        return c;
+      }),
     ];
   }
 
