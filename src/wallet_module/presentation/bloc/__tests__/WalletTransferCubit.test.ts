@@ -275,6 +275,36 @@ describe('the code and the transfer', () => {
     expect(t.u.verify.calls).toHaveLength(2);
   });
 
+  it.each([
+    ['come back: submit is free as the form says', true, [{ type: 'inputDataValidated', isValid: true }]],
+    ['fail too: submit comes back with the no-internet message', false, [{ type: 'error', errorMessage: S.current.no_internet_connection }]],
+  ])('a transfer that went unanswered holds submit until the balances and the last transfers %s; nothing is sent again', async (_n, back, end) => {
+    const t = await filledForm();
+    t.u.balance.constant = undefined;
+    t.u.report.constant = undefined;
+    void t.cubit.validateGoogleAuthCode('123456');
+    await t.u.verify.reply(AppResult.success(undefined, { accessToken: 'WD-1' }));
+    await t.u.transfer.reply(AppResult.error(S.current.no_internet_connection, { unanswered: true }));
+    expect(t.states.slice(-2)).toEqual([
+      { type: 'error', errorMessage: S.current.no_internet_connection },
+      { type: 'inputDataValidated', isValid: false },
+    ]);
+    expect(t.cubit.isReconciling).toBe(true);
+    t.cubit.setAmount('0.1');
+    expect(t.states.at(-1)).toEqual({ type: 'inputDataValidated', isValid: false });
+    void t.cubit.validateGoogleAuthCode('123456');
+    expect(t.u.verify.calls).toHaveLength(1);
+
+    await t.u.balance.reply(back ? AppResult.successList([{ coin: btc(), balance: new Decimal('0.5'), isSelected: false }]) : AppResult.error(S.current.no_internet_connection));
+    await t.u.report.reply(page([row]));
+    expect(t.cubit.isReconciling).toBe(false);
+    expect(t.states.slice(-end.length)).toEqual(end);
+    expect(t.types()).toContain('orderListFetched');
+    if (back) expect(SHCoinListEntity.instance().getCoinBySymbol('BTC')!.balance).toEqual(new Decimal('0.5'));
+    expect(t.u.transfer.calls).toHaveLength(1);
+    expect(t.cubit.amountController.text).toBe('0.12345678');
+  });
+
   it('a failed transfer tells its message and keeps the values; a new attempt verifies a new code', async () => {
     const t = await filledForm();
     void t.cubit.validateGoogleAuthCode('123456');

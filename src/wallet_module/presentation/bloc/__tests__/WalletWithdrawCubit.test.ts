@@ -215,6 +215,37 @@ describe('the Toman withdrawal', () => {
   });
 
   it.each([
+    ['come back: submit is free as the form says', true, [WalletWithdrawState.orderDataValidated(true)]],
+    ['fail too: submit comes back with the no-internet message', false, [WalletWithdrawState.withdrawError(S.current.no_internet_connection), WalletWithdrawState.orderDataValidated(true)]],
+  ])('an order that went unanswered holds submit until the balances and the last withdrawals %s', async (_n, back, end) => {
+    const t = setup();
+    formOnScreen(t);
+    t.cubit.selectedBankAccount = card;
+    t.cubit.irtAmountController.text = '20,000';
+    t.cubit.setIrtWithdrawAmount('20,000');
+    t.u.irtReport.constant = undefined;
+    const done = t.cubit.createIrtWithdrawOrder();
+    await t.u.irtOrder.reply(AppResult.error(S.current.no_internet_connection, { unanswered: true }));
+    expect(t.states.slice(-3)).toEqual([WalletWithdrawState.withdrawError(S.current.no_internet_connection), WalletWithdrawState.orderDataValidated(false), WalletWithdrawState.orderListLoading()]);
+    expect(t.cubit.isReconciling).toBe(true);
+    // Held: the form checks as not valid, and a second confirm sends nothing.
+    t.cubit.validateWithdrawIrtInputs();
+    expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(false));
+    void t.cubit.createIrtWithdrawOrder();
+    expect(t.u.irtOrder.calls).toHaveLength(1);
+
+    await t.u.balance.reply(back ? AppResult.successList([{ coin: new SHCoinEntity({ symbol: 'IRT' }), balance: new Decimal('80000') }]) : AppResult.error(S.current.no_internet_connection));
+    expect(t.cubit.isReconciling).toBe(true);
+    await t.u.irtReport.reply(page([]));
+    await done;
+    expect(t.cubit.isReconciling).toBe(false);
+    expect(t.states.slice(-end.length)).toEqual(end);
+    expect(t.cubit.currentIrtBalance(wallet('100000'))).toEqual(new Decimal(back ? '80000' : '100000'));
+    expect([t.u.balance.calls.length, t.u.irtReport.calls.length, t.u.irtOrder.calls.length]).toEqual([1, 1, 1]);
+    expect(t.cubit.irtAmountController.text).toBe('20,000');
+  });
+
+  it.each([
     ['without a record', AppResult.successEmpty(), S.current.something_went_wrong],
     ['refused', AppResult.error('مبلغ معتبر نیست'), 'مبلغ معتبر نیست'],
   ])('a fee reply %s ends in getIrtFeeError', async (_n, reply, message) => {
@@ -393,6 +424,28 @@ describe('the coin withdrawal', () => {
     t.cubit.setCryptoWithdrawAmount('100');
     expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(true));
   }
+
+  it('an order that went unanswered holds submit until the balances (onto the coin map) and the last withdrawals are back; nothing is sent again', async () => {
+    const t = setup();
+    await readyToSubmit(t);
+    t.u.cryptoReport.constant = undefined;
+    const done = t.cubit.validateGoogleAuthCode('123456');
+    await t.u.verify.reply(AppResult.success(undefined, { accessToken: 'WD-1' }));
+    await t.u.cryptoOrder.reply(AppResult.error(S.current.request_time_out, { unanswered: true }));
+    expect(t.last('withdrawError')).toEqual(WalletWithdrawState.withdrawError(S.current.request_time_out));
+    t.cubit.validateWithdrawCryptoInputs();
+    expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(false));
+    void t.cubit.validateGoogleAuthCode('123456');
+    expect(t.u.verify.calls).toHaveLength(1);
+
+    await t.u.balance.reply(AppResult.successList([{ coin: USDT, balance: new Decimal('1150.579') }]));
+    await t.u.cryptoReport.reply(page([]));
+    await done;
+    expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(true));
+    expect(SHCoinListEntity.instance().getCoinBySymbol('USDT')!.balance).toEqual(new Decimal('1150.579'));
+    expect(t.u.cryptoOrder.calls).toHaveLength(1);
+    USDT.balance = new Decimal('1250.579');
+  });
 
   it('verifies once, sends the step token as received, keeps the submit state until the order resolves', async () => {
     const t = setup();

@@ -80,6 +80,8 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   private verifying = false;
   private ordering = false;
   private submittingCrypto = false;
+  // An order went unanswered: the balances and the last withdrawals are reloaded before submit is free.
+  private reconciling = false;
 
   constructor(
     private readonly createIrtWithdrawOrderUseCase: CreateIrtWithdrawOrderUseCase,
@@ -116,6 +118,11 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   /** From the code's submission until the verification fails or the order resolves. */
   get isSubmittingCryptoOrder(): boolean {
     return this.submittingCrypto;
+  }
+
+  /** An unanswered order is being checked against the balances and the last withdrawals. */
+  get isReconciling(): boolean {
+    return this.reconciling;
   }
 
   /** The Toman balance the checks use: the one fetched here after an order, else the page's. */
@@ -169,16 +176,20 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this._getReports();
   }
 
-  async getWithdrawIrtOrderList(): Promise<void> {
+  /** The last Toman withdrawals; true when they came. */
+  async getWithdrawIrtOrderList(): Promise<boolean> {
     this.emitSafely(WalletWithdrawState.orderListLoading());
     const rows = readRows(await this.getWithdrawTomanReportUseCase.execute(lastTen(ReportReqType.withdrawIRT)));
     this.emitSafely(rows.ok ? WalletWithdrawState.withdrawIrtOrderListFetched(rows.list) : WalletWithdrawState.orderListError(rows.message));
+    return rows.ok;
   }
 
-  async getWithdrawCryptoOrderList(): Promise<void> {
+  /** The last coin withdrawals; true when they came. */
+  async getWithdrawCryptoOrderList(): Promise<boolean> {
     this.emitSafely(WalletWithdrawState.orderListLoading());
     const rows = readRows(await this.getWithdrawCryptoReportUseCase.execute(lastTen(ReportReqType.withdrawCrypto)));
     this.emitSafely(rows.ok ? WalletWithdrawState.withdrawCryptoOrderListFetched(rows.list) : WalletWithdrawState.orderListError(rows.message));
+    return rows.ok;
   }
 
   // Toman withdrawal.
@@ -191,7 +202,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   validateWithdrawIrtInputs(): void {
     const text = this.irtAmountController.text;
     let isValid = false;
-    if (this.selectedBankAccount && text !== '') {
+    if (this.selectedBankAccount && text !== '' && !this.reconciling) {
       const amount = Number.parseFloat(text.replace(/,/g, ''));
       isValid = amount >= MIN_IRT_WITHDRAWAL && this.irtFormKey.validate(false);
     }
@@ -242,6 +253,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
       const result = await this.createIrtWithdrawOrderUseCase.execute(new IrtWithdrawOrderReqParams(amount, this.selectedBankAccount?.iban ?? ''));
       if (result.type === 'error') {
         this.emitSafely(WalletWithdrawState.withdrawError(result.message));
+        if (AppResult.isUnanswered(result)) await this.reconcile(() => this.getWithdrawIrtOrderList(), () => this.validateWithdrawIrtInputs());
         return;
       }
       this.logGAIrtWithdrawEvent();
@@ -379,6 +391,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
 
   validateWithdrawCryptoInputs(): void {
     const isValid =
+      !this.reconciling &&
       this.selectedCoin !== undefined &&
       this.addressController.text !== '' &&
       this.isAddressValid &&
@@ -467,11 +480,14 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
           this.addressController.text,
         ),
       );
-      this.submittingCrypto = false;
       if (result.type === 'error') {
+        if (AppResult.isUnanswered(result)) this.reconciling = true;
+        this.submittingCrypto = false;
         this.emitSafely(WalletWithdrawState.withdrawError(result.message));
+        if (AppResult.isUnanswered(result)) await this.reconcile(() => this.getWithdrawCryptoOrderList(), () => this.validateWithdrawCryptoInputs());
         return;
       }
+      this.submittingCrypto = false;
       this.logGAWithdrawCryptoEvent();
       this.emitSafely(WalletWithdrawState.withdrawSuccessful());
       void this._getBalances();
@@ -486,6 +502,11 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   // Balances after an order.
 
   async _getBalances(): Promise<void> {
+    const result = await this.loadBalances();
+    if (result.type === 'error') this.emitSafely(WalletWithdrawState.error(result.message));
+  }
+
+  private async loadBalances(): Promise<AppResult<unknown>> {
     const result = await this.getBalanceUseCase.execute();
     AppResult.when(result, {
       successList: (_s, list) => {
@@ -495,8 +516,22 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
         this.emitSafely(WalletWithdrawState.irtBalanceFetched(this.irtBalance));
       },
       emptyResult: () => this.emitSafely(WalletWithdrawState.irtBalanceFetched(this.irtBalance)),
-      errorResult: (message) => this.emitSafely(WalletWithdrawState.error(message)),
     });
+    return result;
+  }
+
+  /**
+   * An order that went unanswered may have been carried out: submit is held (the form checks as not
+   * valid) until the balances and the last withdrawals are back; if they fail too, submit comes
+   * back with the no-internet message. Nothing is sent again.
+   */
+  private async reconcile(orders: () => Promise<boolean>, check: () => void): Promise<void> {
+    this.reconciling = true;
+    check();
+    const [balances, listed] = await Promise.all([this.loadBalances(), orders()]);
+    this.reconciling = false;
+    if (balances.type === 'error' || !listed) this.emitSafely(WalletWithdrawState.withdrawError(S.current.no_internet_connection));
+    check();
   }
 
   // Analytics.
