@@ -479,3 +479,60 @@ describe('an order whose reply is lost', () => {
     });
   });
 });
+
+describe('the trading tab, left and opened again', () => {
+  it('draws what was built (no placeholder, no new load), took the balance events of meanwhile, and still refreshes on a pull', async () => {
+    await withApp('otc-kept', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      await page.waitForURL(/\/otc\?tradeType=1&coin=BTC$/);
+      const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
+
+      await page.getByTestId('orv-bottom-nav-tab-1').click();
+      await page.getByTestId('route-wallet').waitFor({ timeout: 15000 });
+      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 15000 });
+      // Meanwhile the wallet's BTC changes, and the server says so on the private channel.
+      const pushed = await fetch(`${sandbox.url}/__sandbox/sockets/balance`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phoneNumber: DEMO, symbol: 'BTC', available: '0.0271' }),
+      });
+      expect(((await pushed.json()) as { sent: number }).sent).toBeGreaterThan(0);
+      const before = loads();
+
+      // Every frame of the second open is watched for the loading placeholder.
+      await page.evaluate(() => {
+        const w = window as unknown as { shimmerSeen: boolean };
+        w.shimmerSeen = false;
+        const seen = () => {
+          if (document.querySelector('[data-testid="otc-shimmer"]')) w.shimmerSeen = true;
+          requestAnimationFrame(seen);
+        };
+        requestAnimationFrame(seen);
+      });
+      await page.getByTestId('orv-bottom-nav-tab-2').click();
+      await page.getByTestId('otc-sell-form').waitFor();
+      expect(await page.getByTestId('coin-selector-name').first().innerText()).toBe('بیت‌کوین');
+      await page.waitForFunction(
+        (t) => document.querySelector('[data-testid="exchange-amount-whole-balance"]')?.textContent === t,
+        `${S.current.select_total_inventory}  (0.0271 بیت‌کوین)`,
+        { timeout: 10000 },
+      );
+      await page.waitForURL(/\/otc\?tradeType=1&coin=BTC$/);
+      expect(await page.evaluate(() => (window as unknown as { shimmerSeen: boolean }).shimmerSeen)).toBe(false);
+      expect(loads()).toBe(before);
+      await app.shot('otc-kept-second-open');
+
+      // Pull to refresh: the kept page loads its balances again.
+      await page.mouse.move(195, 300);
+      await page.mouse.down();
+      await page.mouse.move(195, 700, { steps: 12 });
+      await page.mouse.up();
+      for (let i = 0; i < 50 && loads() === before; i++) await page.waitForTimeout(100);
+      expect(loads()).toBeGreaterThan(before);
+      await page.getByTestId('otc-sell-form').waitFor();
+    });
+  });
+});

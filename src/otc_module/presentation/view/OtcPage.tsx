@@ -70,6 +70,14 @@ export class OtcPage extends BaseStatelessPage<{ extra?: OtcNavigationParams }> 
     ];
   }
 
+  /**
+   * Kept while another tab shows, the page is handed its route again each time it comes back:
+   * only a new extra (another coin or side) draws it again; everything else follows its holders.
+   */
+  override shouldComponentUpdate(next: Readonly<{ extra?: OtcNavigationParams }>): boolean {
+    return next.extra !== this.props.extra;
+  }
+
   override get enablePullToRefresh(): boolean {
     return true;
   }
@@ -146,6 +154,26 @@ function OtcBody({ read, extra }: { read: Read; extra: OtcNavigationParams | und
     otc.setTradeType(extra.tradeType);
     void (extra.tradeType === TradeType.sell ? read(SellCubit) : read(BuyCubit)).init(extra);
   }, [extra, otc, read]);
+
+  // The page is kept while another tab shows: back on show, its address says again what it shows.
+  const left = useRef(false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      left.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left.current) return;
+      left.current = false;
+      const side = otc.tradeType;
+      const holder = side === TradeType.sell ? read(SellCubit) : side === TradeType.buy ? read(BuyCubit) : undefined;
+      OtcLocation.writeTradeTypeAndCoin(side, holder?.selectedCoin?.symbol);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, otc, read]);
 
   useEffect(() => {
     // Back never closes the tab: it closes the drawer, else shows home.
