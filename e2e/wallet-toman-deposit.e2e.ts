@@ -121,7 +121,7 @@ describe('the Toman deposit through the gateway', () => {
       await page.locator(tid('toggle-option-1')).click();
       await page.locator(tid('wallet.depositToman')).waitFor();
       expect(await page.locator(tid('depositCardPicker.number')).textContent()).toBe('6219861034567812');
-      expect(await page.locator(tid('depositCardPicker.bank')).textContent()).toBe(`${S.current.bank} بانک سامان`);
+      expect(await page.locator(tid('depositCardPicker.bank')).textContent()).toBe(`${S.current.bank} سامان`);
     });
   });
 

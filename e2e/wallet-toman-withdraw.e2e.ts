@@ -56,6 +56,7 @@ describe('the Toman withdrawal', () => {
       expect(await page.locator(tid('withdrawToman.review.fee')).textContent()).toBe('10');
       expect(await page.locator(tid('withdrawToman.review.net')).textContent()).toBe('9,990');
       expect(await page.locator(tid('withdrawToman.review.iban')).textContent()).toBe(IBAN_701);
+      expect(await page.locator(tid('withdrawToman.review.bank')).textContent()).toBe(`${S.current.bank} ملی`);
       expect(await page.locator(tid('withdrawToman.review.settlement')).textContent()).toBe(S.current.ani);
       await shot('wallet-withdraw-toman-review');
 

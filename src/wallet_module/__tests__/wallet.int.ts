@@ -96,7 +96,7 @@ const CONTRACTS: Contract[] = [
         accountNumber: '0219876543001',
         iban: 'IR060170000000219876543001',
         bankCode: '017',
-        bankName: 'بانک ملی',
+        bankName: 'ملی',
         identifier: '31200000061',
       }),
   },
@@ -361,8 +361,8 @@ describe('the card list', () => {
     await signInAs('09120000001');
     const cards = listOf(await g.get(GetActiveCardsUseCase).execute());
     expect(cards.map((c) => [c.id, c.number, c.iban, c.bankName, c.isSettlementInstant])).toEqual([
-      ['701', '6037991234567890', 'IR820170000000123456789012', 'بانک ملی', true],
-      ['702', '6219861034567812', 'IR120560000000987654321098', 'بانک سامان', false],
+      ['701', '6037991234567890', 'IR820170000000123456789012', 'ملی', true],
+      ['702', '6219861034567812', 'IR120560000000987654321098', 'سامان', false],
       ['703', '5022291012345678', 'IR430570000000111122223333', '-', false],
     ]);
     expect(cards[0].bankIcon).toMatch(/\/media\/bank-icon\/bank_017\.svg$/);
