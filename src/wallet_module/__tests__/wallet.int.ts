@@ -15,6 +15,7 @@ import { WalletAddressType } from '../domain/enum/WalletAddressType';
 import { CryptoNetworksReqParams } from '../domain/entity/request/CryptoNetworksReqParams';
 import { DepositIpgReqParams } from '../domain/entity/request/DepositIpgReqParams';
 import { IrtFeeReqParams } from '../domain/entity/request/IrtFeeReqParams';
+import { usableFee, type IrtFeeEntity } from '../domain/entity/response/IrtFeeEntity';
 import { CreateWalletAddressReqParams } from '../domain/entity/request/CreateWalletAddressReqParams';
 import { CreateDepositCryptoOrderReqParams } from '../domain/entity/request/CreateDepositCryptoOrderReqParams';
 import { CreateTransferOrderReqParams } from '../domain/entity/request/CreateTransferOrderReqParams';
@@ -157,7 +158,7 @@ const CONTRACTS: Contract[] = [
     sent: { amount: '24996000' },
     auth: 'user',
     run: () => g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('24996000')),
-    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(4000) }),
+    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(4000), amount: new Decimal(24996000) }),
   },
   {
     name: 'Toman withdrawal fee',
@@ -166,7 +167,7 @@ const CONTRACTS: Contract[] = [
     sent: { amount: '12345.9', iban: 'IR550120000000555566667777' },
     auth: 'user',
     run: () => g.get(GetIrtWithdrawFeeUseCase).execute(new IrtFeeReqParams('12345.9', 'IR550120000000555566667777')),
-    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(13) }),
+    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(13), amount: new Decimal('12345.9') }),
   },
   {
     name: 'personal address',
@@ -301,16 +302,26 @@ describe('replies the wallet reads strictly', () => {
     expect((n as { maxTransfer?: Decimal }).maxTransfer).toEqual(max);
   });
 
+  it('a gateway reply without "url" reads the default', async () => {
+    reply('/get-token/', { token: 'x' });
+    expect(dataOf(await g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801')))).toEqual({ url: undefined });
+  });
+
   it.each([
-    ['a fee reply without "fee"', '/get-deposit-fee/', { amount: '5000' }, { fee: new Decimal(0) }],
-    ['a gateway reply without "url"', '/get-token/', { token: 'x' }, { url: undefined }],
-  ])('%s reads the default', async (_n, path, data, expected) => {
+    ['without "fee"', '/get-deposit-fee/', { amount: '5000' }],
+    ['with fee "12,000"', '/get-withdrawal-fee/', { fee: '12,000', amount: '20000' }],
+    ['with a number for fee', '/get-deposit-fee/', { fee: 12, amount: '5000' }],
+    ['with fee "-5000"', '/get-withdrawal-fee/', { fee: '-5000', amount: '20000' }],
+    ['without "amount"', '/get-deposit-fee/', { fee: '10' }],
+    ['with amount "پنج"', '/get-withdrawal-fee/', { fee: '10', amount: 'پنج' }],
+  ])('a fee reply %s is read as a record that cannot be used', async (_n, path, data) => {
     reply(path, data);
-    const r: AppResult<unknown> =
-      path === '/get-token/'
-        ? await g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801'))
-        : await g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('5000'));
-    expect(dataOf(r)).toEqual(expected);
+    const r =
+      path === '/get-deposit-fee/'
+        ? await g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('5000'))
+        : await g.get(GetIrtWithdrawFeeUseCase).execute(new IrtFeeReqParams('20000'));
+    expect(r.type).toBe('success');
+    expect(usableFee(dataOf(r) as IrtFeeEntity)).toBeUndefined();
   });
 
   const parseError = { type: 'error', message: S.current.parse_error };
@@ -321,7 +332,6 @@ describe('replies the wallet reads strictly', () => {
     ['network memo as text', '/withdrawal/network/list', [withdrawNet({ memo: 'true' })], () => g.get(GetWithdrawCryptoNetworksListUseCase).execute(new CryptoNetworksReqParams('2'))],
     ['network fee as a number', '/withdrawal/network/list', [withdrawNet({ fee: 1 })], () => g.get(GetWithdrawCryptoNetworksListUseCase).execute(new CryptoNetworksReqParams('2'))],
     ['gateway url as a number', '/get-token/', { url: 5 }, () => g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801'))],
-    ['fee "12,000"', '/get-withdrawal-fee/', { fee: '12,000' }, () => g.get(GetIrtWithdrawFeeUseCase).execute(new IrtFeeReqParams('20000'))],
     ['created address as a number', '/personal-wallet/create', { address: 7 }, () => g.get(CreateWalletAddressUseCase).execute(new CreateWalletAddressReqParams('5'))],
   ])('%s fails with parse_error', async (_n, path, data, call) => {
     reply(path, data);

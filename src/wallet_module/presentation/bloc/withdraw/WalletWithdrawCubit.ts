@@ -26,7 +26,7 @@ import { CryptoNetworksReqParams } from '../../../domain/entity/request/CryptoNe
 import { IrtFeeReqParams } from '../../../domain/entity/request/IrtFeeReqParams';
 import { IrtWithdrawOrderReqParams } from '../../../domain/entity/request/IrtWithdrawOrderReqParams';
 import { CreateWithdrawCryptoOrderReqParams } from '../../../domain/entity/request/CreateWithdrawCryptoOrderReqParams';
-import type { IrtFeeEntity } from '../../../domain/entity/response/IrtFeeEntity';
+import { usableFee, type IrtFeeEntity } from '../../../domain/entity/response/IrtFeeEntity';
 import type { WithdrawCryptoNetworkEntity } from '../../../domain/entity/response/WithdrawCryptoNetworkEntity';
 import type { CreateIrtWithdrawOrderUseCase } from '../../../domain/use_case/CreateIrtWithdrawOrderUseCase';
 import type { GetIrtWithdrawFeeUseCase } from '../../../domain/use_case/GetIrtWithdrawFeeUseCase';
@@ -214,8 +214,13 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     const result = await this.getIrtWithdrawFeeUseCase.execute(new IrtFeeReqParams(amount.toFixed(), account?.iban));
     AppResult.when(result, {
       successResult: (_s, record) => {
+        // A negative fee would show more received than withdrawn: no review on figures that cannot be right.
+        const fee = usableFee(record);
+        if (!fee) {
+          this.emitSafely(WalletWithdrawState.getIrtFeeError(S.current.something_went_wrong));
+          return;
+        }
         this.irtFee = record;
-        const fee = record.fee ?? this.zero;
         this.emitSafely(
           WalletWithdrawState.withdrawFeeFetched({
             amount,
