@@ -30,17 +30,43 @@ const SLICE = 32 * 1024;
 const escapeText = (t: string) => t.replace(/[&<>]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : '&gt;'));
 const escapeAttribute = (t: string) => escapeText(t).replace(/"/g, '&quot;');
 
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// Characters that address parsers read differently; an address holding one is not taken.
+const AMBIGUOUS = /[\s\\\u0000-\u001f\u007f]/;
+
+/**
+ * An http(s) address as scheme, host (port kept unless the scheme's default) and the rest, read
+ * here rather than by the platform's URL, which on Android takes a later "@" as the host's start.
+ * An address with user info or an escaped host is none.
+ */
+function splitAddress(address: string): { scheme: string; host: string; rest: string } | undefined {
+  const m = ABSOLUTE.exec(address);
+  if (!m) return undefined;
+  const scheme = m[1].toLowerCase();
+  if (scheme !== 'https' && scheme !== 'http') return undefined;
+  const authority = m[2].toLowerCase();
+  if (authority === '' || /[@%]/.test(authority)) return undefined;
+  return { scheme, host: authority.replace(scheme === 'https' ? /:443$/ : /:80$/, ''), rest: m[3] };
+}
+
 /** The address to fetch an image from, or none when it is not on one of the rule's hosts. */
 function imageAddress(src: string | undefined, rule: ImageRule): string | undefined {
-  if (!src) return undefined;
-  let url: URL;
-  try {
-    url = new URL(src, rule.base.endsWith('/') ? rule.base : `${rule.base}/`);
-  } catch {
-    return undefined;
+  const given = (src ?? '').trim();
+  if (given === '' || AMBIGUOUS.test(given)) return undefined;
+  let absolute = given;
+  if (!SCHEME.test(given)) {
+    // A relative address is the media base's.
+    const base = splitAddress(rule.base);
+    if (!base) return undefined;
+    const dir = base.rest.replace(/[?#].*$/, '');
+    if (given.startsWith('//')) absolute = `${base.scheme}:${given}`;
+    else if (given.startsWith('/')) absolute = `${base.scheme}://${base.host}${given}`;
+    else absolute = `${base.scheme}://${base.host}${dir.endsWith('/') ? dir : `${dir}/`}${given}`;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  return rule.hosts.includes(url.host) ? url.href : undefined;
+  const address = splitAddress(absolute);
+  if (!address || !rule.hosts.includes(address.host)) return undefined;
+  return `${address.scheme}://${address.host}${address.rest}`;
 }
 
 function attributes(attribs: Record<string, string>): string {
@@ -150,15 +176,9 @@ export const ServerHtml = {
 
   /** The app's own hosts: those of the two APIs and of the media base, relative addresses on the media base. */
   appImages(): ImageRule {
-    const value = (key: string) => Env.maybe(key) ?? '';
-    const hostOf = (key: string) => {
-      try {
-        return new URL(value(key)).host;
-      } catch {
-        return undefined;
-      }
-    };
-    const hosts = ['BASE_API_URL', 'BASE_MS_API_URL', 'BASE_MEDIA_URL'].map(hostOf).filter((h): h is string => !!h);
-    return { hosts, base: value('BASE_MEDIA_URL') };
+    const hosts = ['BASE_API_URL', 'BASE_MS_API_URL', 'BASE_MEDIA_URL']
+      .map((key) => splitAddress(Env.maybe(key) ?? '')?.host)
+      .filter((h): h is string => !!h);
+    return { hosts, base: Env.maybe('BASE_MEDIA_URL') ?? '' };
   },
 };

@@ -1,4 +1,5 @@
 import { parseDocument } from 'htmlparser2';
+import { Env } from '../../../platform/env';
 import { MAX_HTML_DEPTH, MAX_HTML_MARKUP, ServerHtml } from '../ServerHtml';
 
 const IMAGES = {
@@ -69,6 +70,7 @@ describe('images in server markup', () => {
     ['the media host', 'https://media.orvelt.example/x/a.png', 'https://media.orvelt.example/x/a.png'],
     ['a relative address, on the media base', 'icons/a.png', 'https://media.orvelt.example/media/icons/a.png'],
     ['a root-relative address, on the media host', '/icons/a.png', 'https://media.orvelt.example/icons/a.png'],
+    ['the media host in capitals, on its default port', ' HTTPS://MEDIA.ORVELT.EXAMPLE:443/a.png ', 'https://media.orvelt.example/a.png'],
   ])('fetches one from %s', (_what, src, fetched) => {
     expect(markup(`<img src="${src}" srcset="https://tracker.example/b.png 2x" alt="ت">`)).toBe(`<img src="${fetched}" alt="ت">`);
   });
@@ -78,9 +80,23 @@ describe('images in server markup', () => {
     ['the second API host on another port', 'https://ms.orvelt.example/a.png'],
     ['an address without a scheme', '//tracker.example/p.png'],
     ['a look-alike host', 'https://media.orvelt.example.tracker.example/a.png'],
+    ['another host with the media host after an "@" in its path', 'https://tracker.example/x@media.orvelt.example/a.png'],
+    ['the media host as user info of another', 'https://media.orvelt.example@tracker.example/a.png'],
+    ['a backslash before the host', 'https:\\\\tracker.example\\@media.orvelt.example/a.png'],
+    ['an escaped host', 'https://media%2Eorvelt.example/a.png'],
     ['a data address', 'data:image/png;base64,AAAA'],
     ['no address', ''],
   ])('does not fetch one from %s: its alt text shows instead', (_what, src) => {
     expect(markup(`<p>پیش</p><img src="${src}" alt="تصویر &amp; متن"><img src="${src}">`)).toBe('<p>پیش</p>تصویر &amp; متن');
+  });
+});
+
+describe("the app's own image hosts", () => {
+  it('are those of the two APIs and the media base, ports kept unless the default', () => {
+    Env.load('BASE_API_URL=https://api.orvelt.example:443/api\nBASE_MS_API_URL=http://127.0.0.1:8080/ms\nBASE_MEDIA_URL=https://media.orvelt.example/media');
+    expect(ServerHtml.appImages()).toEqual({
+      hosts: ['api.orvelt.example', '127.0.0.1:8080', 'media.orvelt.example'],
+      base: 'https://media.orvelt.example/media',
+    });
   });
 });
