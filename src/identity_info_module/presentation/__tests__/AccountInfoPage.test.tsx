@@ -232,6 +232,18 @@ describe('the password change', () => {
     expect(fakes.signOutAllDevices).not.toHaveBeenCalled();
   });
 
+  it.each(['Abcdefg1*', 'Abcdefg1!'])('%s: every rule line is ticked and the button agrees', async (password) => {
+    await toNewPassword();
+    const green = (text: string) => JSON.stringify(screen.getByText(text).props.style).includes('#12A16B');
+    const rules = [S.current.at_least_8_characters, S.current.contains_number, S.current.contains_upper_and_lowercase, S.current.only_these_special_characters_are_approved];
+    type('changePassword.password', password);
+    expect(rules.map(green)).toEqual([true, true, true, true]);
+    expect(disabled()).toBe(false);
+    type('changePassword.password', `Ab1${password.at(-1)}`);
+    expect(rules.map(green)).toEqual([false, true, true, true]);
+    expect(disabled()).toBe(true);
+  });
+
   it('once set, the success shows, then the sign-out everywhere ends the session; nothing navigates again', async () => {
     const app = await toNewPassword();
     type('changePassword.password', 'Abcdefg1!');

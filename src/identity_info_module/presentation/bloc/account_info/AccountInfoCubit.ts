@@ -7,6 +7,7 @@ import type { ValidateOtpForSetReqEntity } from '../../../../authentication_modu
 import { S } from '../../../../generated/l10n';
 import { ChangePasswordType } from '../../../../shared_module/service/domain/entities/ChangePasswordType';
 import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
+import { PASSWORD_SIGN_PATTERN } from '../../../../shared_module/utils/PasswordSigns';
 import type { VerifyChangePasswordEntity } from '../../../../shared_module/service/domain/entities/VerifyChangePasswordEntity';
 import type { ChangePasswordReqParams } from '../../../../shared_module/service/domain/params/ChangePasswordReqParams';
 import type { SetEmailReqParams } from '../../../../shared_module/service/domain/params/SetEmailReqParams';
@@ -35,7 +36,6 @@ export interface AccountInfoUseCases {
   validateOtpForSetPhone: UseCase<ValidateOtpForSetReqEntity, void>;
 }
 
-const SPECIAL_SIGNS = ['_', '#', '@', '!', '$', '%', '^', '&', '+', '=', '*'];
 const errorOf = (r: AppResult<unknown>) => (r.type === 'error' ? r.message : undefined);
 
 /** The account page and each of its sheets: contacts added by code, the password changed by code. */
@@ -44,7 +44,7 @@ export class AccountInfoCubit extends BaseCubit<AccountInfoState> {
   private readonly digitRule = /\d/;
   private readonly lowerRule = /[a-z]/;
   private readonly upperRule = /[A-Z]/;
-  private readonly specialRule = new RegExp(`[${SPECIAL_SIGNS.map((c) => `\\${c}`).join('')}]`);
+  private readonly specialRule = PASSWORD_SIGN_PATTERN;
   private busy = false;
 
   constructor(
