@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { showOrvModalBottomSheet } from '../../../../app/core/bottomsheet/showOrvModalBottomSheet';
 import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
+import { ContextExtension } from '../../../../app/extensions/ContextExtension';
+import { SnackBarType } from '../../../../app/extensions/SnackBarType';
 import { S } from '../../../../generated/l10n';
 import { UserInfoItemComponent } from '../../../../kyc_module/presentation/view/components/UserInfoItemComponent';
 import { provider, useCubitState } from '../../../../platform/bloc';
@@ -89,9 +91,12 @@ function AccountInfoBody({ cubit }: { cubit: AccountInfoCubit }) {
     );
 
   const changePassword = () => {
-    const onPasswordChanged = () => {
-      // An accepted sign-out everywhere has already ended the session and put the splash page in place.
-      if (mounted.current) router.pushReplacementNamed('splash');
+    const onPasswordChanged = (signOutError?: string) => {
+      if (!mounted.current) return;
+      const successShown = ContextExtension.showSnackBar(S.current.password_changed_successfully, SnackBarType.success);
+      router.pushReplacementNamed('splash');
+      // A refused sign-out everywhere kept the session: said once the success has gone.
+      if (signOutError) void successShown.then(() => ContextExtension.showSnackBar(signOutError, SnackBarType.error));
     };
     const onVerified = (token: string) => void showOrvModalBottomSheet(<ChangePasswordComponent token={token} onPasswordChanged={onPasswordChanged} />);
     const onCodeSent = (type: ChangePasswordType) =>
