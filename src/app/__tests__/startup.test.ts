@@ -116,13 +116,14 @@ describe('notification tap', () => {
   const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FOrvelt';
   const doc = (name: string) => `${TREE}/document/${encodeURIComponent(`primary:Download/Orvelt/${name}`)}`;
   const folder = new ReportExportFolder(
-    { fixedFolder: undefined, httpAdapter: undefined, folder: async () => TREE, save: async () => '', isFileOf: isDocumentOfTree },
+    { fixedFolder: undefined, httpAdapter: undefined, showsSavedFiles: false, folder: async () => TREE, save: async () => '', isFileOf: isDocumentOfTree },
     { read: async () => TREE, write: async () => {} },
   );
   const isReport = (path: string) => folder.holds(path, REPORT_FILE_NAMES);
 
   it.each([
     ['a fixed-name file of the export folder', true, 1001, doc('Withdraw-Crypto-Report.xls')],
+    ['the same name of the zip format', true, 1001, doc('Withdraw-Crypto-Report.xlsx')],
     ['another notification', false, 1002, doc('Withdraw-Crypto-Report.xls')],
     ['a file of another name', false, 1001, doc('report.xlsx')],
     ['a fixed name in a folder below it', false, 1001, doc('x/Sold-Report.xls')],

@@ -7,11 +7,12 @@ import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../../app/extensions/SnackBarType';
 import { S } from '../../../../generated/l10n';
 import { UserInfoItemComponent } from '../../../../kyc_module/presentation/view/components/UserInfoItemComponent';
-import { provider, useCubitState } from '../../../../platform/bloc';
+import { provider, useCubitListener, useCubitState } from '../../../../platform/bloc';
 import type { ChangePasswordType } from '../../../../shared_module/service/domain/entities/ChangePasswordType';
 import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
 import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
 import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
+import { usePageOverlays } from '../../../../uikit/bases/page/usePageOverlays';
 import { OrvDialog } from '../../../../uikit/dialog/OrvDialog';
 import { AccountInfoCubit } from '../../bloc/account_info/AccountInfoCubit';
 import { AccountInfoLoadingComponent } from '../components/AccountInfoLoadingComponent';
@@ -34,6 +35,11 @@ export class AccountInfoPage extends BaseStatelessPage {
     return true;
   }
 
+  // Also what the no-internet screen's try-again reloads.
+  override onRefresh(context: PageContext): void {
+    void context.read(AccountInfoCubit).getUserInfo();
+  }
+
   override setProviders() {
     return [
       provider(AccountInfoCubit, () => {
@@ -52,6 +58,11 @@ export class AccountInfoPage extends BaseStatelessPage {
 function AccountInfoBody({ cubit }: { cubit: AccountInfoCubit }) {
   const router = useAppRouter();
   const state = useCubitState(cubit);
+  const overlays = usePageOverlays();
+  // The page's holder fails only at a load of the user.
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'error') overlays.loadFailed();
+  });
   const mounted = useRef(true);
   useEffect(
     () => () => {
