@@ -111,6 +111,7 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         formKey={cubit.formKey}
         maxLength={CODE_LENGTH}
         maxLines={1}
+        caretAtEndOnTap
         keyboardType="number"
         inputFormatters={codeFormatters}
         validator={(t) => ValidatorMixin.validate6DigitCode(t)}

@@ -63,6 +63,7 @@ export function RecoveryCodeBody({
         hint={S.current.otp_code}
         maxLines={1}
         maxLength={6}
+        caretAtEndOnTap
         keyboardType="number"
         inputFormatters={digitsOnly}
         formKey={cubit.formKey}

@@ -57,6 +57,7 @@ export function RegisterCodeBody({ cubit, extra, channel }: RegisterCodeBodyProp
         keyboardType="number"
         maxLines={1}
         maxLength={6}
+        caretAtEndOnTap
         hasClearButton
         inputFormatters={email ? digitsOnly : undefined}
         formKey={cubit.formKey}
