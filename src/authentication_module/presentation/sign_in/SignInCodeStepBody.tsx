@@ -117,6 +117,10 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         validator={(t) => ValidatorMixin.validate6DigitCode(t)}
         autofillHints={['oneTimeCode']}
         onChanged={() => cubit.validateCode()}
+        onSubmitted={() => {
+          // The keyboard's action is the button's, when the button would take a tap.
+          if (!button.disabled && !button.isLoading) void verify();
+        }}
       />
       <View style={styles.gap} />
       <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void resend()} />
