@@ -106,6 +106,8 @@ describe('a closing dialog takes the rest of a double tap', () => {
         await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
         await page.waitForFunction(DIALOG_SHOWN);
         expect(await notice.isVisible()).toBe(true);
+        // Nor did the double tap select a word of the notice through the layer that took it.
+        expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
         await app.shot('taps-transfer-notice');
         await page.getByText(S.current.understood).tap();
         await notice.waitFor({ state: 'detached' });

@@ -53,6 +53,8 @@ export function TapGuardLayer() {
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
+      // Nor does the press start a text selection in the browser: a double tap would select a word beneath.
+      onPointerDown={(e) => e.preventDefault()}
     />
   );
 }
