@@ -331,7 +331,7 @@ function FieldInput({
   const errorShown = shownError !== undefined && shownError.length > 0 && errorStyle?.fontSize !== 0;
 
   const directionProps = textDirection ? ({ dir: textDirection } as object) : {};
-  // Android's field keeps the caret where the digits end; only the browser's needs telling.
+  // On the web only: there the caret goes where the tap fell, in a right-to-left field before the digits.
   const tapProps = caretAtEndOnTap && Platform.OS === 'web' ? ({ onClick: caretToEnd } as object) : {};
 
   return (
