@@ -6,6 +6,7 @@ import { SPLASH_LOCATION } from './routeTable';
 import { BottomSheetHost } from '../bottomsheet/BottomSheetHost';
 import { SnackBarHost } from '../helpers/SnackBarHost';
 import { OrvDialogHost } from '../../../uikit/dialog/OrvDialogHost';
+import { TapGuardLayer } from '../../../uikit/gesture/TapGuard';
 
 export type { AppRouter, ExtraArgs } from './AppRouter';
 
@@ -15,6 +16,7 @@ function RootOverlayHosts() {
       <BottomSheetHost />
       <OrvDialogHost />
       <SnackBarHost />
+      <TapGuardLayer />
     </>
   );
 }

@@ -115,6 +115,7 @@ function VerifyCodeSheet({ cubit, type, onVerified }: { cubit: AccountInfoCubit;
         keyboardType="number"
         maxLength={6}
         maxLines={1}
+        caretAtEndOnTap
         hasClearButton
         formKey={formKey}
         validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}

@@ -57,6 +57,7 @@ function CodeBody({ cubit, phoneNumber }: { cubit: AuthPhoneNumberCubit; phoneNu
           keyboardType="number"
           maxLines={1}
           maxLength={6}
+          caretAtEndOnTap
           hasClearButton
           formKey={formKey}
           validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}

@@ -27,7 +27,7 @@ const settle = () =>
   });
 
 describe('the amount range', () => {
-  it('takes neither a point nor a Persian digit in either field, and reports what it shows', () => {
+  it('takes no point in either field, Persian digits as the Latin digits they mean, and reports what it shows', () => {
     const reports: [bigint, bigint][] = [];
     render(<AmountComponent isActive onChanged={(_on, { fromAmount, toAmount }) => void reports.push([fromAmount, toAmount])} onActivated={() => {}} />);
     const min = screen.getByTestId('filters.amount.min');
@@ -38,15 +38,16 @@ describe('the amount range', () => {
     fireEvent.changeText(min, '1,500.5');
     expect(min.props.value).toBe('1,500');
     fireEvent.changeText(max, '۱۲۳');
-    expect(max.props.value).toBe('');
+    expect(max.props.value).toBe('123');
+    expect(reports.at(-1)).toEqual([1500n, 123n]);
     // A pasted fraction is refused whole.
     fireEvent.changeText(max, '12.5');
-    expect(max.props.value).toBe('');
+    expect(max.props.value).toBe('123');
     fireEvent.changeText(max, '2000000');
     expect(max.props.value).toBe('2,000,000');
     // Every report is the whole number the fields show at that moment.
     expect(reports.at(-1)).toEqual([1500n, 2000000n]);
-    expect(reports.every(([a, b]) => [0n, 1500n].includes(a) && [0n, 2000000n].includes(b))).toBe(true);
+    expect(reports.every(([a, b]) => [0n, 1500n].includes(a) && [0n, 123n, 2000000n].includes(b))).toBe(true);
   });
 });
 

@@ -108,6 +108,7 @@ export function ActivateTwoFactorAuthFourthStep({ cubit }: { cubit: ActivateTwoF
             keyboardType="number"
             maxLength={6}
             maxLines={1}
+            caretAtEndOnTap
             hasClearButton
             validator={(t) => cubit.codeFieldError(t)}
             onChanged={(t) => cubit.onOtpChanged(t)}
@@ -126,6 +127,7 @@ export function ActivateTwoFactorAuthFourthStep({ cubit }: { cubit: ActivateTwoF
         keyboardType="number"
         maxLength={6}
         maxLines={1}
+        caretAtEndOnTap
         hasClearButton
         validator={(t) => cubit.codeFieldError(t)}
         onChanged={(t) => cubit.onGoogleAuthChanged(t)}
