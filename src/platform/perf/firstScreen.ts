@@ -20,8 +20,9 @@ function runAll(runs: Run[]): void {
 }
 
 /**
- * The first page the user came for (greetings, home, or the address the app was opened at) is on
- * screen: the work held back for it starts once the browser has painted it.
+ * The first screen the user is left with is up: the page they came for (greetings, home, the
+ * address the app was opened at), or the splash when it stops there (its retry, an update
+ * dialog). The work held back for it starts once the browser has painted it.
  */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
