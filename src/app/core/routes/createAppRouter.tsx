@@ -37,6 +37,7 @@ import { reportRootChange } from './rootStackChanges';
 import { SnackBars } from '../helpers/SnackBarHost';
 import { RootOverlays } from './RootOverlays';
 import { LazyRoutePage } from './LazyRoutePage';
+import { FirstScreenMark } from './FirstScreenMark';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
 import { RouteTable, SPLASH_LOCATION, type RouteDef, type RouteMatch, type RouteName } from './routeTable';
 import { WEB_APP_LINK_PATH } from '../../../platform/links/AppLinks';
@@ -520,7 +521,10 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
         {isLazyPage(entry) ? (
           <LazyRoutePage entry={entry} extra={current.extra} route={current} />
         ) : (
-          (entry as PageBuilder<RouteName>)(current.extra as never, current)
+          <>
+            {(entry as PageBuilder<RouteName>)(current.extra as never, current)}
+            {def.name !== 'splash' && <FirstScreenMark />}
+          </>
         )}
       </CurrentRouteContext.Provider>
     );

@@ -8,7 +8,7 @@ import type { AppRouter } from '../../../app/core/routes/AppRouter';
 import { UrlLauncherUtils } from '../../../app/core/helpers/UrlLauncherUtils';
 import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { DateTimeUtils } from '../../../shared_module/utils/DateTimeUtils';
-import { htmlToText } from '../../../shared_module/utils/htmlToText';
+import { loadedHtml } from '../../../shared_module/utils/html';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
 import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
 import { OrvText } from '../../../uikit/text/OrvText';
@@ -65,7 +65,8 @@ export class MessageDetailsPage extends BaseStatelessPage<{ message: MessageEnti
   private router: AppRouter | undefined;
 
   override screenName(): string {
-    const title = htmlToText(this.props.message.title);
+    // The page's loader brings the HTML stack with it.
+    const title = loadedHtml()?.htmlToText(this.props.message.title) ?? '';
     return title !== '' ? title : S.current.details;
   }
 

@@ -4,7 +4,7 @@ import { AppResult } from '../../../app/common/AppResult';
 import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
 import { probeFrames, probePages, renderRouter } from '../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
-import { routePages } from '../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../__tests__/featureTables';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { getIt } from '../../../app/di/getIt';
 import { setDebugSink } from '../../../platform/log/debugLog';
@@ -93,7 +93,7 @@ function Overlays() {
 
 export async function openRouter(location: string, real: readonly ('security' | 'activateTwoFactorAuthentication')[] = ['security', 'activateTwoFactorAuthentication']) {
   const pages = { ...probePages } as Record<string, unknown>;
-  for (const name of real) pages[name] = routePages[name];
+  for (const name of real) pages[name] = featureRoutePages[name];
   const app = renderRouter({ pages: pages as unknown as PageBuilders, frames: probeFrames, overlays: Overlays, providers: [[BasePageCubit, () => basePage, false]] });
   act(() => app.router.go('/'));
   await settle();

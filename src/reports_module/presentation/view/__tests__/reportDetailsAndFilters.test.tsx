@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppResult } from '../../../../app/common/AppResult';
 import { renderRouter, probePages } from '../../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../../app/core/routes/createAppRouter';
-import { routePages } from '../../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../../__tests__/featureTables';
 import { getIt } from '../../../../app/di/getIt';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { S } from '../../../../generated/l10n';
@@ -97,7 +97,7 @@ describe('the coin withdrawal page', () => {
   });
 
   async function open(record: WithdrawCryptoReportItemEntity) {
-    const pages = { ...probePages, withdrawCryptoReportDetails: routePages.withdrawCryptoReportDetails } as unknown as PageBuilders;
+    const pages = { ...probePages, withdrawCryptoReportDetails: featureRoutePages.withdrawCryptoReportDetails } as unknown as PageBuilders;
     const app = renderRouter({ pages });
     act(() => void app.router.pushNamed('withdrawCryptoReportDetails', record));
     await settle();

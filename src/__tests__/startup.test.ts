@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { main, type MainPlatform } from '../../main';
-import { onNotificationTap } from '../CoreModule';
-import { ReportExportFolder } from '../../reports_module/data/local/ReportExportFolder';
-import { REPORT_FILE_NAMES } from '../../reports_module/data/local/ReportExcelFiles';
-import { isDocumentOfTree } from '../../platform/downloads/documentAddresses';
-import { RecordingAnalytics, RecordingAttribution } from '../../platform/analytics';
-import { setDebugSink } from '../../platform/log/debugLog';
+import { main, type MainPlatform } from '../main';
+import { onNotificationTap } from '../app/CoreModule';
+import { ReportExportFolder } from '../reports_module/data/local/ReportExportFolder';
+import { REPORT_FILE_NAMES } from '../reports_module/data/local/ReportExcelFiles';
+import { isDocumentOfTree } from '../platform/downloads/documentAddresses';
+import { RecordingAnalytics, RecordingAttribution } from '../platform/analytics';
+import { setDebugSink } from '../platform/log/debugLog';
 
-const ENV = fs.readFileSync(path.join(__dirname, '../../../assets/orvelt_production.env'), 'utf8');
+const ENV = fs.readFileSync(path.join(__dirname, '../../assets/orvelt_production.env'), 'utf8');
 
 function fakePlatform(envText: string | Error) {
   const calls: string[] = [];
@@ -38,6 +38,7 @@ function fakePlatform(envText: string | Error) {
       },
       openFile: async () => {},
     },
+    isReportFile: async () => false,
     configureDependencies: () => void calls.push('locator'),
     crash: {
       init: async (configure, run) => {
