@@ -357,6 +357,31 @@ describe('replies the wallet reads strictly', () => {
     expect(await call()).toEqual({ type: 'empty' });
   });
 
+  // The client puts a reply without "data" under "data" whole: only the ban flag's reader tells
+  // a data object without the flag from a reply without a data object.
+  const banFlag = () => g.get(GetCryptoWithdrawalLimitUseCase).execute();
+  it.each<[string, unknown, unknown]>([
+    ['an empty data object in an envelope', { status: 'success', data: {} }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: undefined } }],
+    ['an empty data object alone', { data: {} }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: undefined } }],
+    ['a data object of other keys', { status: 'success', data: { other: 1 } }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: undefined } }],
+    ['the flag without an envelope', { cryptoWithdrawalLimit: true }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: true } }],
+    ['an empty object', {}, { type: 'empty' }],
+    ['an envelope without data', { status: 'success' }, { type: 'empty' }],
+    ['"data" null', { status: 'success', data: null }, { type: 'empty' }],
+  ])('a ban-flag reply with %s', async (_n, body, expected) => {
+    fault(ctx.sandbox, { path: '/crypto-withdrawal-limit/', status: 200, body });
+    expect(await banFlag()).toEqual(expected);
+  });
+
+  it.each([
+    ['fee', '/get-deposit-fee/', () => g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('5000'))],
+    ['gateway', '/get-token/', () => g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801'))],
+    ['identifier', '/get-identifier/', () => g.get(GetDepositIdentifierUseCase).execute()],
+  ])('a %s reply whose data object holds none of its keys is still an empty result', async (_n, path, call) => {
+    reply(path, {});
+    expect(await call()).toEqual({ type: 'empty' });
+  });
+
   it('gives a refusal its message and code', async () => {
     expect(await g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('4999'))).toMatchObject({
       type: 'error',

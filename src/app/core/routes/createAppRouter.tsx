@@ -38,6 +38,7 @@ import { SnackBars } from '../helpers/SnackBarHost';
 import { RootOverlays } from './RootOverlays';
 import { LazyRoutePage } from './LazyRoutePage';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { FirstScreenMark } from './FirstScreenMark';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
 import { RouteTable, SPLASH_LOCATION, type RouteDef, type RouteMatch, type RouteName } from './routeTable';
 import { WEB_APP_LINK_PATH } from '../../../platform/links/AppLinks';
@@ -531,7 +532,10 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
           {isLazyPage(entry) ? (
             <LazyRoutePage entry={entry} extra={current.extra} route={current} />
           ) : (
-            (entry as PageBuilder<RouteName>)(current.extra as never, current)
+            <>
+              {(entry as PageBuilder<RouteName>)(current.extra as never, current)}
+              {def.name !== 'splash' && <FirstScreenMark />}
+            </>
           )}
         </RenderErrorBoundary>
       </CurrentRouteContext.Provider>

@@ -8,8 +8,7 @@ import type { AppRouter } from '../../../app/core/routes/AppRouter';
 import { UrlLauncherUtils } from '../../../app/core/helpers/UrlLauncherUtils';
 import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { DateTimeUtils } from '../../../shared_module/utils/DateTimeUtils';
-import { htmlToText } from '../../../shared_module/utils/htmlToText';
-import { ServerHtml } from '../../../shared_module/utils/ServerHtml';
+import { loadedHtml, type HtmlStack } from '../../../shared_module/utils/html';
 import { debugLog } from '../../../platform/log/debugLog';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
@@ -25,6 +24,13 @@ const TEXT_PROPS = { selectable: true };
 
 // Server markup runs no script and embeds no page: these are dropped with what they hold.
 const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'style', 'link', 'meta', 'base', 'audio', 'video', 'source', 'track'];
+
+/** The HTML stack, which the page's loader brings with it. */
+function htmlStack(): HtmlStack {
+  const stack = loadedHtml();
+  if (!stack) throw new Error('The HTML stack has not been loaded');
+  return stack;
+}
 
 // A row of text no longer than this keeps each row's layout short.
 const PIECE = 2000;
@@ -59,7 +65,7 @@ function MessageText({ html, style, footer }: { html: string; style: MixedStyleD
   const [pieces, setPieces] = useState<string[] | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    ServerHtml.paragraphs(html).then(
+    htmlStack().ServerHtml.paragraphs(html).then(
       (paragraphs) => live && setPieces(piecesOf(paragraphs)),
       (e: unknown) => {
         debugLog(`A message body could not be read: ${String(e)}`);
@@ -113,7 +119,10 @@ function DetailsBody({ message, onRouter }: { message: MessageEntity; onRouter: 
   );
   const color = theme.colorScheme.onBackground;
   const base = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: 'iranSans', fontSize: 14, lineHeight: 22.4, color, textAlign: 'right' }), [color]);
-  const bounded = useMemo(() => ServerHtml.bound(message.text ?? '', ServerHtml.appImages()), [message.text]);
+  const bounded = useMemo(() => {
+    const { ServerHtml } = htmlStack();
+    return ServerHtml.bound(message.text ?? '', ServerHtml.appImages());
+  }, [message.text]);
   const source = useMemo(() => ({ html: bounded.kind === 'html' ? bounded.html : '' }), [bounded]);
   const footer = (
     <View>
@@ -145,7 +154,8 @@ export class MessageDetailsPage extends BaseStatelessPage<{ message: MessageEnti
   private router: AppRouter | undefined;
 
   override screenName(): string {
-    const title = htmlToText(this.props.message.title);
+    // The page's loader brings the HTML stack with it.
+    const title = loadedHtml()?.htmlToText(this.props.message.title) ?? '';
     return title !== '' ? title : S.current.details;
   }
 

@@ -377,7 +377,9 @@ describe('the coin amount', () => {
 
   it.each([
     ['two fraction digits', USDT, '1,250.57'],
-    ['no count given: five', BTC, '0.12345'],
+    ['no count given, fewer than ten digits: all of them', BTC, '0.123456789'],
+    ['no count given: ten digits, rounded down', new SHCoinEntity({ symbol: 'DOT', id: '5', balance: new Decimal('0.123456789099'), ...open }), '0.123456789'],
+    ['no count given, a whole part: ten digits, rounded down', new SHCoinEntity({ symbol: 'DOT', id: '5', balance: new Decimal('12345.00000000019'), ...open }), '12,345.0000000001'],
   ])('the whole-balance link floors the balance to the coin’s digits: %s', async (_n, coin, text) => {
     const t = setup();
     await chooseCoin(t, coin, [BTC_NET]);

@@ -40,7 +40,8 @@ import { WalletWithdrawState } from './WalletWithdrawState';
 
 const MIN_IRT_WITHDRAWAL = 10_000;
 /** Fraction digits of a coin whose count the coin list does not give. */
-const DEFAULT_AMOUNT_DIGITS = 5;
+/** The most fraction digits a whole-balance amount carries when the coin names no count. */
+const WHOLE_BALANCE_MAX_DIGITS = 10;
 export const ADDRESS_CHECK_DELAY_MS = 2000;
 
 /** What the last address check found, and for which coin, network and text. */
@@ -373,9 +374,9 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this.validateWithdrawCryptoInputs();
   }
 
-  /** The whole balance, floored to the coin's fraction digits: never more than is there. */
+  /** The whole balance, floored to the coin's fraction digits (at most ten without a count): never more than is there. */
   onWithdrawWholeCryptoBalanceTapped(): void {
-    const digits = this.selectedCoin?.amountDecimalPoint ?? DEFAULT_AMOUNT_DIGITS;
+    const digits = this.selectedCoin?.amountDecimalPoint ?? WHOLE_BALANCE_MAX_DIGITS;
     const whole = (this.selectedCoin?.balance ?? this.zero).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
     const text = NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: digits });
     this.cryptoAmountController.text = text;
