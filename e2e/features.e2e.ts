@@ -81,6 +81,10 @@ function watchFailures(page: Page): string[] {
 
 async function shows(s: AppSession, p: FirstPage, how: string) {
   await s.page.locator(tid(p.shown)).waitFor({ timeout: 20000 });
+  // A page under it opened by the same address (the wallet under direct debit) may still be arriving.
+  await s.page
+    .waitForFunction(`!document.querySelector('${tid('route-loading')}')`, undefined, { timeout: 20000 })
+    .catch(() => undefined);
   expect([p.feature, how, await s.page.locator(tid('route-loading')).count(), await s.page.locator(tid('route-load-failed')).count()]).toEqual([
     p.feature,
     how,
@@ -90,33 +94,33 @@ async function shows(s: AppSession, p: FirstPage, how: string) {
 }
 
 describe("every feature's first page, signed in", () => {
-  it('opens by a tap from home, each drawn with its rows loaded as it comes', async () => {
-    await withApp('features-by-tap', HARMLESS, async (s) => {
-      const failures = watchFailures(s.page);
-      await startSignedIn(s);
-      for (const p of FIRST_PAGES.filter((x) => x.tap)) {
-        // Each from a fresh start at home, so its feature is not loaded before the tap.
-        await s.page.goto(`${s.sandbox.url}/`);
+  // One test per page, each from a fresh start at home, so its feature is not loaded before it is opened.
+  it.each(FIRST_PAGES.filter((x) => x.tap).map((p) => [p.feature, p] as const))(
+    '%s: opens by a tap from home, drawn with its rows loaded as it comes',
+    async (feature, p) => {
+      await withApp(`features-by-tap-${feature}`, HARMLESS, async (s) => {
+        const failures = watchFailures(s.page);
+        await startSignedIn(s);
         await atHome(s.page);
         await p.tap!(s.page);
         await shows(s, p, 'by a tap');
         expect([p.feature, new URL(s.page.url()).pathname]).toEqual([p.feature, p.address]);
-      }
-      expect(failures).toEqual([]);
-    });
-  });
+        expect(failures).toEqual([]);
+      });
+    },
+  );
 
-  it('opens by its address, each drawn with its rows loaded as it comes', async () => {
-    await withApp('features-by-address', HARMLESS, async (s) => {
-      const failures = watchFailures(s.page);
-      await startSignedIn(s);
-      for (const p of FIRST_PAGES) {
-        await s.page.goto(`${s.sandbox.url}${p.address}`);
+  it.each(FIRST_PAGES.map((p) => [p.feature, p] as const))(
+    '%s: opens by its address, drawn with its rows loaded as it comes',
+    async (feature, p) => {
+      await withApp(`features-by-address-${feature}`, HARMLESS, async (s) => {
+        const failures = watchFailures(s.page);
+        await startSignedIn(s, { address: p.address });
         await shows(s, p, 'by its address');
-      }
-      expect(failures).toEqual([]);
-    });
-  });
+        expect(failures).toEqual([]);
+      });
+    },
+  );
 
   it('of a user with identity data to give: the sign-up feature, by a tap and by its address', async () => {
     await withApp('features-authentication', HARMLESS, async (s) => {
