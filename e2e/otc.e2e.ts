@@ -117,19 +117,17 @@ describe('buying on the trading tab', () => {
       await page.getByTestId('confirm-otc-order').waitFor();
       expect((await review(page))[5]).toBe(`6,000,000 ${toman}`);
       await confirmOrder(page, { twice: true });
-      // The second tap falls through the closed review onto the page; back to the form if it opened an order.
-      await page.waitForTimeout(500);
-      if (await page.getByTestId('details.otc').isVisible()) {
-        await page.goBack();
-        await page.getByTestId('otc-buy-form').waitFor();
-      }
-      // On its way: a tap on the button opens no second review.
+      // The second tap is taken by the closing review; once taps are taken again, the order still
+      // on its way, a tap on the button opens no second review.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
+      expect(await page.getByTestId('details.otc').count()).toBe(0);
       await page.getByTestId('otc-buy-button').click({ force: true });
       await page.waitForTimeout(400);
       expect(await page.getByTestId('confirm-otc-order').count()).toBe(0);
       expect(await snackBar(page)).toBe(S.current.successfully_done);
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/buy/'))).toHaveLength(1);
       expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(6000000).toFixed());
+      expect([new URL(page.url()).pathname, await page.getByTestId('details.otc').count()]).toEqual(['/otc', 0]);
     });
   });
 
@@ -224,6 +222,8 @@ describe('selling the whole portfolio', () => {
       // Pull to refresh: the balances loaded again hold none of either.
       const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
       const before = loads();
+      // For a moment after the review closed, taps and pulls are ignored.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
       await page.mouse.move(195, 300);
       await page.mouse.down();
       await page.mouse.move(195, 700, { steps: 12 });

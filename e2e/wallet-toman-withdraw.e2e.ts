@@ -110,6 +110,7 @@ describe('the Toman withdrawal', () => {
       expect(await page.locator(tid('withdrawToman.review.fee')).textContent()).toBe('10');
       expect(await page.locator(tid('withdrawToman.review.net')).textContent()).toBe('9,990');
       expect(await page.locator(tid('withdrawToman.review.iban')).textContent()).toBe(IBAN_701);
+      expect(await page.locator(tid('withdrawToman.review.bank')).textContent()).toBe(`${S.current.bank} ملی`);
       expect(await page.locator(tid('withdrawToman.review.settlement')).textContent()).toBe(S.current.ani);
       await shot('wallet-withdraw-toman-review');
 
@@ -162,6 +163,26 @@ describe('the Toman withdrawal', () => {
       expect(await amountField(page).inputValue()).toBe('');
       await page.waitForTimeout(500);
       expect(requests(app, '/irt/withdraw-order/')).toHaveLength(1);
+    });
+  });
+
+  it('refuses a fee reply with a negative or unreadable fee: no review, something went wrong, and a new tap asks again', async () => {
+    await withApp('wallet-toman-withdraw-bad-fee', '/', async (app) => {
+      const { page } = app;
+      const feeReply = (fee: string) => ({ path: '/irt/get-withdrawal-fee/', status: 200, body: { status: 'success', data: { fee, amount: '20000' } } });
+      await openTomanWithdraw(app, [feeReply('-5000'), feeReply('پنج')]);
+      await fillForm(page, '20000');
+      for (const n of [1, 2]) {
+        await confirm(page).click();
+        await snackBar(page).getByText(S.current.something_went_wrong).waitFor();
+        expect(await review(page).count()).toBe(0);
+        expect(requests(app, '/irt/get-withdrawal-fee/')).toHaveLength(n);
+        await snackBar(page).waitFor({ state: 'detached', timeout: 15000 });
+      }
+      await confirm(page).click();
+      await review(page).waitFor();
+      expect(await page.locator(tid('withdrawToman.review.fee')).textContent()).toBe('20');
+      expect(requests(app, '/irt/withdraw-order/')).toHaveLength(0);
     });
   });
 

@@ -206,3 +206,15 @@ export async function startSignedIn(
   if (wait) await waitPastSplash(page);
   return session;
 }
+
+/** Reads until the value passes, or fails naming what it waited for with the last value read. */
+export async function waitUntil<T>(what: string, read: () => T | Promise<T>, ok: (v: T) => boolean, timeout = 15000): Promise<T> {
+  const end = Date.now() + timeout;
+  let v = await read();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    v = await read();
+  }
+  return v;
+}

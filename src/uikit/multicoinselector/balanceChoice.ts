@@ -1,4 +1,4 @@
-import { ExchangeType } from '../../otc_module/domain/entities/ExchangeType';
+import { ExchangeType } from '../../shared_module/service/domain/entities/ExchangeType';
 import { TOMAN_SYMBOL } from '../../shared_module/service/domain/entities/SHCoinListEntity';
 import type { ShBalanceEntity } from '../../shared_module/service/domain/entities/ShBalanceEntity';
 

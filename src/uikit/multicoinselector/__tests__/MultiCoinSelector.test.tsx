@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { S } from '../../../generated/l10n';
-import { ExchangeType } from '../../../otc_module/domain/entities/ExchangeType';
+import { ExchangeType } from '../../../shared_module/service/domain/entities/ExchangeType';
 import { SHCoinListEntity } from '../../../shared_module/service/domain/entities/SHCoinListEntity';
 import type { ShBalanceEntity } from '../../../shared_module/service/domain/entities/ShBalanceEntity';
 import { balances, renderInRouter, setupSelectorTests } from '../../coinselector/__tests__/coinFixture';

@@ -29,7 +29,6 @@ const GREY = '#999999';
 const SWAP_MS = 300;
 const ERASE_TICK_MS = 25;
 const LABEL_HEIGHT = 22;
-const EXPONENT_FROM = new Decimal('1e20');
 
 export interface ExchangeAmountComponentProps {
   title: string;
@@ -77,9 +76,8 @@ export function amountDecimalPoint(direction: ExchangeType, coin: SHCoinEntity |
   return coin?.amountDecimalPoint ?? 10;
 }
 
-/** The equivalent as shown: exponential from 10^20 up, else grouped (whole Toman for a coin typed against Toman). */
+/** The equivalent as shown: grouped, every integer digit (whole Toman for a coin typed against Toman). */
 export function stylizedEquivalent(value: Decimal, direction: ExchangeType): string {
-  if (value.abs().gte(EXPONENT_FROM)) return value.toExponential(0);
   return NumberUtils.separateByThousands({ decimalAmount: value, decimalCount: direction === cryptoToToman ? 0 : undefined });
 }
 

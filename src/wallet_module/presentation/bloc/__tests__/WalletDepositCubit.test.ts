@@ -238,7 +238,7 @@ describe('the Toman gateway deposit', () => {
     typed(t, '30,000,000');
     void t.cubit.getDepositFee();
     expect(t.u.fee.calls[0]).toEqual({ amount: '24996000', iban: undefined });
-    await t.u.fee.reply(AppResult.success(undefined, { fee: new Decimal(4000) }));
+    await t.u.fee.reply(AppResult.success(undefined, { fee: new Decimal(4000), amount: new Decimal(24_996_000) }));
     expect(t.states.at(-1)).toEqual({ type: 'depositFeeFetched', amount: new Decimal(24_996_000), fee: new Decimal(4000), netAmount: new Decimal(25_000_000) });
     void t.cubit.getDepositIpg();
     expect(t.u.ipg.calls[0]).toEqual({ amount: '24996000', platform: 'App', cardId: '701' });
@@ -253,6 +253,19 @@ describe('the Toman gateway deposit', () => {
     void run(t.cubit);
     expect(t.states.at(-1)).toEqual({ type: 'buttonLoading' });
     await t.u[useCase].reply(AppResult.successEmpty());
+    expect(t.states.at(-1)).toEqual({ type: 'error', errorMessage: S.current.something_went_wrong });
+  });
+
+  it.each([
+    ['a negative fee', { fee: new Decimal(-5000), amount: new Decimal(20000) }],
+    ['no fee it could read', { amount: new Decimal(20000) }],
+    ['a negative amount', { fee: new Decimal(10), amount: new Decimal(-20000) }],
+    ['no amount it could read', { fee: new Decimal(10) }],
+  ])('a fee reply with %s is refused: no review, something went wrong', async (_n, record) => {
+    const t = setup();
+    void t.cubit.getDepositFee();
+    await t.u.fee.reply(AppResult.success(undefined, record));
+    expect(t.types()).not.toContain('depositFeeFetched');
     expect(t.states.at(-1)).toEqual({ type: 'error', errorMessage: S.current.something_went_wrong });
   });
 

@@ -95,13 +95,13 @@ describe('the start of the transfer tab', () => {
       limited: true,
     },
     {
-      name: 'the flag reply has no data: a failed start',
+      name: 'the flag reply has no data object: nothing changes and nothing is told, the list still asked',
       balance: AppResult.successEmpty(),
       limit: AppResult.successEmpty(),
-      states: ['loading', 'error', 'orderListFetched'],
-      message: S.current.something_went_wrong,
+      states: ['loading', 'orderListFetched'],
+      message: undefined,
       asked: [1, 1],
-      failed: true,
+      failed: false,
       limited: true,
     },
     {
@@ -146,6 +146,18 @@ describe('the start of the transfer tab', () => {
     t.u.limit.constant = AppResult.error('خطای سرور');
     await t.cubit.init();
     expect([t.cubit.startFailed, t.cubit.isCryptoWithdrawalLimited]).toEqual([true, false]);
+  });
+
+  it('a flag reply without a data object leaves the flag an earlier reply gave', async () => {
+    const t = setup();
+    t.u.balance.constant = AppResult.successEmpty();
+    t.u.limit.constant = AppResult.success(undefined, { cryptoWithdrawalLimit: false });
+    await t.cubit.init();
+    t.u.limit.constant = AppResult.successEmpty();
+    t.states.length = 0;
+    await t.cubit.init();
+    expect(t.types()).toEqual(['loading', 'orderListFetched']);
+    expect([t.cubit.startFailed, t.cubit.isCryptoWithdrawalLimited]).toEqual([false, false]);
   });
 
   it('a refresh empties the form but keeps the coin', async () => {

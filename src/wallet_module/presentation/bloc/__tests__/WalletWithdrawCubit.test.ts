@@ -169,7 +169,7 @@ describe('the Toman withdrawal', () => {
     t.cubit.setIrtWithdrawAmount('12,345');
     void t.cubit.getIrtWithdrawFee();
     expect(t.u.irtFee.calls).toEqual([expect.objectContaining({ amount: '12345', iban: card.iban })]);
-    await t.u.irtFee.reply(AppResult.success(undefined, { fee: new Decimal(13) }));
+    await t.u.irtFee.reply(AppResult.success(undefined, { fee: new Decimal(13), amount: new Decimal(12345) }));
     expect(t.last('withdrawFeeFetched')).toEqual(
       WalletWithdrawState.withdrawFeeFetched({
         amount: new Decimal(12345),
@@ -248,6 +248,10 @@ describe('the Toman withdrawal', () => {
   it.each([
     ['without a record', AppResult.successEmpty(), S.current.something_went_wrong],
     ['refused', AppResult.error('مبلغ معتبر نیست'), 'مبلغ معتبر نیست'],
+    ['with a negative fee', AppResult.success(undefined, { fee: new Decimal(-5000), amount: new Decimal(20000) }), S.current.something_went_wrong],
+    ['without a fee it could read', AppResult.success(undefined, { amount: new Decimal(20000) }), S.current.something_went_wrong],
+    ['with a negative amount', AppResult.success(undefined, { fee: new Decimal(10), amount: new Decimal(-20000) }), S.current.something_went_wrong],
+    ['without an amount it could read', AppResult.success(undefined, { fee: new Decimal(10) }), S.current.something_went_wrong],
   ])('a fee reply %s ends in getIrtFeeError', async (_n, reply, message) => {
     const t = setup();
     void t.cubit.getIrtWithdrawFee();
@@ -406,7 +410,9 @@ describe('the coin amount', () => {
 
   it.each([
     ['two fraction digits', USDT, '1,250.57'],
-    ['no count given: five', BTC, '0.12345'],
+    ['no count given, fewer than ten digits: all of them', BTC, '0.123456789'],
+    ['no count given: ten digits, rounded down', new SHCoinEntity({ symbol: 'DOT', id: '5', balance: new Decimal('0.123456789099'), ...open }), '0.123456789'],
+    ['no count given, a whole part: ten digits, rounded down', new SHCoinEntity({ symbol: 'DOT', id: '5', balance: new Decimal('12345.00000000019'), ...open }), '12,345.0000000001'],
   ])('the whole-balance link floors the balance to the coin’s digits: %s', async (_n, coin, text) => {
     const t = setup();
     await chooseCoin(t, coin, [BTC_NET]);

@@ -25,6 +25,7 @@ import { CreateWalletAddressReqParams } from '../../../domain/entity/request/Cre
 import { CreateDepositCryptoOrderReqParams } from '../../../domain/entity/request/CreateDepositCryptoOrderReqParams';
 import type { DepositCryptoNetworkEntity } from '../../../domain/entity/response/DepositCryptoNetworkEntity';
 import type { GetIrtDepositFeeUseCase } from '../../../domain/use_case/GetIrtDepositFeeUseCase';
+import { usableFee } from '../../../domain/entity/response/IrtFeeEntity';
 import type { GetDepositIpgUseCase } from '../../../domain/use_case/GetDepositIpgUseCase';
 import type { GetDepositCryptoNetworksListUseCase } from '../../../domain/use_case/GetDepositCryptoNetworksListUseCase';
 import type { CreateDepositCryptoOrderUseCase } from '../../../domain/use_case/CreateDepositCryptoOrderUseCase';
@@ -150,8 +151,10 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
     const result = await this.getIrtDepositFeeUseCase.execute(new IrtFeeReqParams(amount.toFixed()));
     AppResult.when(result, {
       successResult: (_s, data) => {
-        const fee = data.fee ?? new Decimal(0);
-        this.emitSafely(WalletDepositState.depositFeeFetched(amount, fee, amount.plus(fee)));
+        // A negative fee would show a sum below the amount: no review on figures that cannot be right.
+        const fee = usableFee(data);
+        if (!fee) this.emitSafely(WalletDepositState.error(S.current.something_went_wrong));
+        else this.emitSafely(WalletDepositState.depositFeeFetched(amount, fee, amount.plus(fee)));
       },
       // A reply without its record must not leave the button loading.
       emptyResult: () => this.emitSafely(WalletDepositState.error(S.current.something_went_wrong)),

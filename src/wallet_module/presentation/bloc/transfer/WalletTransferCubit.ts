@@ -97,11 +97,8 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
         this.isLoaded = true;
         this.emitSafely(TransferState.success());
       },
-      // Without the flag the form cannot be offered: the start has failed, and may be tried again.
-      emptyResult: () => {
-        this.isLoaded = false;
-        this.emitSafely(TransferState.error(S.current.something_went_wrong));
-      },
+      // No data object: the flag and the start stay as they were, and nothing is told.
+      emptyResult: () => undefined,
       errorResult: (message) => {
         this.isLoaded = false;
         this.emitSafely(TransferState.error(message));

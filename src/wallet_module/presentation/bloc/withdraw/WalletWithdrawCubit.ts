@@ -26,7 +26,7 @@ import { CryptoNetworksReqParams } from '../../../domain/entity/request/CryptoNe
 import { IrtFeeReqParams } from '../../../domain/entity/request/IrtFeeReqParams';
 import { IrtWithdrawOrderReqParams } from '../../../domain/entity/request/IrtWithdrawOrderReqParams';
 import { CreateWithdrawCryptoOrderReqParams } from '../../../domain/entity/request/CreateWithdrawCryptoOrderReqParams';
-import type { IrtFeeEntity } from '../../../domain/entity/response/IrtFeeEntity';
+import { usableFee, type IrtFeeEntity } from '../../../domain/entity/response/IrtFeeEntity';
 import type { WithdrawCryptoNetworkEntity } from '../../../domain/entity/response/WithdrawCryptoNetworkEntity';
 import type { CreateIrtWithdrawOrderUseCase } from '../../../domain/use_case/CreateIrtWithdrawOrderUseCase';
 import type { GetIrtWithdrawFeeUseCase } from '../../../domain/use_case/GetIrtWithdrawFeeUseCase';
@@ -40,7 +40,8 @@ import { WalletWithdrawState } from './WalletWithdrawState';
 
 const MIN_IRT_WITHDRAWAL = 10_000;
 /** Fraction digits of a coin whose count the coin list does not give. */
-const DEFAULT_AMOUNT_DIGITS = 5;
+/** The most fraction digits a whole-balance amount carries when the coin names no count. */
+const WHOLE_BALANCE_MAX_DIGITS = 10;
 export const ADDRESS_CHECK_DELAY_MS = 2000;
 
 /** What the last address check found, and for which coin, network and text. */
@@ -225,8 +226,13 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     const result = await this.getIrtWithdrawFeeUseCase.execute(new IrtFeeReqParams(amount.toFixed(), account?.iban));
     AppResult.when(result, {
       successResult: (_s, record) => {
+        // A negative fee would show more received than withdrawn: no review on figures that cannot be right.
+        const fee = usableFee(record);
+        if (!fee) {
+          this.emitSafely(WalletWithdrawState.getIrtFeeError(S.current.something_went_wrong));
+          return;
+        }
         this.irtFee = record;
-        const fee = record.fee ?? this.zero;
         this.emitSafely(
           WalletWithdrawState.withdrawFeeFetched({
             amount,
@@ -380,9 +386,9 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this.validateWithdrawCryptoInputs();
   }
 
-  /** The whole balance, floored to the coin's fraction digits: never more than is there. */
+  /** The whole balance, floored to the coin's fraction digits (at most ten without a count): never more than is there. */
   onWithdrawWholeCryptoBalanceTapped(): void {
-    const digits = this.selectedCoin?.amountDecimalPoint ?? DEFAULT_AMOUNT_DIGITS;
+    const digits = this.selectedCoin?.amountDecimalPoint ?? WHOLE_BALANCE_MAX_DIGITS;
     const whole = (this.selectedCoin?.balance ?? this.zero).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
     const text = NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: digits });
     this.cryptoAmountController.text = text;

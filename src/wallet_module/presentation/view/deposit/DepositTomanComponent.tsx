@@ -6,7 +6,7 @@ import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { S } from '../../../../generated/l10n';
-import { useCubit, useCubitState } from '../../../../platform/bloc';
+import { useCubit, useCubitState, useStateWhen } from '../../../../platform/bloc';
 import { AppLifecycle } from '../../../../platform/clock/AppLifecycle';
 import { BlockersEntity } from '../../../../shared_module/service/domain/entities/BlockersEntity';
 import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
@@ -63,19 +63,23 @@ export function DepositTomanComponent() {
   const cubit = useCubit(WalletDepositCubit);
   const wallet = useCubit(WalletCubit);
   const state = useCubitState(cubit);
+  // The balance row follows the wallet's own readings too.
+  useStateWhen(wallet, (_p, s) => s.type === 'balancesReloaded');
   const mounted = useRef(true);
 
-  // Back from the gateway (or anywhere else) the last deposits are asked for again.
+  // Back from the gateway (or anywhere else) the balance and the last deposits are asked for again.
   useEffect(() => {
     mounted.current = true;
     const stop = AppLifecycle.get().subscribe((active) => {
-      if (active && mounted.current) void cubit.getDepositIrtOrderList();
+      if (!active || !mounted.current) return;
+      void cubit.getDepositIrtOrderList();
+      void wallet.reloadBalances();
     });
     return () => {
       mounted.current = false;
       stop();
     };
-  }, [cubit]);
+  }, [cubit, wallet]);
 
   const balance = state.type === 'irtBalanceFetched' ? state.irtBalance : wallet.irtBalance;
   // The flags are read at the tap: a refresh may have changed them since.
