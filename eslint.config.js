@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const fs = require('fs');
+const path = require('path');
+
+// The feature modules: every `*_module` folder but the shared one, and the direct debit.
+const featureDirs = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((e) => e.isDirectory() && ((e.name.endsWith('_module') && e.name !== 'shared_module') || e.name === 'direct_debit'))
+  .map((e) => `./src/${e.name}`);
 
 // Imports resolve as in the Android build and Jest: `.android`, then `.native`, then the plain file (never `.web`).
 const bases = ['.cjs', '.mjs', '.js', '.jsx', '.ts', '.tsx', '.d.ts'];
@@ -52,6 +60,23 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // tsc checks what a namespace import holds; this rule alone took half the run.
       'import/namespace': 'off',
+    },
+  },
+  {
+    // The core imports no feature: the features are listed in src/features.ts, which the start-up imports.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/app', './src/platform', './src/uikit', './src/shared_module'],
+              from: featureDirs,
+              message: 'The core imports no feature module; the features come in through src/features.ts.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

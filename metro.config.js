@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('env');
 // The browser's script engine is a WebAssembly file served beside the bundle.
 config.resolver.assetExts.push('wasm');
+// The web build's fonts are the WOFF2 files of the vazirmatn package.
+config.resolver.assetExts.push('woff2');
 const escape = (p) => p.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'dist'].map(
   (dir) => new RegExp('^' + escape(path.join(__dirname, dir)) + '[/\\\\].*'),

@@ -162,23 +162,55 @@ describe('sign-in on the web build', () => {
     },
   );
 
-  it('Enter in the user name moves to the password, as its submit does; Enter in the password submits nothing, as on a phone', async () => {
+  it('Enter in the user name moves to the password; in the password and in the code field it does what the button does, once the button takes taps', async () => {
     await withApp('signin-enter', HARMLESS, async ({ page, sandbox }) => {
       await openSignIn(page, sandbox);
-      await typeInto(page.getByTestId('signIn.username'), '09120000001');
+      await typeInto(page.getByTestId('signIn.username'), '09120000002');
       await page.keyboard.press('Enter');
       expect(await focusedTestId(page)).toBe('signIn.password');
-      await page.keyboard.type(DEMO_PASSWORD);
-      expect(await page.getByTestId('signIn.password').inputValue()).toBe(DEMO_PASSWORD);
-      expect(await page.getByTestId('signIn.username').inputValue()).toBe('09120000001');
+      // No password yet: the button is disabled, and so is Enter.
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(500);
       expect(seen(sandbox, '/api/v2/auths/login')).toHaveLength(0);
-      expect(new URL(page.url()).pathname).toBe('/greetings/signIn');
-      await page.getByTestId('signIn.submit').click();
+      await typeInto(page.getByTestId('signIn.password'), DEMO_PASSWORD);
+      expect(await page.getByTestId('signIn.username').inputValue()).toBe('09120000002');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('validatePhone.page').waitFor();
+      expect(seen(sandbox, '/api/v2/auths/login').map((r) => r.body)).toEqual([{ email: '', phone_number: '09120000002', password: DEMO_PASSWORD }]);
+
+      await codeSent(page);
+      await typeInto(page.getByTestId('codeStep.code'), '12345');
+      await page.keyboard.press('Enter');
+      expect(seen(sandbox, '/login/phone/verify')).toHaveLength(0);
+      await typeInto(page.getByTestId('codeStep.code'), '6');
+      await page.keyboard.press('Enter');
       await page.getByTestId('route-home').waitFor({ timeout: 15000 });
-      expect(seen(sandbox, '/api/v2/auths/login')).toHaveLength(1);
+      expect(seen(sandbox, '/login/phone/verify').map((r) => r.body)).toEqual([{ code: DEMO_CODE }]);
     });
+  });
+
+  it('a tap on the code field holding digits puts the caret after them: a slip is mended with Backspace', async () => {
+    await withApp(
+      'signin-code-caret',
+      HARMLESS,
+      async ({ page, sandbox }) => {
+        await openSignIn(page, sandbox);
+        await signIn(page, '09120000002', DEMO_PASSWORD, true);
+        await page.getByTestId('validatePhone.page').waitFor();
+        await codeSent(page);
+        const code = page.getByTestId('codeStep.code');
+        await typeInto(code, '1235', { touch: true });
+        // The finger leaves the field, then comes back to it.
+        await page.getByTestId('codeStep.instruction').tap();
+        await code.tap();
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type('456');
+        expect(await code.inputValue()).toBe(DEMO_CODE);
+        await page.getByTestId('codeStep.submit').tap();
+        await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+        expect(seen(sandbox, '/login/phone/verify').map((r) => r.body)).toEqual([{ code: DEMO_CODE }]);
+      },
+      { touch: true },
+    );
   });
 
   it('a wrong password and a wrong e-mail code each show the server message and stay; the right code then signs in', async () => {

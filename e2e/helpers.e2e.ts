@@ -20,7 +20,7 @@ describe('typing as a person', () => {
       <script>
         document.querySelector('[data-testid="field"]').addEventListener('focus', () => document.querySelector('[data-testid="other"]').focus());
       </script>`);
-    await expect(typeInto(page.getByTestId('field'), '123456')).rejects.toThrow('never took the focus');
+    await expect(typeInto(page.getByTestId('field'), '123456')).rejects.toThrow('to take the focus');
     expect([await valueOf('field'), await valueOf('other')]).toEqual(['', '']);
   });
 

@@ -156,6 +156,38 @@ describe('the coin details sheet', () => {
   });
 });
 
+describe('pull to refresh on home', () => {
+  it('a drag down from the top reloads the dashboard: the totals show what the server holds now', async () => {
+    await withApp('home-pull', '/greetings', async (app) => {
+      const { page, sandbox } = app;
+      await post(sandbox, 'prices/freeze', { frozen: true });
+      await openHome(app);
+      await page.locator(tid('home-total-irt')).waitFor();
+      await page.locator(tid('coin-boxes')).waitFor();
+      const parse = (t: string) => Number(t.replace(/,/g, ''));
+      const before = parse(await text(page, tid('home-total-irt')));
+      const gaugesBefore = sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/fng/')).length;
+      // Changed on the server only: no balance event tells the page.
+      const toman = sandbox.state.accounts.get('09120000001')!.balances.find((b) => b.symbol === 'IRT')!;
+      toman.available = String(Number(toman.available) + 5_000_000);
+
+      const start = (await page.locator(tid('coin-boxes')).boundingBox())!;
+      await page.mouse.move(195, start.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(195, start.y + 250, { steps: 12 });
+      await page.mouse.up();
+
+      await page.waitForFunction(
+        (a) => Number((document.querySelector(a.selector) as HTMLElement | null)?.innerText.replace(/,/g, '')) - a.before > 4_000_000,
+        { selector: tid('home-total-irt'), before },
+        { timeout: 15000 },
+      );
+      expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/fng/')).length).toBeGreaterThan(gaugesBefore);
+      await post(sandbox, 'prices/freeze', { frozen: false });
+    });
+  });
+});
+
 describe('the public messages strip', () => {
   it('dismissing one of two messages without an id leaves the other on show', async () => {
     await withApp('home-strip-dismiss', '/greetings', async (app) => {

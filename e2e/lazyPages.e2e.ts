@@ -21,15 +21,17 @@ const fetchedScripts = (page: Page) =>
 const showsExactly = (page: Page, text: string) =>
   page.evaluate((t) => Array.from(document.querySelectorAll('div, span')).some((e) => e.textContent === t), text);
 
-/** Signed in as a user without identity data, home shown: the drawer's verification button pushes that page. */
-async function homeOfNewUser(s: Parameters<typeof startSignedIn>[0]) {
-  await startSignedIn(s, { account: '09120000002' });
+/** Signed in, home shown, the drawer open: its security row pushes a page of a feature not loaded yet. */
+async function homeWithDrawer(s: Parameters<typeof startSignedIn>[0]) {
+  await startSignedIn(s);
   // Home has loaded: none of its requests is still on its way when the test goes offline.
   await s.page.locator(tid('home-assets')).waitFor({ timeout: 20000 });
   await s.page.locator(tid('main-menu-button')).click();
-  await s.page.locator(tid('drawer-kyc-button')).waitFor({ timeout: 15000 });
+  await s.page.locator(tid('drawer-row-security')).waitFor({ timeout: 15000 });
 }
-const kycButton = (page: Page) => page.locator(tid('drawer-kyc-button'));
+const securityRow = (page: Page) => page.locator(tid('drawer-row-security'));
+// A page's code comes with its feature's, in one chunk.
+const SECURITY_CODE = 'securityUnit-';
 
 describe('pages loaded on demand, signed in', () => {
   it('by its address: the page fetched with its own code, not its loader, its joiner-bearing text unchanged', async () => {
@@ -39,7 +41,7 @@ describe('pages loaded on demand, signed in', () => {
       const { page } = s;
       await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
-      expect((await fetchedScripts(page)).some((n) => n.startsWith('BasicKycPage-'))).toBe(true);
+      expect((await fetchedScripts(page)).some((n) => n.startsWith('authenticationUnit-'))).toBe(true);
       // A zero-width non-joiner inside a word, as the catalogue holds it.
       expect(S.current.kyc_banner_description).toContain('\u200C');
       expect(await showsExactly(page, S.current.kyc_banner_description)).toBe(true);
@@ -49,31 +51,31 @@ describe('pages loaded on demand, signed in', () => {
 
   it('by a tap: the page, not its loader; its code is fetched only then', async () => {
     await withApp('lazy-by-tap', HARMLESS, async (s) => {
-      await homeOfNewUser(s);
+      await homeWithDrawer(s);
       const { page } = s;
-      expect((await fetchedScripts(page)).some((n) => n.startsWith('BasicKycPage-'))).toBe(false);
-      await kycButton(page).click();
-      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 10000 });
+      expect((await fetchedScripts(page)).some((n) => n.startsWith(SECURITY_CODE))).toBe(false);
+      await securityRow(page).click();
+      await page.locator(tid('route-security')).waitFor({ timeout: 10000 });
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
-      expect((await fetchedScripts(page)).some((n) => n.startsWith('BasicKycPage-'))).toBe(true);
-      expect(new URL(page.url()).pathname).toBe('/basicKyc');
+      expect((await fetchedScripts(page)).some((n) => n.startsWith(SECURITY_CODE))).toBe(true);
+      expect(new URL(page.url()).pathname).toBe('/security');
     });
   });
 
   it('offline shows the no-internet screen; back online, try-again loads the page', async () => {
     await withApp('lazy-offline', HARMLESS, async (s) => {
-      await homeOfNewUser(s);
+      await homeWithDrawer(s);
       const { page } = s;
       await page.context().setOffline(true);
-      await kycButton(page).click();
+      await securityRow(page).click();
       await page.locator(tid('orv-no-internet')).waitFor({ timeout: 10000 });
       await page.getByText(S.current.no_internet_connection).waitFor();
-      expect(await page.locator(tid('basicKyc.page')).count()).toBe(0);
+      expect(await page.locator(tid('route-security')).count()).toBe(0);
       await s.shot('lazy-offline');
 
       await page.context().setOffline(false);
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 10000 });
+      await page.locator(tid('route-security')).waitFor({ timeout: 10000 });
       expect(await page.locator(tid('orv-no-internet')).count()).toBe(0);
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
     });

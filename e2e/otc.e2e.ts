@@ -69,9 +69,9 @@ describe('buying on the trading tab', () => {
       await page.waitForTimeout(400);
       await typeInto(page.getByTestId('exchange-amount-field'), '5000000');
       const toman = S.current.toman;
-      // 0.35 % is 17,500; 0.1 % of the rest 4,982.5 (a fee is never shown less than it is).
+      // 0.35 % is 17,500; 0.1 % of the rest 4,982.5 (a fee is never shown less than it is, what buys the coin never more).
       await page.waitForFunction((t) => document.querySelector('[data-testid="factor-total"]')?.textContent === `5,000,000 ${t}`, toman);
-      expect(await invoice(page)).toEqual([`4,977,518 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
+      expect(await invoice(page)).toEqual([`4,977,517 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
       await app.shot('otc-buy-form');
       await page.getByTestId('otc-factor').scrollIntoViewIfNeeded();
       await app.shot('otc-buy-invoice');
@@ -80,7 +80,7 @@ describe('buying on the trading tab', () => {
 
       await page.getByTestId('otc-buy-button').click();
       await page.getByTestId('confirm-otc-order').waitFor();
-      expect(await review(page)).toEqual([`5,000,000 ${toman}`, '0.00125 بیت‌کوین', `4,977,518 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
+      expect(await review(page)).toEqual([`5,000,000 ${toman}`, '0.00125 بیت‌کوین', `4,977,517 ${toman}`, `4,983 ${toman}`, `17,500 ${toman}`, `5,000,000 ${toman}`]);
       await page.waitForTimeout(400);
       await app.shot('otc-buy-review');
       await confirmOrder(page);
@@ -117,19 +117,17 @@ describe('buying on the trading tab', () => {
       await page.getByTestId('confirm-otc-order').waitFor();
       expect((await review(page))[5]).toBe(`6,000,000 ${toman}`);
       await confirmOrder(page, { twice: true });
-      // The second tap falls through the closed review onto the page; back to the form if it opened an order.
-      await page.waitForTimeout(500);
-      if (await page.getByTestId('details.otc').isVisible()) {
-        await page.goBack();
-        await page.getByTestId('otc-buy-form').waitFor();
-      }
-      // On its way: a tap on the button opens no second review.
+      // The second tap is taken by the closing review; once taps are taken again, the order still
+      // on its way, a tap on the button opens no second review.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
+      expect(await page.getByTestId('details.otc').count()).toBe(0);
       await page.getByTestId('otc-buy-button').click({ force: true });
       await page.waitForTimeout(400);
       expect(await page.getByTestId('confirm-otc-order').count()).toBe(0);
       expect(await snackBar(page)).toBe(S.current.successfully_done);
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/buy/'))).toHaveLength(1);
       expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(6000000).toFixed());
+      expect([new URL(page.url()).pathname, await page.getByTestId('details.otc').count()]).toEqual(['/otc', 0]);
     });
   });
 
@@ -224,6 +222,8 @@ describe('selling the whole portfolio', () => {
       // Pull to refresh: the balances loaded again hold none of either.
       const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
       const before = loads();
+      // For a moment after the review closed, taps and pulls are ignored.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
       await page.mouse.move(195, 300);
       await page.mouse.down();
       await page.mouse.move(195, 700, { steps: 12 });
@@ -256,6 +256,283 @@ describe('selling the whole portfolio', () => {
       expect(balanceOf(app, 'TRX').toFixed()).toBe('3200');
       // The balances were asked for again after the unreadable reply.
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length).toBeGreaterThanOrEqual(2);
+    });
+  });
+});
+
+describe('the balances every form and sheet shows after an order', () => {
+  const wholeBalanceLink = (page: Page) => page.getByTestId('exchange-amount-whole-balance').evaluate((e) => e.textContent);
+  /** Waits until the element shows the text; its last text is in the failure. */
+  const showsText = async (page: Page, id: string, text: string) => {
+    try {
+      await page.waitForFunction(([i, t]) => document.querySelector(`[data-testid="${i}"]`)?.textContent === t, [id, text] as const, { timeout: 10000 });
+    } catch {
+      expect(await page.getByTestId(id).evaluate((e) => e.textContent)).toBe(text);
+    }
+  };
+  /** The sell form's link: the whole balance cut down to 6 digits, then the coin's name. */
+  const sellLink = (held: Decimal) => `${S.current.select_total_inventory}  (${held.toDecimalPlaces(6, Decimal.ROUND_DOWN).toFixed()} بیت‌کوین)`;
+  const rowFigure = async (page: Page, id: string) => (await page.getByTestId(id).innerText()).trim().split(/\s+/).pop();
+  /** The amount of BTC the last fee request of the sell-all sent. */
+  const sentForBtc = (app: AppSession) => {
+    const btcId = coinBySymbol(app.sandbox.state, 'BTC')!.id;
+    const fee = app.sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/sell/all/fee-calculations/')).at(-1)!;
+    return (fee.body as { coins: { coinId: number; balance: string }[] }).coins.find((c) => c.coinId === btcId)!.balance;
+  };
+
+  async function buyBtcForToman(page: Page, toman: string) {
+    await page.getByTestId('trade-type-buy').click();
+    await page.getByTestId('otc-buy-form').waitFor();
+    await pickCoin(page, 'BTC');
+    await page.getByTestId('exchange-amount-swap').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="exchange-amount-suffix"]')?.textContent !== 'بیت‌کوین');
+    await typeInto(page.getByTestId('exchange-amount-field'), toman);
+    await page.waitForFunction(() => !(document.querySelector('[data-testid="otc-buy-button"]') as HTMLElement | null)?.getAttribute('aria-disabled')?.includes('true'));
+    await page.getByTestId('otc-buy-button').click();
+    await confirmOrder(page);
+    expect(await snackBar(page)).toBe(S.current.successfully_done);
+  }
+
+  it('after a buy, the sell form chosen before it, the sell-all list and its review show what the wallet holds', async () => {
+    await withApp('otc-balances-after-buy', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      expect(await wholeBalanceLink(page)).toBe(sellLink(balanceOf(app, 'BTC')));
+
+      await buyBtcForToman(page, '5000000');
+      const held = balanceOf(app, 'BTC');
+      expect(held.toFixed()).not.toBe('0.01523');
+
+      await page.getByTestId('trade-type-sell').click();
+      await page.getByTestId('otc-sell-form').waitFor();
+      await showsText(page, 'exchange-amount-whole-balance', sellLink(held));
+
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-BTC').waitFor();
+      expect(await rowFigure(page, 'balance-row-BTC')).toBe(held.toFixed());
+      await page.getByTestId('balance-row-BTC').click();
+      await page.getByTestId('coin-sheet-close').click();
+      await page.getByTestId('sell-all-submit').click();
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      expect(sentForBtc(app)).toBe(held.toFixed());
+      expect(await rowFigure(page, 'sell-all-coin-BTC')).toBe(held.toFixed());
+      await app.shot('otc-sell-all-review-after-buy');
+    });
+  });
+
+  it('after a sell, the sell-all review picked before it lists the balance its fee request sends', async () => {
+    await withApp('otc-balances-after-sell', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-BTC').click();
+      await page.getByTestId('coin-sheet-close').click();
+      await page.getByTestId('chip-BTC').waitFor();
+
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      await typeInto(page.getByTestId('exchange-amount-field'), '0.004');
+      await page.waitForFunction(() => !(document.querySelector('[data-testid="otc-sell-button"]') as HTMLElement | null)?.getAttribute('aria-disabled')?.includes('true'));
+      await page.getByTestId('otc-sell-button').click();
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+      const held = balanceOf(app, 'BTC');
+      expect(held.toFixed()).toBe('0.01123');
+      await showsText(page, 'exchange-amount-whole-balance', sellLink(held));
+
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('chip-BTC').waitFor();
+      await page.getByTestId('sell-all-submit').click();
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      expect(sentForBtc(app)).toBe(held.toFixed());
+      expect(await rowFigure(page, 'sell-all-coin-BTC')).toBe(held.toFixed());
+    });
+  });
+});
+
+describe('Toman figures on the trading screens and an order\'s details', () => {
+  /** Whole Toman, grouped by threes: amounts cut down, fees rounded up. */
+  const toman = (d: Decimal, rounding: Decimal.Rounding) => `${d.toDecimalPlaces(0, rounding).toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ${S.current.toman}`;
+  const down = (v: string | undefined) => toman(new Decimal(v ?? '0'), Decimal.ROUND_DOWN);
+  const up = (v: string | undefined) => toman(new Decimal(v ?? '0'), Decimal.ROUND_UP);
+
+  it('the sell-all review for Toman writes whole Toman: the amounts cut down, the fees rounded up', async () => {
+    await withApp('otc-sell-all-toman-figures', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sellAll').click();
+      await page.getByTestId('multi-coin-box').click();
+      await page.getByTestId('balance-row-BTC').click();
+      await page.getByTestId('balance-row-TRX').click();
+      await page.getByTestId('coin-sheet-close').click();
+      const feeReply = page.waitForResponse((r) => r.url().endsWith('/exchange/sell/all/fee-calculations/'));
+      await page.getByTestId('sell-all-submit').click();
+      const figures = ((await (await feeReply).json()) as { data: { irt: Record<string, string> } }).data.irt;
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      expect(figures.exchangeFee).toMatch(/\.\d/);
+      expect(await Promise.all(['sell-all-global', 'sell-all-network-fee', 'sell-all-fee', 'sell-all-total'].map((id) => textOf(page, id)))).toEqual([
+        down(figures.universalPrice),
+        up(figures.exchangeFee),
+        up(figures.orvFee),
+        down(figures.total),
+      ]);
+      await page.waitForTimeout(400);
+      await app.shot('otc-sell-all-review-toman');
+    });
+  });
+
+  it('a sell\'s details page writes its Toman fees rounded up and what it brought cut down', async () => {
+    await withApp('otc-details-toman-figures', HARMLESS, async (app) => {
+      const { page } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      await typeInto(page.getByTestId('exchange-amount-field'), '0.0033');
+      await page.waitForFunction(() => !(document.querySelector('[data-testid="otc-sell-button"]') as HTMLElement | null)?.getAttribute('aria-disabled')?.includes('true'));
+      await page.getByTestId('otc-sell-button').click();
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.successfully_done);
+      const order = reportsStore(app.sandbox.state).orders[0];
+      expect(order.exchangeFeeAmount).toMatch(/\.\d/);
+
+      await page.getByTestId('otc-order-0').click();
+      await page.getByTestId('details.otc').waitFor({ timeout: 15000 });
+      expect(await Promise.all(['details.networkFee', 'details.fee', 'details.tradeValue'].map((id) => textOf(page, `${id}.value`)))).toEqual([
+        up(order.exchangeFeeAmount),
+        up(order.orvFeeAmount),
+        down(order.filledVolume.quote),
+      ]);
+      await app.shot('otc-details-toman');
+    });
+  });
+});
+
+describe('an order whose reply is lost', () => {
+  it('carried out by the server, its connection reset: the new order is listed and the balance is the server\'s before the button is free; nothing is sent again', async () => {
+    await withApp('otc-lost-reply', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openTrading(app);
+      await pickCoin(page, 'BTC');
+      await page.getByTestId('otc-order-status-1').waitFor();
+      const secondRowBefore = await page.getByTestId('otc-order-1').innerText();
+      await page.getByTestId('exchange-amount-swap').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="exchange-amount-suffix"]')?.textContent !== 'بیت‌کوین');
+      await typeInto(page.getByTestId('exchange-amount-field'), '5000000');
+      await page.waitForFunction((t) => document.querySelector('[data-testid="factor-total"]')?.textContent === `5,000,000 ${t}`, S.current.toman);
+      const buyButton = page.getByTestId('otc-buy-button');
+      /** A tap on the button, as a finger would, and whether it opened the review (then dismissed). */
+      const tapOpensReview = async () => {
+        await buyButton.click({ force: true });
+        const opened = await page
+          .getByTestId('confirm-otc-order')
+          .waitFor({ timeout: 700 })
+          .then(() => true)
+          .catch(() => false);
+        if (opened) {
+          await page.getByTestId('review-dismiss').click();
+          await page.getByTestId('confirm-otc-order').waitFor({ state: 'detached' });
+        }
+        return opened;
+      };
+      const irt = balanceOf(app, 'IRT');
+
+      // The order reaches the sandbox and is carried out; its reply never reaches the app.
+      await page.route('**/api/exchange/buy/', async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      // The balances the app asks for next are held until the test lets them go.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const balanceLoads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
+      const loadsBefore = balanceLoads();
+      await page.route('**/portfolio/portfolio-balance/', async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await buyButton.click();
+      await confirmOrder(page);
+      expect(await snackBar(page)).toBe(S.current.no_internet_connection);
+      expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(5000000).toFixed());
+      // The last orders are back with the new one on top; the balances are not: the button waits.
+      await page.waitForFunction((t) => (document.querySelector('[data-testid="otc-order-2"]') as HTMLElement | null)?.innerText === t, secondRowBefore, { timeout: 15000 });
+      expect(await page.getByTestId('otc-order-status-0').innerText()).toBe(S.current.filled);
+      expect(await tapOpensReview()).toBe(false);
+
+      release();
+      let opened = false;
+      for (let i = 0; i < 20 && !opened; i++) opened = await tapOpensReview();
+      expect(opened).toBe(true);
+      // The balances came back from the server before the button was free.
+      expect(balanceLoads()).toBe(loadsBefore + 1);
+      const shownIrt = (await page.getByTestId('exchange-amount-whole-balance').evaluate((e) => e.textContent)) ?? '';
+      const server = balanceOf(app, 'IRT').toFixed().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+      expect(shownIrt).toContain(`(${server}${S.current.toman})`);
+      expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/buy/'))).toHaveLength(1);
+      await page.unroute('**/portfolio/portfolio-balance/');
+      await page.unroute('**/api/exchange/buy/');
+    });
+  });
+});
+
+describe('the trading tab, left and opened again', () => {
+  it('draws what was built (no placeholder, no new load), took the balance events of meanwhile, and still refreshes on a pull', async () => {
+    await withApp('otc-kept', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await openTrading(app);
+      await page.getByTestId('trade-type-sell').click();
+      await pickCoin(page, 'BTC');
+      await page.waitForURL(/\/otc\?tradeType=1&coin=BTC$/);
+      const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
+
+      await page.getByTestId('orv-bottom-nav-tab-1').click();
+      await page.getByTestId('route-wallet').waitFor({ timeout: 15000 });
+      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 15000 });
+      // Meanwhile the wallet's BTC changes, and the server says so on the private channel.
+      const pushed = await fetch(`${sandbox.url}/__sandbox/sockets/balance`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phoneNumber: DEMO, symbol: 'BTC', available: '0.0271' }),
+      });
+      expect(((await pushed.json()) as { sent: number }).sent).toBeGreaterThan(0);
+      const before = loads();
+
+      // Every frame of the second open is watched for the loading placeholder.
+      await page.evaluate(() => {
+        const w = window as unknown as { shimmerSeen: boolean };
+        w.shimmerSeen = false;
+        const seen = () => {
+          if (document.querySelector('[data-testid="otc-shimmer"]')) w.shimmerSeen = true;
+          requestAnimationFrame(seen);
+        };
+        requestAnimationFrame(seen);
+      });
+      await page.getByTestId('orv-bottom-nav-tab-2').click();
+      await page.getByTestId('otc-sell-form').waitFor();
+      expect(await page.getByTestId('coin-selector-name').first().innerText()).toBe('بیت‌کوین');
+      await page.waitForFunction(
+        (t) => document.querySelector('[data-testid="exchange-amount-whole-balance"]')?.textContent === t,
+        `${S.current.select_total_inventory}  (0.0271 بیت‌کوین)`,
+        { timeout: 10000 },
+      );
+      await page.waitForURL(/\/otc\?tradeType=1&coin=BTC$/);
+      expect(await page.evaluate(() => (window as unknown as { shimmerSeen: boolean }).shimmerSeen)).toBe(false);
+      expect(loads()).toBe(before);
+      await app.shot('otc-kept-second-open');
+
+      // Pull to refresh: the kept page loads its balances again.
+      await page.mouse.move(195, 300);
+      await page.mouse.down();
+      await page.mouse.move(195, 700, { steps: 12 });
+      await page.mouse.up();
+      for (let i = 0; i < 50 && loads() === before; i++) await page.waitForTimeout(100);
+      expect(loads()).toBeGreaterThan(before);
+      await page.getByTestId('otc-sell-form').waitFor();
     });
   });
 });

@@ -192,7 +192,7 @@ async function sheetRows(download: Download): Promise<string[][]> {
 
 
 describe('the spreadsheet download', () => {
-  it('downloads the shown kind under its fixed name and announces it; a second tap while it runs starts nothing', async () => {
+  it('downloads the shown kind under its name and announces it; a second tap while it runs starts nothing', async () => {
     await withApp('reports-download', HARMLESS, async (app) => {
       const { page, sandbox } = app;
       await page.context().grantPermissions(['notifications'], { origin: sandbox.url });
@@ -205,7 +205,8 @@ describe('the spreadsheet download', () => {
       await page.getByTestId('reports.downloading').waitFor();
       await page.getByTestId('reports.download').click();
       const download = await downloading;
-      expect(download.suggestedFilename()).toBe('Deposit-IRT-Report.xls');
+      // The sandbox answers Office Open XML: a zip, named .xlsx.
+      expect(download.suggestedFilename()).toBe('Deposit-IRT-Report.xlsx');
       const rows = await sheetRows(download);
       expect(rows).toHaveLength(45);
       const shown = await shownRows(page);
@@ -213,15 +214,37 @@ describe('the spreadsheet download', () => {
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/irt/report-deposit-excel/'))).toHaveLength(1);
       await page.waitForFunction(() => (window as unknown as { __notes: unknown[] }).__notes.length === 1);
       expect(await page.evaluate(() => (window as unknown as { __notes: unknown[] }).__notes)).toEqual([
-        { title: S.current.download_complete, body: 'Deposit-IRT-Report.xls' },
+        { title: S.current.download_complete, body: 'Deposit-IRT-Report.xlsx' },
       ]);
 
       await page.getByTestId('chip-1').click();
       await loaded(page);
       await chooseCurrency(page, S.current.crypto);
       const [coins] = await Promise.all([page.waitForEvent('download'), page.getByTestId('reports.download').click()]);
-      expect(coins.suggestedFilename()).toBe('Withdraw-Crypto-Report.xls');
+      expect(coins.suggestedFilename()).toBe('Withdraw-Crypto-Report.xlsx');
       expect(await sheetRows(coins)).toHaveLength(45);
+    });
+  });
+
+  it('without the notification permission the web build saves the file all the same, named by its content, and says so', async () => {
+    await withApp('reports-download-no-permission', HARMLESS, async (app) => {
+      const { page, sandbox } = app;
+      await page.context().addInitScript(RECORD_NOTIFICATIONS);
+      await openReports(app);
+      expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('reports.download').click()]);
+      expect(download.suggestedFilename()).toBe('Deposit-IRT-Report.xlsx');
+      expect(await sheetRows(download)).toHaveLength(45);
+      expect(await snackBar(page)).toBe(S.current.download_complete);
+      expect(await page.evaluate(() => (window as unknown as { __notes: unknown[] }).__notes)).toEqual([]);
+      await page.getByTestId('orv-snack-bar').waitFor({ state: 'detached', timeout: 10000 });
+
+      // A spreadsheet of the older kind (no zip inside) keeps the older name.
+      sandbox.state.faults.add({ path: '/irt/report-deposit-excel/', status: 200, headers: { 'content-type': 'application/vnd.ms-excel' }, body: '<table><tr><td>1</td></tr></table>' });
+      const [older] = await Promise.all([page.waitForEvent('download'), page.getByTestId('reports.download').click()]);
+      expect(older.suggestedFilename()).toBe('Deposit-IRT-Report.xls');
+      expect(await snackBar(page)).toBe(S.current.download_complete);
     });
   });
 

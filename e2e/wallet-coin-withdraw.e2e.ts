@@ -135,6 +135,25 @@ describe('the coin withdrawal', () => {
     });
   });
 
+  it('refuses an amount above the balance at the field: 5,000 TRX with 4,000 held opens no review and asks for no code', async () => {
+    await withApp('wallet-coin-withdraw-above-balance', '/', async (app) => {
+      const { page } = app;
+      await openCoinWithdraw(app, '09120000013');
+      await fillForm(app, 'TRX', TRON_A, '5000');
+      const amountMessage = page.locator(tid('withdrawCrypto.amountMessage'));
+      await amountMessage.getByText(S.current.entered_amount_is_more_than_balance).waitFor({ timeout: 5000 });
+      expect(await submitOpens(page)).toBe(false);
+      await app.shot('wallet-coin-withdraw-above-balance');
+
+      // Down to what is held: the message goes and the withdrawal may be sent.
+      await retype(page.locator(tid('withdrawCrypto.amount')), '4000');
+      await amountMessage.waitFor({ state: 'detached' });
+      expect(await submitOpens(page)).toBe(true);
+      expect(requests(app, '/verify/withdrawal/authenticator/')).toHaveLength(0);
+      expect(requests(app, '/crypto/withdraw/')).toHaveLength(0);
+    });
+  });
+
   it('with the whitelist on, lists the coin’s addresses; a choice fills and checks the field; a removal leaves none', async () => {
     await withApp('wallet-coin-withdraw-whitelist', '/', async (app) => {
       const { page, shot } = app;

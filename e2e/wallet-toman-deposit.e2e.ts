@@ -110,6 +110,27 @@ describe('the Toman deposit through the gateway', () => {
     });
   });
 
+  it('refuses a fee reply without a fee or with a negative amount: no review, something went wrong, and a new tap asks again', async () => {
+    await withApp('wallet-toman-bad-fee', '/', async (app) => {
+      const { page } = app;
+      const feeReply = (data: Record<string, string>) => ({ path: '/irt/get-deposit-fee/', status: 200, body: { status: 'success', data } });
+      await openTomanDeposit(app, [feeReply({ amount: '50000' }), feeReply({ fee: '10', amount: '-50000' })]);
+      await typeInto(amountField(page), '50000');
+      await pickCard(page, 1);
+      for (const n of [1, 2]) {
+        await confirm(page).click();
+        await snackBar(page).getByText(S.current.something_went_wrong).waitFor();
+        expect(await page.locator(tid('depositToman.review')).count()).toBe(0);
+        expect(requests(app, '/irt/get-deposit-fee/')).toHaveLength(n);
+        await snackBar(page).waitFor({ state: 'detached', timeout: 15000 });
+      }
+      await confirm(page).click();
+      await page.locator(tid('depositToman.review')).waitFor();
+      expect(await page.locator(tid('depositToman.review.fee')).textContent()).toBe(`10 ${S.current.toman}`);
+      expect(requests(app, '/irt/get-token/')).toHaveLength(0);
+    });
+  });
+
   it('shows the chosen card again after the coin side was on show', async () => {
     await withApp('wallet-toman-card-kept', '/', async (app) => {
       const { page } = app;
@@ -121,7 +142,7 @@ describe('the Toman deposit through the gateway', () => {
       await page.locator(tid('toggle-option-1')).click();
       await page.locator(tid('wallet.depositToman')).waitFor();
       expect(await page.locator(tid('depositCardPicker.number')).textContent()).toBe('6219861034567812');
-      expect(await page.locator(tid('depositCardPicker.bank')).textContent()).toBe(`${S.current.bank} بانک سامان`);
+      expect(await page.locator(tid('depositCardPicker.bank')).textContent()).toBe(`${S.current.bank} سامان`);
     });
   });
 

@@ -41,6 +41,60 @@ async function fillForm(page: Page, amount: string) {
 }
 
 describe('the Toman withdrawal', () => {
+  it('carried out by the server, its connection reset: the withdrawal is listed and the balance is the server\'s before confirm is free; nothing is sent again', async () => {
+    await withApp('wallet-toman-withdraw-lost-reply', '/', async (app) => {
+      const { page } = app;
+      await openTomanWithdraw(app);
+      await fillForm(page, '20000');
+      // The order reaches the sandbox and is carried out; its reply never reaches the app.
+      await page.route('**/api/irt/withdraw-order/', async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      // The balances asked for next are held until the test lets them go.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route('**/portfolio/portfolio-balance/', async (route) => {
+        await held;
+        await route.continue();
+      });
+      /** A tap on confirm and whether it asked for a fee and opened a review (dismissed again). */
+      const tapOpensReview = async () => {
+        await confirm(page).click({ force: true });
+        const opened = await review(page)
+          .waitFor({ timeout: 700 })
+          .then(() => true)
+          .catch(() => false);
+        if (opened) {
+          await page.locator(tid('withdrawToman.review.dismiss')).click();
+          await review(page).waitFor({ state: 'detached' });
+        }
+        return opened;
+      };
+
+      await confirm(page).click();
+      await review(page).waitFor();
+      await page.locator(tid('withdrawToman.review.confirm')).click();
+      await snackBar(page).getByText(S.current.no_internet_connection).waitFor();
+      expect(irtAvailable(app)).toBe('152480000');
+      // The last withdrawals are back with this one; the balances are not: confirm waits.
+      await page.locator(`${tid('wallet.withdrawIrtOrders.row.0')} >> text=20,000`).waitFor({ timeout: 15000 });
+      const feesAsked = requests(app, '/irt/get-withdrawal-fee/').length;
+      expect(await tapOpensReview()).toBe(false);
+      expect(requests(app, '/irt/get-withdrawal-fee/')).toHaveLength(feesAsked);
+
+      release();
+      await page.locator(`${tid('withdrawToman.withdrawable')} >> text=152,480,000`).waitFor({ timeout: 15000 });
+      let opened = false;
+      for (let i = 0; i < 20 && !opened; i++) opened = await tapOpensReview();
+      expect(opened).toBe(true);
+      expect(requests(app, '/irt/withdraw-order/')).toHaveLength(1);
+      await page.unroute('**/portfolio/portfolio-balance/');
+      await page.unroute('**/api/irt/withdraw-order/');
+    });
+  });
+
+
   it('sends 10,000 to the chosen IBAN after the fee and the review, once for a double tap; the balance falls, also after a reload', async () => {
     await withApp('wallet-toman-withdraw', '/', async (app) => {
       const { page, shot } = app;
@@ -56,6 +110,7 @@ describe('the Toman withdrawal', () => {
       expect(await page.locator(tid('withdrawToman.review.fee')).textContent()).toBe('10');
       expect(await page.locator(tid('withdrawToman.review.net')).textContent()).toBe('9,990');
       expect(await page.locator(tid('withdrawToman.review.iban')).textContent()).toBe(IBAN_701);
+      expect(await page.locator(tid('withdrawToman.review.bank')).textContent()).toBe(`${S.current.bank} ملی`);
       expect(await page.locator(tid('withdrawToman.review.settlement')).textContent()).toBe(S.current.ani);
       await shot('wallet-withdraw-toman-review');
 
@@ -108,6 +163,26 @@ describe('the Toman withdrawal', () => {
       expect(await amountField(page).inputValue()).toBe('');
       await page.waitForTimeout(500);
       expect(requests(app, '/irt/withdraw-order/')).toHaveLength(1);
+    });
+  });
+
+  it('refuses a fee reply with a negative or unreadable fee: no review, something went wrong, and a new tap asks again', async () => {
+    await withApp('wallet-toman-withdraw-bad-fee', '/', async (app) => {
+      const { page } = app;
+      const feeReply = (fee: string) => ({ path: '/irt/get-withdrawal-fee/', status: 200, body: { status: 'success', data: { fee, amount: '20000' } } });
+      await openTomanWithdraw(app, [feeReply('-5000'), feeReply('پنج')]);
+      await fillForm(page, '20000');
+      for (const n of [1, 2]) {
+        await confirm(page).click();
+        await snackBar(page).getByText(S.current.something_went_wrong).waitFor();
+        expect(await review(page).count()).toBe(0);
+        expect(requests(app, '/irt/get-withdrawal-fee/')).toHaveLength(n);
+        await snackBar(page).waitFor({ state: 'detached', timeout: 15000 });
+      }
+      await confirm(page).click();
+      await review(page).waitFor();
+      expect(await page.locator(tid('withdrawToman.review.fee')).textContent()).toBe('20');
+      expect(requests(app, '/irt/withdraw-order/')).toHaveLength(0);
     });
   });
 

@@ -133,6 +133,40 @@ describe('the whitelist on the web build', () => {
     });
   });
 
+  it('a refused address keeps the address and title typed and shows the server message; mended there, it is added', async () => {
+    await withApp('white-list-refused', '/', async (app) => {
+      const { page, sandbox } = app;
+      await openAdd(app);
+      await passChecks(page, { last: 'whiteList.countdown' });
+      await page.locator(tid('whiteList.checksDialog')).waitFor({ state: 'detached' });
+      await page.locator(tid('whiteList.networkSelector')).click();
+      await page.locator(tid('whiteList.network.1')).click();
+      await page.locator(tid('whiteList.networksSheet')).waitFor({ state: 'detached' });
+      // A slip in the last character: 0 is no letter of a TRC20 address.
+      const slip = `${NEW_ADDRESS.slice(0, -1)}0`;
+      await typeInto(page.locator(tid('whiteList.walletAddress')), slip);
+      await typeInto(page.locator(tid('whiteList.title')), 'کیف ترون');
+      await page.locator(tid('whiteList.add')).click();
+      await page.locator(tid('orv-snack-bar')).getByText('آدرس کیف پول برای این شبکه معتبر نیست').waitFor();
+      expect(seen(sandbox, '/white-address/create/')).toHaveLength(1);
+      expect(await page.locator(tid('whiteList.walletAddress')).inputValue()).toBe(slip);
+      expect(await page.locator(tid('whiteList.title')).inputValue()).toBe('کیف ترون');
+      await app.shot('white-list-refused');
+
+      await page.locator(tid('whiteList.walletAddress')).click();
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(NEW_ADDRESS.slice(-1));
+      await page.locator(tid('whiteList.add')).click();
+      await waitForPath(page, '/security/whiteAddresses');
+      await page.getByText(S.current.address_added).waitFor({ timeout: 15000 });
+      expect(seen(sandbox, '/white-address/create/').map((r) => r.body)).toEqual([
+        [{ label: 'کیف ترون', networkId: '1', walletAddress: slip }],
+        [{ label: 'کیف ترون', networkId: '1', walletAddress: NEW_ADDRESS }],
+      ]);
+    });
+  });
+
   it('shows the 15- and 16-character addresses shortened in the middle and copies the whole one', async () => {
     await withApp('white-list-shortened', '/', async (app) => {
       const { page } = app;

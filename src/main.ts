@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 import { CoreModule, type StartupPlatform } from './app/CoreModule';
 import { defaultStartupPlatform } from './app/defaultStartupPlatform';
 import { OrvApp } from './app/OrvApp';
+import { AppRoutes } from './app/core/routes/AppRoutes';
+import { configureDependencies } from './app/di/configureDependencies';
+import { appFrames, appPages, isReportFile, startStages } from './features';
 import { CrashReporter } from './platform/crash';
 import { Env } from './platform/env';
 import { debugLog } from './platform/log/debugLog';
@@ -18,6 +21,12 @@ export interface MainPlatform extends StartupPlatform {
 
 export const defaultMainPlatform: MainPlatform = {
   ...defaultStartupPlatform,
+  isReportFile,
+  configureDependencies: () => {
+    // The router, made while the locator is filled, builds the features' pages.
+    AppRoutes.install({ pages: appPages, frames: appFrames });
+    configureDependencies(undefined, startStages);
+  },
   crash: CrashReporter,
   runRoot: (c) => registerRootComponent(c),
 };

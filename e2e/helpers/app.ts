@@ -115,7 +115,7 @@ export async function openApp(pathname = '/', opts: OpenOptions = {}): Promise<A
     async close() {
       // What the last steps set going (a reload after an order, a late reply) may end first;
       // what is open still then would be cut off by the close.
-      await waitUntil(() => 'requests still open', async () => openRequests().length === 0, REQUESTS_END_WAIT_MS).catch(() => undefined);
+      await waitUntil('the requests to end', () => openRequests().length, (n) => n === 0, REQUESTS_END_WAIT_MS).catch(() => undefined);
       const left = openRequests();
       await context.close();
       if (!opts.sandbox) await sandbox.close();
@@ -189,14 +189,6 @@ export async function waitForBox(page: Page): Promise<void> {
 const FOCUS_WAIT_MS = 5_000;
 const SETTLE_WAIT_MS = 10_000;
 
-async function waitUntil(what: () => string, check: () => Promise<boolean>, timeout: number): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(what());
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
-
 // A sheet or dialog on its way in or out: its layer is fading (a running animation) or lets taps
 // through while it fades out; once gone it gives the focus back to what had it before it opened.
 const MODAL_SETTLING = `() => [...document.querySelectorAll('[aria-modal="true"]')].some((m) => {
@@ -215,8 +207,9 @@ export async function tap(target: Locator, { touch = false } = {}): Promise<void
   const page = target.page();
   await target.waitFor({ state: 'visible' });
   await waitUntil(
-    () => `a sheet or dialog was still opening or closing over ${target}`,
-    async () => !(await page.evaluate(`(${MODAL_SETTLING})()`)),
+    `no sheet or dialog opening or closing over ${target}`,
+    () => page.evaluate(`(${MODAL_SETTLING})()`),
+    (settling) => !settling,
     SETTLE_WAIT_MS,
   );
   if (touch) await target.tap();
@@ -250,7 +243,7 @@ async function focusField(field: Locator, touch: boolean): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     await tap(field, { touch });
     try {
-      await waitUntil(() => `${field} never took the focus`, focused, FOCUS_WAIT_MS);
+      await waitUntil(`${field} to take the focus`, focused, (f) => f, FOCUS_WAIT_MS);
       return;
     } catch (e) {
       if (attempt > 0) throw e;
@@ -354,4 +347,16 @@ export async function startSignedIn(
   await page.goto(`${sandbox.url}${address}`);
   if (wait) await waitPastSplash(page);
   return session;
+}
+
+/** Reads until the value passes, or fails naming what it waited for with the last value read. */
+export async function waitUntil<T>(what: string, read: () => T | Promise<T>, ok: (v: T) => boolean, timeout = 15000): Promise<T> {
+  const end = Date.now() + timeout;
+  let v = await read();
+  while (!ok(v)) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    v = await read();
+  }
+  return v;
 }

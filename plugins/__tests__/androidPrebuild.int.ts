@@ -63,10 +63,27 @@ describe('the Android manifest prebuild writes', () => {
     expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:allowBackup']).toBe('false');
   });
 
-  it.each(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'])('grants no %s and removes it from every library', (name) => {
+  it.each([
+    'android.permission.CAMERA',
+    'android.permission.RECORD_AUDIO',
+    // Nothing draws over other apps; exports go through the folder picker and photos through the
+    // system's picker, neither of which needs storage access.
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ])('grants no %s and removes it from every library', (name) => {
     const entries = permissions().filter((p) => p['android:name'] === name);
     expect(entries.length).toBeGreaterThan(0);
     for (const p of entries) expect((p as Record<string, string>)['tools:node']).toBe('remove');
+  });
+
+  it('asks for the network, notifications and their vibration, and nothing more', () => {
+    const asked = permissions().filter((p) => (p as Record<string, string>)['tools:node'] !== 'remove');
+    expect(asked.map((p) => p['android:name']).sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+    ]);
   });
 });
 

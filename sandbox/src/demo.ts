@@ -119,12 +119,12 @@ export function seedAccounts(): Map<string, Account> {
       confirmedAuthenticator: false,
       whiteAddressEnabled: true,
       ibans: [
-        { id: '501', ibanNumber: 'IR820170000000123456789012', bankName: 'بانک ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
-        { id: '502', ibanNumber: 'IR120560000000987654321098', bankName: 'بانک سامان', bankCode: '056', state: 'WA', isSettlementInstant: false },
+        { id: '501', ibanNumber: 'IR820170000000123456789012', bankName: 'ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
+        { id: '502', ibanNumber: 'IR120560000000987654321098', bankName: 'سامان', bankCode: '056', state: 'WA', isSettlementInstant: false },
       ],
       cards: [
-        { id: '701', number: '6037991234567890', ibanNumber: 'IR820170000000123456789012', bankName: 'بانک ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
-        { id: '702', number: '6219861034567812', ibanNumber: 'IR120560000000987654321098', bankName: 'بانک سامان', bankCode: '056', state: 'DN', isSettlementInstant: false },
+        { id: '701', number: '6037991234567890', ibanNumber: 'IR820170000000123456789012', bankName: 'ملی', bankCode: '017', state: 'DN', isSettlementInstant: true },
+        { id: '702', number: '6219861034567812', ibanNumber: 'IR120560000000987654321098', bankName: 'سامان', bankCode: '056', state: 'DN', isSettlementInstant: false },
         { id: '703', number: '5022291012345678', ibanNumber: 'IR430570000000111122223333', state: 'WA', isSettlementInstant: false },
       ],
       whiteAddresses: [
@@ -163,8 +163,8 @@ export function seedAccounts(): Map<string, Account> {
         { symbol: 'USDT', available: '3200.125', blocked: '100' },
         { symbol: 'BTC', available: '0.25', blocked: '0.01' },
       ],
-      ibans: [{ id: '601', ibanNumber: 'IR550120000000555566667777', bankName: 'بانک ملت', bankCode: '012', state: 'DN', isSettlementInstant: true }],
-      cards: [{ id: '801', number: '6104337812345678', ibanNumber: 'IR550120000000555566667777', bankName: 'بانک ملت', bankCode: '012', state: 'DN', isSettlementInstant: true }],
+      ibans: [{ id: '601', ibanNumber: 'IR550120000000555566667777', bankName: 'ملت', bankCode: '012', state: 'DN', isSettlementInstant: true }],
+      cards: [{ id: '801', number: '6104337812345678', ibanNumber: 'IR550120000000555566667777', bankName: 'ملت', bankCode: '012', state: 'DN', isSettlementInstant: true }],
       whiteAddresses: [
         { id: '21', coinId: '3', network: { id: '2', name: 'BTC' }, label: 'کیف سرد', walletAddress: 'bc1q9d4ywgfnd8h43da5tpcxcn6ajv590cg6d3tg6a' },
       ],

@@ -5,8 +5,6 @@ import { Env } from '../platform/env';
 import { HIVE_ADAPTERS, IGNORED_TYPE_ID } from '../shared_module/service/data/local/adapters/HiveAdapters';
 import { DefaultFirebaseOptions } from './monitoring/DefaultFirebaseOptions';
 import { debugLog } from '../platform/log/debugLog';
-import { ReportExportFolder } from '../reports_module/data/local/ReportExportFolder';
-import { REPORT_FILE_NAMES } from '../reports_module/data/local/ReportExcelFiles';
 
 export const REPORT_NOTIFICATION_ID = 1001;
 
@@ -18,26 +16,26 @@ export interface StartupPlatform {
   attribution: AttributionSdk;
   boxStore: Pick<typeof BoxStore, 'init' | 'ignoreTypeId' | 'registerAdapter'>;
   notifications: Pick<typeof LocalNotifications, 'initialize' | 'openFile'>;
+  /** The reports' own check of a tapped notification's file. */
+  isReportFile: ReportFileCheck;
   configureDependencies(): void;
 }
 
 /** Whether a payload names a report spreadsheet of the export folder. */
 export type ReportFileCheck = (path: string) => Promise<boolean>;
 
-const isReportFile: ReportFileCheck = (path) => ReportExportFolder.instance.holds(path, REPORT_FILE_NAMES);
-
 /** Opens the finished report download named in notification 1001's payload, and nothing else. */
 export async function onNotificationTap(
   response: NotificationResponse,
-  open: (path: string) => Promise<void> = LocalNotifications.openFile,
-  isReport: ReportFileCheck = isReportFile,
+  open: ((path: string) => Promise<void>) | undefined,
+  isReport: ReportFileCheck,
 ): Promise<void> {
   if (response.id !== REPORT_NOTIFICATION_ID || !response.payload) return;
   if (!(await isReport(response.payload).catch(() => false))) {
     debugLog(`Notification ${REPORT_NOTIFICATION_ID} names no report file: ${response.payload}`);
     return;
   }
-  await open(response.payload);
+  await (open ?? LocalNotifications.openFile)(response.payload);
 }
 
 function attributionSecret(text: string): number[] {
@@ -71,7 +69,7 @@ export class CoreModule {
     p.boxStore.ignoreTypeId(IGNORED_TYPE_ID);
     for (const adapter of HIVE_ADAPTERS) p.boxStore.registerAdapter(adapter);
 
-    await p.notifications.initialize((r) => onNotificationTap(r, p.notifications.openFile), 'app_icon');
+    await p.notifications.initialize((r) => onNotificationTap(r, p.notifications.openFile, p.isReportFile), 'app_icon');
 
     p.configureDependencies();
   }

@@ -8,6 +8,7 @@ import { ThemeCubit } from './core/theme/ThemeCubit';
 import { AppTheme, type OrvThemeData } from './core/theme/AppTheme';
 import { OrvThemeContext } from './core/theme/OrvThemeContext';
 import { AppRoutes } from './core/routes/AppRoutes';
+import { RootErrorBoundary } from './core/routes/RootErrorBoundary';
 import { PriceTickerCubit } from '../shared_module/bloc/PriceTickerCubit';
 import { MainWssCubit } from '../shared_module/bloc/MainWssCubit';
 import { BasePageCubit } from '../uikit/bases/BasePageCubit';
@@ -65,7 +66,7 @@ function ThemedApp() {
   );
 }
 
-/** The root: five app-wide state holders, the keyboard dismisser, then the themed router. */
+/** The root: five app-wide state holders, the keyboard dismisser, then the themed router, which never goes white. */
 export function OrvApp() {
   const providers = useRef([
     provider(
@@ -103,7 +104,9 @@ export function OrvApp() {
   return (
     <MultiBlocProvider providers={providers}>
       <KeyboardDismisser onUserInput={SnackBars.noteInput}>
-        <ThemedApp />
+        <RootErrorBoundary onBack={() => AppRoutes.router.goNamed('home')}>
+          <ThemedApp />
+        </RootErrorBoundary>
       </KeyboardDismisser>
     </MultiBlocProvider>
   );

@@ -6,10 +6,12 @@ import { debugLog } from '../platform/log/debugLog';
 import { LocalNotifications } from '../platform/notifications/LocalNotifications';
 import { forceRtl } from '../platform/rtl/forceRtl';
 import type { StartupPlatform } from './CoreModule';
-import { configureDependencies } from './di/configureDependencies';
 
-/** The device's own start-up steps. Kept apart from CoreModule, which the locator registers. */
-export const defaultStartupPlatform: StartupPlatform = {
+/**
+ * The device's own start-up steps. Kept apart from CoreModule, which the locator registers; what
+ * the features bring (the locator's start rows, the reports' file check) the entry adds.
+ */
+export const defaultStartupPlatform: Omit<StartupPlatform, 'configureDependencies' | 'isReportFile'> = {
   async prepareUi() {
     forceRtl();
     try {
@@ -23,5 +25,4 @@ export const defaultStartupPlatform: StartupPlatform = {
   attribution,
   boxStore: BoxStore,
   notifications: LocalNotifications,
-  configureDependencies: () => configureDependencies(),
 };

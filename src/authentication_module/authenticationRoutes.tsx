@@ -5,6 +5,12 @@ import type { SetPasswordNavigationParams } from './presentation/validate_regist
 import type { ForgetPasswordNavigationParams } from './presentation/forget_password/ForgetPasswordNavigationParams';
 import type { ChangePasswordNavigationParams } from './presentation/validate_forget_password/ChangePasswordNavigationParams';
 import type { ValidateNavigationParams } from './presentation/sign_in/ValidateNavigationParams';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+import type { Feature } from '../app/di/Feature';
+import { GreetingsPage } from './presentation/view/greetings/GreetingsPage';
+import { kycFeature } from '../kyc_module/kycRoutes';
+
+const unit = () => import('./authenticationUnit');
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {
@@ -24,48 +30,26 @@ declare module '../app/core/routes/RouteExtras' {
 
 /** The pages of greetings, sign-in, sign-up, recovery and the basic identity data. */
 export const authenticationRoutes = {
-  greetings: lazyPage(() => import('./presentation/view/greetings/GreetingsPage'), (m) => <m.GreetingsPage />),
-  signIn: lazyPage(() => import('./presentation/sign_in/SignInPage'), (m) => <m.SignInPage />),
-  signUp: lazyPage(() => import('./presentation/sign_up/SignUpPage'), (m) => <m.SignUpPage />),
-  validatePhone: lazyPage(
-    () => import('./presentation/validate_phone/ValidatePhonePage'),
-    (m, extra) => <m.ValidatePhonePage extra={extra} />,
-  ),
-  validatePhoneRegister: lazyPage(
-    () => import('./presentation/validate_register/ValidatePhoneRegisterPage'),
-    (m, extra) => <m.ValidatePhoneRegisterPage extra={extra} />,
-  ),
-  validateEmail: lazyPage(
-    () => import('./presentation/validate_email/ValidateEmailPage'),
-    (m, extra) => <m.ValidateEmailPage extra={extra} />,
-  ),
-  validateEmailRegister: lazyPage(
-    () => import('./presentation/validate_register/ValidateEmailRegisterPage'),
-    (m, extra) => <m.ValidateEmailRegisterPage extra={extra} />,
-  ),
-  setPassword: lazyPage(
-    () => import('./presentation/set_password/SetPasswordPage'),
-    (m, extra) => <m.SetPasswordPage extra={extra} />,
-  ),
-  validateAuth: lazyPage(
-    () => import('./presentation/validate_auth_app/ValidateAuthAppPage'),
-    (m, extra) => <m.ValidateAuthAppPage extra={extra} />,
-  ),
-  forgetPassword: lazyPage(() => import('./presentation/forget_password/ForgetPasswordPage'), (m) => <m.ForgetPasswordPage />),
-  validateEmailForgetPassword: lazyPage(
-    () => import('./presentation/validate_forget_password/ValidateEmailForgetPasswordPage'),
-    (m, extra) => <m.ValidateEmailForgetPasswordPage extra={extra} />,
-  ),
-  validatePhoneForgetPassword: lazyPage(
-    () => import('./presentation/validate_forget_password/ValidatePhoneForgetPassword'),
-    (m, extra) => <m.ValidatePhoneForgetPassword extra={extra} />,
-  ),
-  changePassword: lazyPage(
-    () => import('./presentation/set_forget_password/ChangePasswordPage'),
-    (m, extra) => <m.ChangePasswordPage extra={extra} />,
-  ),
-  basicKyc: lazyPage(
-    () => import('./presentation/basic_kyc/BasicKycPage'),
-    (m, extra) => <m.BasicKycPage openedAfterSignUp={extra} />,
-  ),
+  // The first screen of a signed-out start: in the first bundle, as it needs no rows.
+  greetings: () => <GreetingsPage />,
+  signIn: lazyPage(unit, (m) => <m.SignInPage />),
+  signUp: lazyPage(unit, (m) => <m.SignUpPage />),
+  validatePhone: lazyPage(unit, (m, extra) => <m.ValidatePhonePage extra={extra} />),
+  validatePhoneRegister: lazyPage(unit, (m, extra) => <m.ValidatePhoneRegisterPage extra={extra} />),
+  validateEmail: lazyPage(unit, (m, extra) => <m.ValidateEmailPage extra={extra} />),
+  validateEmailRegister: lazyPage(unit, (m, extra) => <m.ValidateEmailRegisterPage extra={extra} />),
+  setPassword: lazyPage(unit, (m, extra) => <m.SetPasswordPage extra={extra} />),
+  validateAuth: lazyPage(unit, (m, extra) => <m.ValidateAuthAppPage extra={extra} />),
+  forgetPassword: lazyPage(unit, (m) => <m.ForgetPasswordPage />),
+  validateEmailForgetPassword: lazyPage(unit, (m, extra) => <m.ValidateEmailForgetPasswordPage extra={extra} />),
+  validatePhoneForgetPassword: lazyPage(unit, (m, extra) => <m.ValidatePhoneForgetPassword extra={extra} />),
+  changePassword: lazyPage(unit, (m, extra) => <m.ChangePasswordPage extra={extra} />),
+  basicKyc: lazyPage(unit, (m, extra) => <m.BasicKycPage openedAfterSignUp={extra} />),
 } satisfies ModulePages;
+
+export const authenticationFeature = {
+  name: 'authentication',
+  fetch: unit,
+  needs: (): readonly Feature[] => [kycFeature],
+  routes: authenticationRoutes,
+} satisfies RoutedFeature;

@@ -1,7 +1,19 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+import type { Feature } from '../app/di/Feature';
+import { homeFeature } from '../home_module/homeRoutes';
+
+const unit = () => import('./coinsListUnit');
 
 /** The coin list page. */
 export const coinsListRoutes = {
-  coinsList: lazyPage(() => import('./presentation/view/CoinsListPage'), (m) => <m.CoinsListPage />),
+  coinsList: lazyPage(unit, (m) => <m.CoinsListPage />),
 } satisfies ModulePages;
+
+export const coinsListFeature = {
+  name: 'coinsList',
+  fetch: unit,
+  needs: (): readonly Feature[] => [homeFeature],
+  routes: coinsListRoutes,
+} satisfies RoutedFeature;

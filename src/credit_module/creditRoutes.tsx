@@ -1,10 +1,16 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+
+const unit = () => import('./creditUnit');
 
 /** The trade-credit page, reached by its location only. */
 export const creditRoutes = {
-  tradeCredit: lazyPage(
-    () => import('./presentation/view/TradeCreditPage'),
-    (m) => <m.TradeCreditPage />,
-  ),
+  tradeCredit: lazyPage(unit, (m) => <m.TradeCreditPage />),
 } satisfies ModulePages;
+
+export const creditFeature = {
+  name: 'credit',
+  fetch: unit,
+  routes: creditRoutes,
+} satisfies RoutedFeature;

@@ -1,22 +1,19 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+
+const unit = () => import('./directDebitUnit');
 
 /** The direct-debit page and the three pages of contract activation. */
 export const directDebitRoutes = {
-  directDebit: lazyPage(
-    () => import('./presentation/view/direct_debit/DirectDebitPage'),
-    (m) => <m.DirectDebitPage />,
-  ),
-  activateDirectDebitHint: lazyPage(
-    () => import('./presentation/view/activation_hints/ActivateDirectDebitHintsPage'),
-    (m) => <m.ActivateDirectDebitHintsPage />,
-  ),
-  directDebitActivationMatchPhoneToId: lazyPage(
-    () => import('./presentation/view/match_phone/DirectDebitMatchPhoneToIDPage'),
-    (m) => <m.DirectDebitMatchPhoneToIDPage />,
-  ),
-  directDebitActivationBankAndContractLength: lazyPage(
-    () => import('./presentation/view/bank_and_length/DirectDebitBankAndContractLengthPage'),
-    (m) => <m.DirectDebitBankAndContractLengthPage />,
-  ),
+  directDebit: lazyPage(unit, (m) => <m.DirectDebitPage />),
+  activateDirectDebitHint: lazyPage(unit, (m) => <m.ActivateDirectDebitHintsPage />),
+  directDebitActivationMatchPhoneToId: lazyPage(unit, (m) => <m.DirectDebitMatchPhoneToIDPage />),
+  directDebitActivationBankAndContractLength: lazyPage(unit, (m) => <m.DirectDebitBankAndContractLengthPage />),
 } satisfies ModulePages;
+
+export const directDebitFeature = {
+  name: 'directDebit',
+  fetch: unit,
+  routes: directDebitRoutes,
+} satisfies RoutedFeature;

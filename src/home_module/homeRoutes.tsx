@@ -1,7 +1,16 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+
+const unit = () => import('./homeUnit');
 
 /** The home tab's page. */
 export const homeRoutes = {
-  home: lazyPage(() => import('./presentation/view/HomePage'), (m) => <m.HomePage />),
+  home: lazyPage(unit, (m) => <m.HomePage />),
 } satisfies ModulePages;
+
+export const homeFeature = {
+  name: 'home',
+  fetch: unit,
+  routes: homeRoutes,
+} satisfies RoutedFeature;

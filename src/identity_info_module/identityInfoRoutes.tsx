@@ -1,7 +1,20 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+import type { Feature } from '../app/di/Feature';
+import { authenticationFeature } from '../authentication_module/authenticationRoutes';
+import { securityFeature } from '../security_module/securityRoutes';
+
+const unit = () => import('./identityInfoUnit');
 
 /** The account information page. */
 export const identityInfoRoutes = {
-  accountInfo: lazyPage(() => import('./presentation/view/account_info/AccountInfoPage'), (m) => <m.AccountInfoPage />),
+  accountInfo: lazyPage(unit, (m) => <m.AccountInfoPage />),
 } satisfies ModulePages;
+
+export const identityInfoFeature = {
+  name: 'identityInfo',
+  fetch: unit,
+  needs: (): readonly Feature[] => [authenticationFeature, securityFeature],
+  routes: identityInfoRoutes,
+} satisfies RoutedFeature;

@@ -1,6 +1,10 @@
 import React from 'react';
-import { lazyFrame } from '../app/core/routes/LazyRoutePage';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
+import { frameEntry, type RoutedFeature } from '../app/core/routes/featureRoutes';
+import type { Feature } from '../app/di/Feature';
+import { authenticationFeature } from '../authentication_module/authenticationRoutes';
+
+const unit = () => import('./kycUnit');
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {
@@ -11,17 +15,21 @@ declare module '../app/core/routes/RouteExtras' {
 
 /** The verification information page, the method choice, the document steps and the phone pages. */
 export const kycRoutes = {
-  kycInfo: lazyPage(() => import('./presentation/view/kyc_info/KycInfoPage'), (m) => <m.KycInfoPage />),
-  authType: lazyPage(() => import('./presentation/view/auth_type/AuthTypePage'), (m) => <m.AuthTypePage />),
-  authFirstStep: lazyPage(() => import('./presentation/view/normal_authentication/AuthFirstStepPage'), (m) => <m.AuthFirstStepPage />),
-  authSecondStep: lazyPage(() => import('./presentation/view/normal_authentication/AuthSecondStepPage'), (m) => <m.AuthSecondStepPage />),
-  authSuccess: lazyPage(() => import('./presentation/view/normal_authentication/AuthSuccessPage'), (m) => <m.AuthSuccessPage />),
-  authPhoneNumber: lazyPage(() => import('./presentation/view/auth_phone_number/AuthPhoneNumberPage'), (m) => <m.AuthPhoneNumberPage />),
-  authOtp: lazyPage(() => import('./presentation/view/auth_phone_number/AuthOtpPage'), (m, extra) => <m.AuthOtpPage phoneNumber={extra} />),
+  kycInfo: lazyPage(unit, (m) => <m.KycInfoPage />),
+  authType: lazyPage(unit, (m) => <m.AuthTypePage />),
+  authFirstStep: lazyPage(unit, (m) => <m.AuthFirstStepPage />),
+  authSecondStep: lazyPage(unit, (m) => <m.AuthSecondStepPage />),
+  authSuccess: lazyPage(unit, (m) => <m.AuthSuccessPage />),
+  authPhoneNumber: lazyPage(unit, (m) => <m.AuthPhoneNumberPage />),
+  authOtp: lazyPage(unit, (m, extra) => <m.AuthOtpPage phoneNumber={extra} />),
 } satisfies ModulePages;
 
-/** The frame of the two document steps, loaded with them. */
-export const NormalAuthenticationFrame = lazyFrame(
-  () => import('./presentation/view/normal_authentication/NormalAuthenticationPage'),
-  (m) => m.NormalAuthenticationPage,
-);
+/** Identity verification; its sign-up pages' holders take its use cases and it takes theirs. */
+export const kycFeature = {
+  name: 'kyc',
+  fetch: unit,
+  needs: (): readonly Feature[] => [authenticationFeature],
+  routes: kycRoutes,
+  // The frame of the two document steps, loaded with them.
+  frames: { NormalAuthenticationPage: frameEntry(unit, (m) => m.NormalAuthenticationPage) },
+} satisfies RoutedFeature;

@@ -1,6 +1,12 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
+import { loadHtml } from '../shared_module/utils/html';
 import type { MessageEntity } from '../home_module/domain/entity/MessageEntity';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+import type { Feature } from '../app/di/Feature';
+import { homeFeature } from '../home_module/homeRoutes';
+
+const unit = () => import('./messagesUnit');
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {
@@ -10,6 +16,17 @@ declare module '../app/core/routes/RouteExtras' {
 
 /** The notifications page and a message's details page. */
 export const messagesRoutes = {
-  messages: lazyPage(() => import('./presentation/view/MessagesPage'), (m) => <m.MessagesPage />),
-  messageDetails: lazyPage(() => import('./presentation/view/MessageDetailsPage'), (m, extra) => <m.MessageDetailsPage message={extra} />),
+  messages: lazyPage(unit, (m) => <m.MessagesPage />),
+  // The server's HTML renderer comes with this page alone, not with the feature; the HTML stack with it.
+  messageDetails: lazyPage(
+    () => Promise.all([import('./presentation/view/MessageDetailsPage'), loadHtml()]).then(([page]) => page),
+    (m, extra) => <m.MessageDetailsPage message={extra} />,
+  ),
 } satisfies ModulePages;
+
+export const messagesFeature = {
+  name: 'messages',
+  fetch: unit,
+  needs: (): readonly Feature[] => [homeFeature],
+  routes: messagesRoutes,
+} satisfies RoutedFeature;

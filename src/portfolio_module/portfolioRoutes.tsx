@@ -1,6 +1,9 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import type { SpotAssetItemEntity } from './domain/entities/SpotAssetItemEntity';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+
+const unit = () => import('./portfolioUnit');
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {
@@ -9,16 +12,13 @@ declare module '../app/core/routes/RouteExtras' {
 }
 
 export const portfolioRoutes = {
-  portfolio: lazyPage(
-    () => import('./presentation/portfolio/view/PortfolioPage'),
-    (m) => <m.PortfolioPage />,
-  ),
-  instantPortfolioDetails: lazyPage(
-    () => import('./presentation/instant_portfolio_details/InstantPortfolioDetailsPage'),
-    (m, extra) => <m.InstantPortfolioDetailsPage extra={extra} />,
-  ),
-  feeLevel: lazyPage(
-    () => import('./presentation/fee_level/view/FeeLevelPage'),
-    (m) => <m.FeeLevelPage />,
-  ),
+  portfolio: lazyPage(unit, (m) => <m.PortfolioPage />),
+  instantPortfolioDetails: lazyPage(unit, (m, extra) => <m.InstantPortfolioDetailsPage extra={extra} />),
+  feeLevel: lazyPage(unit, (m) => <m.FeeLevelPage />),
 } satisfies ModulePages;
+
+export const portfolioFeature = {
+  name: 'portfolio',
+  fetch: unit,
+  routes: portfolioRoutes,
+} satisfies RoutedFeature;

@@ -1,6 +1,9 @@
 import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import type { ReferralItemEntity } from './domain/entities/ReferralItemEntity';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+
+const unit = () => import('./referralUnit');
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {
@@ -9,12 +12,12 @@ declare module '../app/core/routes/RouteExtras' {
 }
 
 export const referralRoutes = {
-  referral: lazyPage(
-    () => import('./presentation/referral/view/ReferralPage'),
-    (m) => <m.ReferralPage />,
-  ),
-  referralCodeDetails: lazyPage(
-    () => import('./presentation/referral_code_details/ReferralCodeDetailsPage'),
-    (m, extra) => <m.ReferralCodeDetailsPage extra={extra} />,
-  ),
+  referral: lazyPage(unit, (m) => <m.ReferralPage />),
+  referralCodeDetails: lazyPage(unit, (m, extra) => <m.ReferralCodeDetailsPage extra={extra} />),
 } satisfies ModulePages;
+
+export const referralFeature = {
+  name: 'referral',
+  fetch: unit,
+  routes: referralRoutes,
+} satisfies RoutedFeature;

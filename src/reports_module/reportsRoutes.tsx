@@ -9,6 +9,9 @@ import type { WithdrawIrtReportItemEntity } from './domain/entities/WithdrawIrtR
 import type { DepositIrtReportItemEntity } from './domain/entities/DepositIrtReportItemEntity';
 import type { TransferReportItemEntity } from './domain/entities/TransferReportItemEntity';
 import type { OtcReportItemResEntity } from './domain/entities/OtcReportItemResEntity';
+import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+
+const unit = () => import('./reportsUnit');
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {
@@ -25,37 +28,22 @@ declare module '../app/core/routes/RouteExtras' {
 
 /** The reports tab, its filters and its details pages. */
 export const reportsRoutes = {
-  reports: lazyPage(
-    () => import('./presentation/view/ReportsPage'),
-    (m, extra) => <m.ReportsPage extra={extra} />,
-  ),
+  reports: lazyPage(unit, (m, extra) => <m.ReportsPage extra={extra} />),
   filters: lazyPage(
-    () => import('./presentation/view/FiltersPage'),
+    unit,
     // The router gives the empty record when the route is opened without one.
     (m, extra) => <m.FiltersPage extra={extra ?? (FilterNavigationParams.empty() as FilterNavigationParams<ReportReqEntity>)} />,
   ),
-  depositTomanReportDetails: lazyPage(
-    () => import('./presentation/view/detail_pages/DepositTomanReportDetailsPage'),
-    (m, extra) => <m.DepositTomanReportDetailsPage extra={extra} />,
-  ),
-  depositCryptoReportDetails: lazyPage(
-    () => import('./presentation/view/detail_pages/DepositCryptoReportDetailsPage'),
-    (m, extra) => <m.DepositCryptoReportDetailsPage extra={extra} />,
-  ),
-  withdrawTomanReportDetails: lazyPage(
-    () => import('./presentation/view/detail_pages/WithdrawTomanReportDetailsPage'),
-    (m, extra) => <m.WithdrawTomanReportDetailsPage extra={extra} />,
-  ),
-  withdrawCryptoReportDetails: lazyPage(
-    () => import('./presentation/view/detail_pages/WithdrawCryptoReportDetailsPage'),
-    (m, extra) => <m.WithdrawCryptoReportDetailsPage extra={extra} />,
-  ),
-  transferReportDetails: lazyPage(
-    () => import('./presentation/view/detail_pages/TransferReportDetailsPage'),
-    (m, extra) => <m.TransferReportDetailsPage extra={extra} />,
-  ),
-  otcReportDetails: lazyPage(
-    () => import('./presentation/view/detail_pages/OtcReportDetailsPage'),
-    (m, extra) => <m.OtcReportDetailsPage extra={extra} />,
-  ),
+  depositTomanReportDetails: lazyPage(unit, (m, extra) => <m.DepositTomanReportDetailsPage extra={extra} />),
+  depositCryptoReportDetails: lazyPage(unit, (m, extra) => <m.DepositCryptoReportDetailsPage extra={extra} />),
+  withdrawTomanReportDetails: lazyPage(unit, (m, extra) => <m.WithdrawTomanReportDetailsPage extra={extra} />),
+  withdrawCryptoReportDetails: lazyPage(unit, (m, extra) => <m.WithdrawCryptoReportDetailsPage extra={extra} />),
+  transferReportDetails: lazyPage(unit, (m, extra) => <m.TransferReportDetailsPage extra={extra} />),
+  otcReportDetails: lazyPage(unit, (m, extra) => <m.OtcReportDetailsPage extra={extra} />),
 } satisfies ModulePages;
+
+export const reportsFeature = {
+  name: 'reports',
+  fetch: unit,
+  routes: reportsRoutes,
+} satisfies RoutedFeature;

@@ -33,9 +33,9 @@ export function ibanValid(iban: string): boolean {
 
 /** A few card prefixes of the banks the demo knows, with their codes and names. */
 const BANKS: Record<string, { code: string; name: string }> = {
-  '603799': { code: '017', name: 'بانک ملی' },
-  '621986': { code: '056', name: 'بانک سامان' },
-  '610433': { code: '012', name: 'بانک ملت' },
+  '603799': { code: '017', name: 'ملی' },
+  '621986': { code: '056', name: 'سامان' },
+  '610433': { code: '012', name: 'ملت' },
 };
 const BANK_OF_CODE = Object.fromEntries(Object.values(BANKS).map((b) => [b.code, b.name]));
 

@@ -98,9 +98,9 @@ function prng(seed: number) {
 
 const CRYPTO_COINS = ['USDT', 'BTC', 'ETH', 'TRX', 'DOGE'];
 const BANKS: [string, string][] = [
-  ['بانک ملی', '017'],
-  ['بانک سامان', '056'],
-  ['بانک ملت', '012'],
+  ['ملی', '017'],
+  ['سامان', '056'],
+  ['ملت', '012'],
 ];
 
 /** Most rows are done; a share of each other state, pending rows in every month. */

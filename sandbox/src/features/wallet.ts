@@ -7,6 +7,7 @@ import { accountOfRequest, unauthorised } from './sessions';
 import { refuse, takeWithdrawalToken } from './sharedAccount';
 import { sandboxCoins, type SandboxCoin } from './sharedCoins';
 import { asciiDigits } from './reports';
+import { pushBalanceEvent } from './sockets';
 import { STATES, reportsStore, type TxRow } from './reportsData';
 import {
   NETWORKS,
@@ -174,6 +175,7 @@ export function registerWallet({ app, state, origin }: SandboxContext): void {
       p.paid = true;
       const irt = balanceOf(a, 'IRT');
       irt.available = new Decimal(irt.available).plus(p.amount).toFixed();
+      pushBalanceEvent(state, a.phoneNumber, 'IRT');
       const card = (a.cards ?? []).find((c) => c.id === p.cardId);
       addRow(state, {
         owner: a.phoneNumber,
@@ -272,6 +274,7 @@ export function registerWallet({ app, state, origin }: SandboxContext): void {
     const b = balanceOf(a, coin.symbol);
     if (amount.gt(b.available)) return refuse(reply, 422, 422406, 'موجودی کافی نیست');
     b.available = new Decimal(b.available).minus(amount).toFixed();
+    pushBalanceEvent(state, a.phoneNumber, coin.symbol);
     addRow(state, {
       owner: a.phoneNumber,
       kind: 'withdrawCrypto',
@@ -318,6 +321,7 @@ export function registerWallet({ app, state, origin }: SandboxContext): void {
     const irt = balanceOf(a, 'IRT');
     if (amount.gt(irt.available)) return refuse(reply, 422, 422406, 'موجودی کافی نیست');
     irt.available = new Decimal(irt.available).minus(amount).toFixed();
+    pushBalanceEvent(state, a.phoneNumber, 'IRT');
     const fee = irtWithdrawFee(amount);
     addRow(state, {
       owner: a.phoneNumber,
@@ -358,6 +362,8 @@ export function registerWallet({ app, state, origin }: SandboxContext): void {
     from.available = new Decimal(from.available).minus(amount).toFixed();
     const to = balanceOf(receiver, coin.symbol);
     to.available = new Decimal(to.available).plus(amount).toFixed();
+    pushBalanceEvent(state, a.phoneNumber, coin.symbol);
+    pushBalanceEvent(state, receiver.phoneNumber, coin.symbol);
     const common = { kind: 'transfer' as const, amount: amount.toFixed(), ...STATES.done, ...coinFieldsOf(coin) };
     addRow(state, { ...common, owner: a.phoneNumber, counterparty: receiver.phoneNumber, outgoing: true });
     addRow(state, { ...common, owner: receiver.phoneNumber, counterparty: a.phoneNumber, outgoing: false });

@@ -138,7 +138,7 @@ export function depositIdentifier(phoneNumber: string) {
     accountNumber: '0219876543001',
     iban: 'IR060170000000219876543001',
     bankCode: '017',
-    bankName: 'بانک ملی',
+    bankName: 'ملی',
     identifier: `3${phoneNumber.slice(-9)}1`,
   };
 }

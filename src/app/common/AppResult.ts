@@ -29,6 +29,11 @@ export interface ErrorResult {
   readonly message?: string;
   readonly code?: number;
   readonly stackTrace?: string;
+  /**
+   * The request went out and no reply came back (a dropped or reset connection, a time-out): the
+   * server may have carried it out.
+   */
+  readonly unanswered?: true;
 }
 
 /** The outcome of every data-layer call: failures are values, never exceptions. */
@@ -74,8 +79,14 @@ export const AppResult = {
   successEmpty<T>(): AppResult<T> {
     return { type: 'empty' };
   },
-  error<T>(message: string | undefined, opts: { code?: number; stackTrace?: string } = {}): AppResult<T> {
-    return { type: 'error', status: RequestStatus.error, message, code: opts.code, stackTrace: opts.stackTrace };
+  error<T>(message: string | undefined, opts: { code?: number; stackTrace?: string; unanswered?: boolean } = {}): AppResult<T> {
+    const e: ErrorResult = { type: 'error', status: RequestStatus.error, message, code: opts.code, stackTrace: opts.stackTrace };
+    return opts.unanswered ? { ...e, unanswered: true as const } : e;
+  },
+
+  /** A failure without a reply, after which what was asked may or may not have been done. */
+  isUnanswered(result: AppResult<unknown>): boolean {
+    return result.type === 'error' && result.unanswered === true;
   },
 
   /** Calls the callback of the variant at hand; a missing callback does nothing. */

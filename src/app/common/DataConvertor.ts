@@ -13,6 +13,9 @@ const INVALID_INPUT = 'ورودی نامعتبر';
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/** Connection failures in which the request reached no server. */
+const NEVER_REACHED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
+
 /** Turns envelopes, stored values and failures into results. */
 export class DataConvertor<D, E> {
   convertData(mapper: (d: D) => E, envelope: BaseSingleResponse<D>): AppResult<E> {
@@ -43,12 +46,18 @@ export class DataConvertor<D, E> {
 
   /** The error result of a failure of the shared HTTP client. */
   createAppErrors(failure: AxiosError): AppResult<E> {
-    const fallback = NetworkExceptions.getErrorMessage(NetworkExceptions.getDioException(failure));
+    const kind = NetworkExceptions.getDioException(failure);
+    const fallback = NetworkExceptions.getErrorMessage(kind);
     const res = failure.response;
     const stackTrace = failure.stack;
     const body = res?.data;
-    if (!res || body === undefined || body === null || body === '') {
-      return AppResult.error(fallback, { code: res?.status, stackTrace });
+    if (!res) {
+      // Gone out, and no reply: the server may have acted. A refused or unresolved connection reached none.
+      const unanswered = kind.type === 'requestTimeout' || (kind.type === 'noInternetConnection' && !NEVER_REACHED.has(failure.code ?? ''));
+      return AppResult.error(fallback, { stackTrace, unanswered });
+    }
+    if (body === undefined || body === null || body === '') {
+      return AppResult.error(fallback, { code: res.status, stackTrace });
     }
     const replyMessage = DataConvertor.replyMessage(body);
     let message: string | undefined;

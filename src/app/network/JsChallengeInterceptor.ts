@@ -6,6 +6,7 @@ import { next, type ChainRequest, type Interceptor, type Verdict } from './Inter
 import type { ApiOrigins } from './ApiOrigins';
 import { fullAddress } from './requestAddress';
 import { firstHeaderValue } from './ChallengeCookies';
+import { loadHtml } from '../../shared_module/utils/html';
 
 const MAX_RETRY_COUNTER = 3;
 const EVAL_CALL = /eval\("[^"]+"\)/;
@@ -23,7 +24,7 @@ export const MAX_EXPRESSION_LENGTH = 256 * 1024;
 /** The first eval("…") call in the scripts of the page's body, or undefined. */
 export async function findChallenge(html: string): Promise<string | undefined> {
   // The parser is fetched on the first challenge only.
-  const { parseDocument, DomUtils } = await import('htmlparser2');
+  const { parseDocument, DomUtils } = await loadHtml();
   const doc = parseDocument(html);
   const body = DomUtils.findOne((e) => e.name === 'body', doc.children, true);
   if (!body) return undefined;

@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import WebSocket from 'ws';
 import { S } from '../../generated/l10n';
 import { SharedHttpClient } from '../../app/di/getIt';
 import { registerShared } from '../../app/di/registerShared';
@@ -12,7 +11,7 @@ import { PriceTickerCubit } from '../../shared_module/bloc/PriceTickerCubit';
 import { DisconnectPriceTickerWSUseCase } from '../../shared_module/service/domain/usecases/DisconnectPriceTickerWSUseCase';
 import { WssConnectionStatus } from '../../shared_module/service/domain/entities/WssConnectionStatus';
 import { SHCoinListEntity } from '../../shared_module/service/domain/entities/SHCoinListEntity';
-import { loadCoinMap, loadEnv, untilAsync } from '../../shared_module/bloc/__tests__/socketHarness';
+import { balanceEvents, loadCoinMap, loadEnv, untilAsync } from '../../shared_module/bloc/__tests__/socketHarness';
 import { registerReports } from '../../reports_module/registerReports';
 import { TransactionType } from '../../reports_module/domain/entities/TransactionType';
 import { OtcReportReqEntity } from '../../reports_module/domain/entities/OtcReportReqEntity';
@@ -57,20 +56,6 @@ const data = <T>(r: AppResult<T>): T => {
   if (r.type !== 'success') throw new Error(`not a success: ${JSON.stringify(r)}`);
   return r.data;
 };
-
-/** A private socket of the demo account, subscribed to its balances; collects the events. */
-async function balanceEvents(): Promise<{ events: { asset: string; balance: string; blocked: string }[]; close: () => void }> {
-  const ws = new WebSocket(`${ctx.sandbox.url.replace(/^http/, 'ws')}/ws/private`, { headers: { Authorization: accessToken } });
-  const events: { asset: string; balance: string; blocked: string }[] = [];
-  ws.on('message', (m) => {
-    const msg = JSON.parse(String(m)) as { key?: string; value?: { asset: string; balance: string; blocked: string } };
-    if (msg.key === 'balances' && msg.value) events.push(msg.value);
-  });
-  await new Promise<void>((r) => ws.on('open', () => r()));
-  ws.send(JSON.stringify({ action: 'subscribe', channel: 'balances' }));
-  await untilAsync(async () => [...(ctx.sandbox.state.extra.get('socketLog') as { received: unknown[] }).received].length > 0, 15_000);
-  return { events, close: () => ws.close() };
-}
 
 describe('coin info', () => {
   it('asks with the coin and the side and reads the rates and limits exactly', async () => {
@@ -154,7 +139,7 @@ describe('orders of the older path', () => {
 
 describe('orders of the order service', () => {
   it('market buy: exact texts on the second API; the Toman goes, (amount − fees) ÷ price floored comes, and a balance event is pushed', async () => {
-    const events = await balanceEvents();
+    const events = await balanceEvents(ctx.sandbox, accessToken);
     try {
       const eth = coinBySymbol(ctx.sandbox.state, 'ETH')!;
       const before = { irt: d(balance('IRT').available), eth: d(balance('ETH').available) };
@@ -181,7 +166,7 @@ describe('orders of the order service', () => {
       const [order] = list.list;
       expect([order.filledVolume?.base?.toFixed(), order.orvFeeAmount?.toFixed()]).toEqual([bought.toFixed(), '35000']);
     } finally {
-      events.close();
+      await events.close();
     }
   });
 

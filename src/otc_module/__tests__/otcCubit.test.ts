@@ -62,6 +62,15 @@ describe('OtcCubit', () => {
     expect(cubit.irtBalance.toFixed()).toBe('7');
   });
 
+  it('a quiet reload, after an unclear order, shows neither the placeholder nor the error overlay and says whether it came', async () => {
+    const { cubit, states } = cubitAnswering(AppResult.successList([held('IRT', '900.5'), held('BTC', '0.25')]), AppResult.error('قطع ارتباط'));
+    expect(await cubit.reloadBalances()).toBe(true);
+    expect(states).toEqual(['OtcState.success(balances: [IRT: 900.5, BTC: 0.25], irtBalance: 900, tetherBalance: 0)']);
+    expect(entry('BTC').balance?.toFixed()).toBe('0.25');
+    expect(await cubit.reloadBalances()).toBe(false);
+    expect(states).toHaveLength(1);
+  });
+
   it('keeps the tab; setting the same one again announces nothing new', () => {
     const { cubit, states } = cubitAnswering();
     cubit.setTradeType(TradeType.sell);

@@ -8,6 +8,7 @@ import { SHCoinEntity } from '../../shared_module/service/domain/entities/SHCoin
 import { TransactionType } from '../../reports_module/domain/entities/TransactionType';
 import type { OtcReportItemResEntity } from '../../reports_module/domain/entities/OtcReportItemResEntity';
 import { OtcOrderCurrencyType } from '../domain/entities/OtcOrderCurrencyType';
+import { ExchangeType } from '../domain/entities/ExchangeType';
 import { OtcNavigationParams } from '../presentation/view/navigation_params/OtcNavigationParams';
 import { COIN_NOT_TRADABLE_CODE } from '../presentation/OtcFormCubit';
 import { coin, d, FEE, fakeLocation, formFakes, makeBuy, makeSell, record, settle } from './otcFormFakes';
@@ -243,6 +244,51 @@ describe('balances', () => {
     cubit.updateBalance({ balance: d(5), isSelected: false });
     expect(cubit.selectedCoinBalance?.toFixed()).toBe('0');
     SHCoinListEntity.instance().coins = undefined;
+  });
+});
+
+describe('balance events of a hidden form', () => {
+  const event = (symbol: string, amount: string) => ({ coin: new SHCoinEntity({ symbol }), balance: d(amount), isSelected: false });
+
+  it('a coin chosen after its event starts from that amount, until the page loads the balances again', async () => {
+    SHCoinListEntity.instance().setData([btc()]);
+    const entry = SHCoinListEntity.instance().getCoinBySymbol('BTC')!;
+    entry.balance = d('0.01523');
+    entry.amountDecimalPoint = 8;
+    const f = formFakes();
+    const cubit = makeSell(f);
+    cubit.updateBalance(event('BTC', '0.016474391'));
+    void cubit.selectCoin(entry);
+    await settle(100);
+    expect(cubit.selectedCoinBalance?.toFixed()).toBe('0.01647439');
+
+    // The page's load is newer: its amount, on the coin map, is the one.
+    entry.balance = d('0.02');
+    cubit.setBalances(d(0), d(0));
+    await cubit.selectCoin(undefined);
+    void cubit.selectCoin(entry);
+    await settle(100);
+    expect(cubit.selectedCoinBalance?.toFixed()).toBe('0.02');
+    expect(entry.balance.toFixed()).toBe('0.02');
+    SHCoinListEntity.instance().coins = undefined;
+  });
+
+  it.each([
+    ['Toman', 'IRT', ['balanceUpdated', 'refresh', 'limitError(none)', 'orderDataValidated(true, true)']],
+    ['the chosen coin', 'BTC', ['balanceUpdated', 'refresh', 'limitError(none)', 'orderDataValidated(true, false)']],
+    ['another coin', 'ETH', []],
+  ])('a buy form takes an event of %s at once: drawn and checked against it', async (_n, symbol, states) => {
+    const f = formFakes();
+    const cubit = makeBuy(f);
+    void cubit.selectCoin(btc());
+    await settle(100);
+    cubit.setPriceList([btc()]);
+    // 2,000,000 Toman typed, with no Toman held: a valid order without the credit.
+    cubit.onBuyAmountsChanged(d(2_000_000), d('0.000666'), ExchangeType.tomanToCrypto);
+    expect(cubit.state).toEqual({ type: 'orderDataValidated', isValid: true, hasCredit: false });
+    const seen = record(cubit);
+    cubit.updateBalance(event(symbol, '5000000'));
+    expect(seen).toEqual(states);
   });
 });
 

@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const available = (symbol: string) => ctx.sandbox.state.accounts.get(DEMO)!.balances.find((b) => b.symbol === symbol)?.available;
-const shown = (s: SellAllState) => (s.type === 'sellError' ? `sellError(${s.message}${s.reloadBalances ? ', reload' : ''})` : s.type);
+const shown = (s: SellAllState) => (s.type === 'sellError' ? `sellError(${s.message}${s.reconciling ? ', reconciling' : ''})` : s.type);
 
 /** The holder fed the page's balance load, BTC and TRX picked. */
 async function pickedBtcAndTrx(): Promise<{ cubit: SellAllCubit; states: string[] }> {
@@ -68,12 +68,22 @@ describe('sell-all against the sandbox', () => {
     expect(states).toEqual(['sellLoading', 'sold']);
   });
 
-  it('a sale answered 200 with an HTML page is an error that asks for the balances, and sells nothing more', async () => {
+  it('a sale answered 200 with an HTML page is an error that reloads the balances before submit is free, and sells nothing more', async () => {
     const { cubit, states } = await pickedBtcAndTrx();
+    // The page's reload, which hands the tab what came.
+    cubit.setBalanceReload(async () => {
+      const r = await g.get(GetBalanceUseCase).execute();
+      if (r.type === 'successList') cubit.setBalances(r.list);
+      return r.type === 'successList';
+    });
     fault(ctx.sandbox, { path: '/exchange/sell/all/', status: 200, headers: { 'content-type': 'text/html' }, body: '<html><body>…</body></html>' });
-    await cubit.sellAll();
-    expect(states).toEqual(['sellLoading', `sellError(${S.current.something_went_wrong}, reload)`]);
-    await new Promise((r) => setTimeout(r, 200));
+    const loadsBefore = seen(ctx.sandbox, '/portfolio/portfolio-balance/').length;
+    const selling = cubit.sellAll();
+    expect(cubit.isReconciling).toBe(false);
+    await selling;
+    expect(states).toEqual(['sellLoading', `sellError(${S.current.something_went_wrong}, reconciling)`, 'success', 'reconciled']);
+    expect(cubit.isReconciling).toBe(false);
+    expect(seen(ctx.sandbox, '/portfolio/portfolio-balance/')).toHaveLength(loadsBefore + 1);
     expect(seen(ctx.sandbox, '/exchange/sell/all/')).toHaveLength(1);
     expect(available('BTC')).toBe('0.01523');
   });

@@ -10,6 +10,7 @@ import { analytics, attribution, type RecordingAttribution } from '../../platfor
 import { quickjsEngine } from '../../platform/jsengine/quickjsEngine';
 import { OrderType } from '../../shared_module/service/domain/entities/OrderType';
 import { SHCoinListEntity } from '../../shared_module/service/domain/entities/SHCoinListEntity';
+import { GetBalanceUseCase } from '../../shared_module/service/domain/usecases/GetBalanceUseCase';
 import { loadCoinMap, loadEnv, untilAsync } from '../../shared_module/bloc/__tests__/socketHarness';
 import { registerReports } from '../../reports_module/registerReports';
 import { reportsStore } from '../../../sandbox/src/features/reportsData';
@@ -85,6 +86,9 @@ async function ready<C extends OtcFormCubit>(cubit: C, symbol: string, setup: (c
 
 /** An accepted order reloads the last orders; a test that placed one ends once they are in. */
 const ordersReloaded = (states: string[]) => untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
+const balanceLoads = () => ctx.sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
+/** The page's quiet reload, as the trading page gives its holders. */
+const pageReload = async () => (await g.get(GetBalanceUseCase).execute()).type === 'successList';
 
 const buy = () => g.get(BuyCubit);
 const sell = () => g.get(SellCubit);
@@ -206,32 +210,42 @@ describe('one order, whatever the reply', () => {
   it.each([
     ['the order service', 'ETH', '/order_handler/orders/otc/market'],
     ['the older path', 'BTC', '/exchange/buy/'],
-  ])('answered 200 with an HTML page (%s): an error, the last orders reloaded, nothing sent again', async (_n, symbol, path) => {
+  ])('answered 200 with an HTML page (%s): an error, the balances and the last orders reloaded before the button is free, nothing sent again', async (_n, symbol, path) => {
     const { cubit, states } = await ready(buy(), symbol);
+    cubit.setBalanceReload(pageReload);
     cubit.onBuyAmountsChanged(d('2000000'), d('0.01'), ExchangeType.tomanToCrypto);
     states.length = 0;
     fault(ctx.sandbox, { path, status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: '<html><body><h1>One moment…</h1></body></html>' });
+    const loads = balanceLoads();
     await cubit.onBuyButtonPressed();
-    await untilAsync(async () => states.some((s) => s.startsWith('orderListFetched')), 15_000);
-    expect(states).toEqual(['orderLoading', `orderError(${S.current.something_went_wrong})`, 'orderListLoading', states[3]]);
+    expect(states.slice(0, 5)).toEqual(['orderLoading', `orderError(${S.current.something_went_wrong}, reconciling)`, 'orderListLoading', states[3], 'orderReconciled']);
+    expect(states[3]).toMatch(/^orderListFetched/);
+    expect(states.at(-1)).toMatch(/^orderDataValidated/);
+    expect(balanceLoads()).toBe(loads + 1);
     expect(analytics.events!.filter((e) => e.name === 'CryptoPurchase')).toEqual([]);
     await new Promise((r) => setTimeout(r, 200));
     expect(orderRequests()).toHaveLength(1);
   });
 
-  it('a time-out is an error and nothing is sent by itself', async () => {
+  it('a time-out may have placed the order: the balances and the last orders are reloaded before the button is free, and nothing is sent by itself', async () => {
     g = locatorWith(new NetworkClient({ scriptEngine: quickjsEngine(), requestTimeoutMs: 300 }).dio());
     const { cubit, states } = await ready(buy(), 'ETH');
+    cubit.setBalanceReload(pageReload);
     cubit.onBuyAmountsChanged(d('2000000'), d('0.01'), ExchangeType.tomanToCrypto);
     states.length = 0;
     fault(ctx.sandbox, { path: '/order_handler/orders/otc/market', delayMs: 800, passThrough: true });
-    await cubit.onBuyButtonPressed();
-    expect(states).toHaveLength(2);
-    expect(states[0]).toBe('orderLoading');
-    expect(states[1]).toMatch(/^orderError\(/);
+    const loads = balanceLoads();
+    const pressed = cubit.onBuyButtonPressed();
+    await untilAsync(async () => states.length >= 2, 5_000);
+    expect(states.slice(0, 2)).toEqual(['orderLoading', `orderError(${S.current.request_time_out}, reconciling)`]);
+    expect(cubit.isOrderInFlight).toBe(true);
+    await pressed;
+    expect(cubit.isOrderInFlight).toBe(false);
+    expect(states.slice(2, 5)).toEqual(['orderListLoading', states[3], 'orderReconciled']);
+    expect(balanceLoads()).toBe(loads + 1);
     await new Promise((r) => setTimeout(r, 1000));
     expect(orderRequests()).toHaveLength(1);
-    expect(states).toHaveLength(2);
+    expect(states.filter((s) => s === 'orderLoading')).toHaveLength(1);
   });
 
   it('on the USDT side the order goes against USDT', async () => {

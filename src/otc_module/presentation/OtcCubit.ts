@@ -20,8 +20,8 @@ export class OtcCubit extends BaseCubit<OtcState> {
     super(OtcState.idle());
   }
 
-  init(): Promise<void> {
-    return this.getBalances();
+  async init(): Promise<void> {
+    await this.getBalances();
   }
 
   setTradeType(tradeType: TradeType): void {
@@ -29,8 +29,16 @@ export class OtcCubit extends BaseCubit<OtcState> {
     this.emitSafely(OtcState.tradeTypeChanged(tradeType));
   }
 
-  private async getBalances(): Promise<void> {
-    this.emitSafely(OtcState.loading());
+  /**
+   * The balances loaded again without the placeholder or the error overlay, for an order whose end
+   * is unclear: a success reaches every form as a load does. True when they came back.
+   */
+  async reloadBalances(): Promise<boolean> {
+    return this.getBalances(true);
+  }
+
+  private async getBalances(quiet = false): Promise<boolean> {
+    if (!quiet) this.emitSafely(OtcState.loading());
     const result = await this.getBalanceUseCase.execute();
     if (result.type === 'successList' || result.type === 'successListWithPages') {
       const list = result.list.filter((b): b is ShBalanceEntity => !!b);
@@ -38,10 +46,13 @@ export class OtcCubit extends BaseCubit<OtcState> {
       this.tetherBalance = available(list, 'USDT', 6);
       this.irtBalance = available(list, 'IRT', 0);
       this.emitSafely(OtcState.success(list, this.irtBalance, this.tetherBalance));
-    } else if (result.type === 'error') {
-      this.emitSafely(OtcState.error(messageOf(result)));
-    } else {
-      this.emitSafely(OtcState.success([], this.irtBalance, this.tetherBalance));
+      return true;
     }
+    if (result.type === 'error') {
+      if (!quiet) this.emitSafely(OtcState.error(messageOf(result)));
+      return false;
+    }
+    this.emitSafely(OtcState.success([], this.irtBalance, this.tetherBalance));
+    return true;
   }
 }

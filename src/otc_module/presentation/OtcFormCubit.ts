@@ -97,6 +97,8 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
    * never write the app-wide coin map, whose entry every other screen reads.
    */
   selectedCoinBalance: Decimal | undefined;
+  /** The available amounts balance events brought since the page's last balance load, by symbol. */
+  private readonly eventAmounts = new Map<string, Decimal>();
   readonly amountController = new TextEditingController();
   protected readonly triggerPriceText = new TextEditingController();
   protected readonly stopLossPriceText = new TextEditingController();
@@ -106,8 +108,10 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
   /** Counts coin choices, so a reply for an earlier choice is known as stale. */
   private choice = 0;
   private readonly noPriceWatchMs: number;
-  /** An order is on its way: a second confirmation sends nothing. */
+  /** An order is on its way, or its unclear end is being reconciled: a second confirmation sends nothing. */
   private orderInFlight = false;
+  /** The page's quiet reload of the balances, true when they came back. */
+  private balanceReload: (() => Promise<boolean>) | undefined;
 
   protected constructor(
     protected readonly isBuy: boolean,
@@ -172,7 +176,13 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
 
   private takeCoin(coin: SHCoinEntity | undefined): void {
     this.selectedCoin = coin;
-    this.selectedCoinBalance = coin?.balance;
+    this.selectedCoinBalance = this.coinBalanceOf(coin);
+  }
+
+  /** The coin's available amount: a balance event's since the last load, else the coin map's. */
+  private coinBalanceOf(coin: SHCoinEntity | undefined): Decimal | undefined {
+    const event = coin?.symbol === undefined ? undefined : this.eventAmounts.get(coin.symbol);
+    return event === undefined ? coin?.balance : floor(event, coin?.amountDecimalPoint ?? 2);
   }
 
   private async getOtcFeesAndLimits(coin: SHCoinEntity, choice: number): Promise<FeeOutcome> {
@@ -307,21 +317,30 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
     return this.isBuy ? entry.priceBuy : entry.priceSell;
   }
 
-  /** A private-channel balance event; the app-wide coin map is left as it is. */
+  /**
+   * A private-channel balance event, shown or hidden; the app-wide coin map is left as it is. The
+   * amount is kept for a coin chosen later, and a change the form shows is checked and drawn at once.
+   */
   updateBalance(balance: ShBalanceEntity | undefined | null): void {
     const symbol = balance?.coin?.symbol;
     if (!balance || symbol === undefined) return;
     const amount = balance.balance ?? ZERO;
+    if (symbol !== IRT) this.eventAmounts.set(symbol, amount);
+    const coin = this.selectedCoin;
     if (symbol === IRT) this.irtBalance = floor(amount, 0);
     else if (symbol === USDT) this.usdtBalance = floor(amount, 6);
-    const coin = this.selectedCoin;
     if (coin && symbol !== IRT && symbol === coin.symbol) this.selectedCoinBalance = floor(amount, coin.amountDecimalPoint ?? 2);
+    else if (symbol !== IRT && symbol !== USDT) return;
+    this.emitSafely(OtcFormState.balanceUpdated());
+    this.validateOtcOrderData();
   }
 
   /** The page's balance load: Toman and USDT, and the selected coin's amount as the coin map now holds it. */
   setBalances(irtBalance: Decimal, usdtBalance: Decimal): void {
     this.irtBalance = irtBalance;
     this.usdtBalance = usdtBalance;
+    // The load is newer than the events before it, and its amounts are on the coin map.
+    this.eventAmounts.clear();
     const coin = this.selectedCoin;
     if (coin) this.selectedCoinBalance = (SHCoinListEntity.instance().getCoinBySymbol(coin.symbol) ?? coin).balance;
   }
@@ -435,6 +454,11 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
     return this.orderInFlight;
   }
 
+  /** How the balances are reloaded when an order's end is unclear: the page's load, which every form takes. */
+  setBalanceReload(reload: () => Promise<boolean>): void {
+    this.balanceReload = reload;
+  }
+
   /** The confirmation's action: one order at a time, by the path of the coin's latest entry. */
   protected async submitOrder(): Promise<void> {
     if (this.orderInFlight || this.isClosed) return;
@@ -482,7 +506,7 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
       triggerPrice: this.orderType === OrderType.limit ? this.triggerPrice : null,
       stopLossPrice: this.stopLoss,
     });
-    this.onOrderResult(result);
+    await this.onOrderResult(result);
   }
 
   private async createServiceOrder(coin: SHCoinEntity, limit: boolean): Promise<void> {
@@ -498,16 +522,28 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
     const result = limit
       ? await this.createLimitOrderUseCase.execute({ ...order, price: this.triggerPrice })
       : await this.createMarketOrderUseCase.execute(order);
-    this.onOrderResult(result);
+    await this.onOrderResult(result);
   }
 
   /** A success, or a reply without data, is an accepted order. */
-  private onOrderResult(result: AppResult<unknown>): void {
+  private async onOrderResult(result: AppResult<unknown>): Promise<void> {
     if (this.isClosed) return;
     if (result.type !== 'error') return this.onOrderSubmitted();
-    this.emitSafely(OtcFormState.orderError(messageOf(result)));
-    // A reply that says nothing readable: the last orders show whether it was placed. Nothing is sent again.
-    if (isUnclearOrderResult(result)) void this.getOrderList();
+    if (!isUnclearOrderResult(result)) {
+      this.emitSafely(OtcFormState.orderError(messageOf(result)));
+      return;
+    }
+    // The order may have been placed: the balances and the last orders tell, before the button is
+    // free again. Nothing is sent again.
+    this.emitSafely(OtcFormState.orderError(messageOf(result), true));
+    const [balances, orders] = await Promise.all([this.balanceReload ? this.balanceReload() : Promise.resolve(true), this.getOrderList()]);
+    if (this.isClosed) return;
+    if (!balances || !orders) {
+      this.emitSafely(OtcFormState.orderError(S.current.no_internet_connection));
+      return;
+    }
+    this.emitSafely(OtcFormState.orderReconciled());
+    this.validateOtcOrderData();
   }
 
   private onOrderSubmitted(): void {
@@ -544,20 +580,21 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
 
   // ---- last orders ----
 
-  /** The side's ten newest orders. */
-  protected async getOrderList(): Promise<void> {
+  /** The side's ten newest orders; true when they came. */
+  protected async getOrderList(): Promise<boolean> {
     this.emitList(OtcFormState.orderListLoading());
     const result = await this.getOtcReportsUseCase.execute(new OtcReportReqEntity({ page: 1, perPage: LAST_ORDERS_COUNT, side: this.transactionType }));
     switch (result.type) {
       case 'successListWithPages':
       case 'successList':
         this.emitList(OtcFormState.orderListFetched(present(result.list)));
-        return;
+        return true;
       case 'error':
         this.emitList(OtcFormState.orderListError(messageOf(result)));
-        return;
+        return false;
       default:
         this.emitList(OtcFormState.orderListFetched([]));
+        return true;
     }
   }
 

@@ -64,11 +64,18 @@ export type OtcFormState =
       readonly exchangeType: ExchangeType;
     }
   | { readonly type: 'refresh' }
+  | { readonly type: 'balanceUpdated' }
   | { readonly type: 'limitError'; readonly message: string | undefined }
   | { readonly type: 'orderDataValidated'; readonly isValid: boolean; readonly hasCredit: boolean }
   | { readonly type: 'orderLoading' }
   | { readonly type: 'orderSubmitted' }
-  | { readonly type: 'orderError'; readonly errorMessage: string }
+  | {
+      readonly type: 'orderError';
+      readonly errorMessage: string;
+      /** Whether the order may have been placed: the balances and the last orders are being reloaded, and the button waits. */
+      readonly reconciling?: true;
+    }
+  | { readonly type: 'orderReconciled' }
   | { readonly type: 'orderListLoading' }
   | { readonly type: 'orderListFetched'; readonly orders: readonly OtcReportItemResEntity[] }
   | { readonly type: 'orderListError'; readonly errorMessage: string };
@@ -94,11 +101,14 @@ export const OtcFormState = {
     exchangeType: ExchangeType,
   ): OtcFormState => ({ type: 'amountChanged', amount, orvFee, exchangeFee, currencyType, exchangeType }),
   refresh: (): OtcFormState => ({ type: 'refresh' }),
+  balanceUpdated: (): OtcFormState => ({ type: 'balanceUpdated' }),
   limitError: (message?: string): OtcFormState => ({ type: 'limitError', message }),
   orderDataValidated: (isValid: boolean, hasCredit: boolean): OtcFormState => ({ type: 'orderDataValidated', isValid, hasCredit }),
   orderLoading: (): OtcFormState => ({ type: 'orderLoading' }),
   orderSubmitted: (): OtcFormState => ({ type: 'orderSubmitted' }),
-  orderError: (errorMessage: string): OtcFormState => ({ type: 'orderError', errorMessage }),
+  orderError: (errorMessage: string, reconciling = false): OtcFormState =>
+    reconciling ? { type: 'orderError', errorMessage, reconciling: true } : { type: 'orderError', errorMessage },
+  orderReconciled: (): OtcFormState => ({ type: 'orderReconciled' }),
   orderListLoading: (): OtcFormState => ({ type: 'orderListLoading' }),
   orderListFetched: (orders: readonly OtcReportItemResEntity[]): OtcFormState => ({ type: 'orderListFetched', orders }),
   orderListError: (errorMessage: string): OtcFormState => ({ type: 'orderListError', errorMessage }),
@@ -112,8 +122,9 @@ export const OtcFormState = {
       case 'coinNotFound':
       case 'priceError':
         return `${s.type}(${s.message})`;
-      case 'error':
       case 'orderError':
+        return `${s.type}(${s.errorMessage}${s.reconciling ? ', reconciling' : ''})`;
+      case 'error':
       case 'orderListError':
         return `${s.type}(${s.errorMessage})`;
       case 'currencyTypeChanged':

@@ -21,6 +21,13 @@ export const OtcLocation = {
     AppRoutes.router.go(RoutingUtils.addQueryToRouteAddress({ tradeType: tradeType.value }, OTC_PATH));
   },
 
+  /** "/otc?tradeType=…&coin=…" in one go: the trade type and the coin its form holds, if any. */
+  writeTradeTypeAndCoin(tradeType: TradeType, symbol: string | undefined): void {
+    if (!OtcLocation.isShown()) return;
+    const query = symbol === undefined ? { tradeType: tradeType.value } : { tradeType: tradeType.value, coin: symbol };
+    AppRoutes.router.go(RoutingUtils.addQueryToRouteAddress(query, OTC_PATH));
+  },
+
   /** The chosen coin added to the current location (other keys stay); no coin writes the form's trade type alone. */
   writeCoin(symbol: string | undefined, tradeType: TradeType): void {
     if (symbol === undefined) return OtcLocation.writeTradeType(tradeType);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './Cubit';
 
 type AnyCubit = Cubit<any>;
@@ -21,7 +21,9 @@ export function useCubitListener<C extends AnyCubit>(
 ): void {
   const ref = useRef(listener);
   ref.current = listener;
-  useEffect(() => cubit.subscribe((s) => ref.current(s as StateOf<C>)), [cubit]);
+  // Listening from the commit itself: a holder started while its page was built (its loads begun
+  // in the provider) may emit before the browser gets round to passive effects.
+  useLayoutEffect(() => cubit.subscribe((s) => ref.current(s as StateOf<C>)), [cubit]);
 }
 
 export function BlocBuilder<C extends AnyCubit>({

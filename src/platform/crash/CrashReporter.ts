@@ -1,6 +1,6 @@
 import type React from 'react';
 import { crashSdk } from './sdk';
-import { scrub } from './scrub';
+import { scrub, scrubBreadcrumb } from './scrub';
 
 export interface CrashOptions {
   dsn: string;
@@ -21,7 +21,7 @@ export const CrashReporter = {
       tracesSampleRate: opts.tracesSampleRate,
       sendDefaultPii: false,
       beforeSend: (event) => scrub(event),
-      beforeBreadcrumb: (crumb) => scrub(crumb),
+      beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     });
     started = true;
     await runApp();

@@ -1,3 +1,3 @@
 export { CrashReporter } from './CrashReporter';
 export type { CrashOptions } from './CrashReporter';
-export { scrub, scrubText } from './scrub';
+export { scrub, scrubBreadcrumb, scrubText } from './scrub';

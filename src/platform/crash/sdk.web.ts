@@ -1,17 +1,45 @@
-// The browser SDK's package entry also brings session replay, user feedback and tracing, which
-// nothing here uses (a third of the first load): only its start-up module is taken, with the
-// default integrations (errors, unhandled rejections, breadcrumbs, sessions, page context).
-import { init } from '@sentry/browser/build/npm/esm/prod/sdk.js';
-import { captureException, close, flush } from '@sentry/core';
 import type { CrashSdk } from './CrashSdk';
+import { CrashQueue } from './CrashQueue';
+import { afterFirstScreen } from '../perf/firstScreen';
+import { debugLog } from '../log/debugLog';
 
-/** The web build: the browser SDK. React errors reach it through the page's error event. */
+type Library = (typeof import('./browserLibrary'))['browserLibrary'];
+
+let queue: CrashQueue | undefined;
+let library: Library | undefined;
+
+/**
+ * The web build: the page's handlers and a queue from the start (step 8), the browser SDK itself
+ * fetched once the first screen is drawn, when it takes the queue over and catches from then on.
+ * React errors reach it through the page's error event.
+ */
 export const crashSdk: CrashSdk = {
-  init: (options) => void init(options),
+  init(options) {
+    const q = new CrashQueue(window as never, options);
+    queue = q;
+    q.listen();
+    afterFirstScreen(() => {
+      import('./browserLibrary').then(
+        ({ browserLibrary }) => {
+          // The queue lets go of the page and its console first, so the SDK wraps them as they were.
+          q.stop();
+          browserLibrary.init(options);
+          library = browserLibrary;
+          q.drainInto(browserLibrary);
+        },
+        // Without its library the queue goes on catching, and nothing is sent.
+        (e: unknown) => debugLog(`The crash reporter could not be fetched: ${String(e)}`),
+      );
+    });
+  },
   wrap: (component) => component,
-  captureException: (error) => void captureException(error),
-  flush: () => flush(),
-  close: async () => {
-    await close();
+  captureException(error) {
+    if (library) library.captureException(error);
+    else queue?.captureException(error);
+  },
+  flush: () => library?.flush() ?? Promise.resolve(false),
+  async close() {
+    queue?.stop();
+    await library?.close();
   },
 };

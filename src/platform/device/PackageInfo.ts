@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import appConfig from '../../../app.json';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { deviceModel } from './deviceModel';
 
 /** The running app's package and device information. */
 export const PackageInfo = {
@@ -18,9 +18,9 @@ export const PackageInfo = {
     return Application.nativeApplicationVersion ?? '1.0.0';
   },
   osVersion(): string {
-    return String(Device.osVersion ?? Platform.Version ?? '');
+    return String(deviceModel.osVersion() ?? Platform.Version ?? '');
   },
   model(): string {
-    return Device.modelName ?? 'unknown';
+    return deviceModel.modelName() ?? 'unknown';
   },
 };

@@ -2,6 +2,11 @@
 export interface DownloadsPlatform {
   /** The HTTP wire of downloads: the browser's fetch, which can leave a redirect unfollowed. */
   readonly httpAdapter: 'fetch' | undefined;
+  /**
+   * Whether the platform itself shows the user each file saved (the browser's own download), so
+   * that saving needs no notification of the app's.
+   */
+  readonly showsSavedFiles: boolean;
   /** The one folder where no folder is picked (the web's, the empty text); undefined on Android. */
   readonly fixedFolder: string | undefined;
   /**

@@ -13,6 +13,7 @@ const DOWNLOADS = 'content://com.android.externalstorage.documents/document/prim
  */
 export const downloadsPlatform: DownloadsPlatform = {
   httpAdapter: undefined,
+  showsSavedFiles: false,
   fixedFolder: undefined,
 
   async folder(remembered) {

@@ -5,6 +5,7 @@ export type { DownloadsPlatform } from './DownloadsPlatform';
 /** The browser saves a download under its name in the folder it keeps for downloads. */
 export const downloadsPlatform: DownloadsPlatform = {
   httpAdapter: 'fetch',
+  showsSavedFiles: true,
   fixedFolder: '',
 
   async folder() {

@@ -20,9 +20,13 @@ function keyName(key: Key<unknown>): string {
   return key instanceof Token ? key.name : key.name;
 }
 
-/** A typed service locator with singletons, lazy singletons and factories. */
+/**
+ * A typed service locator with singletons, lazy singletons and factories. It is filled in
+ * stages (the start, then one per feature as it loads); no row is ever removed or replaced.
+ */
 export class Locator {
   private readonly entries = new Map<Key<unknown>, Entry<unknown>>();
+  private readonly stages = new Set<string>();
 
   private add<T>(key: Key<T>, kind: Kind, make: () => T): void {
     if (this.entries.has(key)) throw new Error(`${keyName(key)} is already registered`);
@@ -45,6 +49,17 @@ export class Locator {
   /** Made anew on each request. */
   registerFactory<T>(key: Key<T>, make: () => T): void {
     this.add(key, 'factory', make);
+  }
+
+  /** Adds one stage's rows, once: a stage already filled is left as it is. */
+  fillStage(name: string, register: (g: Locator) => void): void {
+    if (this.stages.has(name)) return;
+    this.stages.add(name);
+    register(this);
+  }
+
+  hasStage(name: string): boolean {
+    return this.stages.has(name);
   }
 
   isRegistered(key: Key<unknown>): boolean {

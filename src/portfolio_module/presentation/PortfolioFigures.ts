@@ -4,6 +4,7 @@ import { TOMAN_SYMBOL } from '../../shared_module/service/domain/entities/SHCoin
 import { NumberUtils } from '../../shared_module/utils/NumberUtils';
 import type { SpotAssetItemEntity } from '../domain/entities/SpotAssetItemEntity';
 import { PortfolioColors } from './PortfolioColors';
+import { TomanFigures } from '../../shared_module/utils/TomanFigures';
 
 const ZERO = new Decimal(0);
 
@@ -16,9 +17,9 @@ export const isTomanRow = (row: SpotAssetItemEntity | undefined) => row?.asset?.
 
 /** The figures of the portfolio cards, from exact decimals. */
 export const PortfolioFigures = {
-  /** The Toman worth, floored to a whole number. */
+  /** The Toman worth, cut down to the Toman's digits. */
   worthToman(total: Decimal | undefined): string {
-    return separate((total ?? ZERO).toDecimalPlaces(0, Decimal.ROUND_FLOOR), 0);
+    return TomanFigures.amount(total);
   },
 
   /** The USDT worth with at most 5 fraction digits. */
@@ -32,18 +33,15 @@ export const PortfolioFigures = {
    */
   profit(percent: Decimal, amount: Decimal, unit: 'toman' | 'tether'): { text: string; color: string } {
     const sign = percent.isPositive() && !percent.isZero() ? '+' : percent.isNegative() && !percent.isZero() ? '-' : '';
-    const figure = separate(amount.abs(), unit === 'toman' ? 0 : 10);
+    const figure = unit === 'toman' ? TomanFigures.amount(amount.abs()) : separate(amount.abs(), 10);
     const text = `(${twoDigits(percent.abs())}%${sign})  ${figure} ${unit === 'toman' ? S.current.toman : S.current.tether}`;
     return { text, color: percent.isNegative() && !percent.isZero() ? PortfolioColors.loss : PortfolioColors.gain };
   },
 
-  /** A table row's value: Toman whole (the Toman row floored, others rounded), USDT floored to 2 digits. */
+  /** A table row's value: in Toman cut down to the Toman's digits, in USDT floored to 2 digits (the Toman row whole). */
   rowValue(row: SpotAssetItemEntity, unit: 'toman' | 'tether'): string {
     const toman = isTomanRow(row);
-    if (unit === 'toman') {
-      const v = row.totalIrtCurrentPrice ?? ZERO;
-      return separate(v.toDecimalPlaces(0, toman ? Decimal.ROUND_FLOOR : Decimal.ROUND_HALF_UP), 0);
-    }
+    if (unit === 'toman') return TomanFigures.amount(row.totalIrtCurrentPrice);
     const places = toman ? 0 : 2;
     return separate((row.totalUsdtCurrentPrice ?? ZERO).toDecimalPlaces(places, Decimal.ROUND_FLOOR), places);
   },
@@ -61,9 +59,14 @@ export const PortfolioFigures = {
     return { text: `${percent}%`, color: PortfolioColors.loss };
   },
 
-  /** A whole number of Toman, rounded. */
-  wholeToman(value: Decimal | undefined): string {
-    return separate(value ?? ZERO, 0);
+  /** A worth or a profit in Toman: cut down (towards zero) to the Toman's digits. */
+  tomanValue(value: Decimal | undefined): string {
+    return TomanFigures.amount(value);
+  },
+
+  /** A price in Toman: to the nearest, at the Toman's digits. */
+  tomanPrice(value: Decimal | undefined): string {
+    return TomanFigures.price(value);
   },
 
   /** A blocked amount: 10 fraction digits at most, no sign, no separators. */

@@ -20,19 +20,22 @@ const FOLDER = 'content://docs/tree/primary%3ADownload';
 /** A folder kept in memory; the picker answers `picked`. */
 function fakeFolder(picked: string | null = FOLDER) {
   const files = new Map<string, Uint8Array>();
+  const types = new Map<string, string>();
   let remembered: string | undefined;
   const platform: DownloadsPlatform = {
     fixedFolder: undefined,
     httpAdapter: undefined,
+    showsSavedFiles: false,
     folder: async (r) => r ?? picked ?? undefined,
-    save: async (folder, name, bytes) => {
+    save: async (folder, name, bytes, mimeType) => {
       files.set(`${folder}/${name}`, bytes);
+      types.set(`${folder}/${name}`, mimeType);
       return `${folder}/${name}`;
     },
     isFileOf: (folder, address, name) => address === `${folder}/${name}`,
   };
   const memory: FolderMemory = { read: async () => remembered, write: async (f) => void (remembered = f) };
-  return { files, folder: new ReportExportFolder(platform, memory), remembered: () => remembered };
+  return { files, types, folder: new ReportExportFolder(platform, memory), remembered: () => remembered };
 }
 
 function exporter(folder: ReportExportFolder, timeLimitMs?: number) {
@@ -57,17 +60,17 @@ beforeEach(async () => {
 });
 
 describe('report spreadsheet', () => {
-  it('is asked for on its own client with the raw token and no paging, and saved under the fixed name', async () => {
+  it('is asked for on its own client with the raw token and no paging, and saved under the kind\'s name', async () => {
     const f = fakeFolder();
     const result = await exporter(f.folder).execute(request(ReportReqType.depositIRT));
-    expect(result).toEqual({ type: 'success', status: 'success', data: `${FOLDER}/Deposit-IRT-Report.xls` });
+    expect(result).toEqual({ type: 'success', status: 'success', data: `${FOLDER}/Deposit-IRT-Report.xlsx` });
     expect(f.remembered()).toBe(FOLDER);
 
     const [req] = seen(ctx.sandbox, '/api/irt/report-deposit-excel/');
     const token = (await ctx.local.readToken()) as { data: { token: string } };
     expect(req.body).toEqual({});
     expect([req.headers.authorization, req.headers['accept-language'], req.headers.cookie ?? '']).toEqual([token.data.token, 'fa', '']);
-    const rows = await sheetRows(f.files.get(`${FOLDER}/Deposit-IRT-Report.xls`)!);
+    const rows = await sheetRows(f.files.get(`${FOLDER}/Deposit-IRT-Report.xlsx`)!);
     expect(rows).toHaveLength(45);
   });
 
@@ -83,14 +86,14 @@ describe('report spreadsheet', () => {
     const [req] = seen(ctx.sandbox, '/irt/report-withdraw-excel/');
     expect(req.body).toEqual({ stateId: 8, fromDate: ymd(from), toDate: ymd(now) });
     expect(req.headers.cookie).toBe('ch=1;js=2;');
-    const rows = await sheetRows(f.files.get(`${FOLDER}/Withdraw-IRT-Report.xls`)!);
+    const rows = await sheetRows(f.files.get(`${FOLDER}/Withdraw-IRT-Report.xlsx`)!);
     expect(rows.length).toBeGreaterThan(3);
     expect(rows.every((row) => row[4] === 'انجام شده')).toBe(true);
 
     const bought = request(ReportReqType.bought, { otcStatus: OtcTransactionStatus.filled });
     expect((await exporter(f.folder).execute(bought)).type).toBe('success');
     expect(seen(ctx.sandbox, '/exchange/order/excel/buy/')[0].body).toEqual({ stateId: 2 });
-    const orders = await sheetRows(f.files.get(`${FOLDER}/Bought-Report.xls`)!);
+    const orders = await sheetRows(f.files.get(`${FOLDER}/Bought-Report.xlsx`)!);
     expect(orders.length).toBeGreaterThan(0);
     expect(orders.every((row) => row[5] === 'filled')).toBe(true);
   });
@@ -105,12 +108,27 @@ describe('report spreadsheet', () => {
     const f = fakeFolder();
     const useCase = exporter(f.folder);
     expect((await useCase.execute(request(ReportReqType.depositIRT))).type).toBe('success');
-    const earlier = f.files.get(`${FOLDER}/Deposit-IRT-Report.xls`);
+    const earlier = f.files.get(`${FOLDER}/Deposit-IRT-Report.xlsx`);
     if (reply) fault(ctx.sandbox, { path: '/irt/report-deposit-excel/', ...reply });
     const r = request(ReportReqType.depositIRT, reply ? {} : { pid: 'no-such-id' });
     expect(await useCase.execute(r)).toMatchObject({ type: 'error', ...expected });
-    expect(f.files.get(`${FOLDER}/Deposit-IRT-Report.xls`)).toBe(earlier);
+    expect(f.files.get(`${FOLDER}/Deposit-IRT-Report.xlsx`)).toBe(earlier);
     expect(f.files.size).toBe(1);
+  });
+
+  it('is named and typed by its content: a zip is Office Open XML, .xlsx; any other spreadsheet .xls', async () => {
+    const f = fakeFolder();
+    const xlsx = `${FOLDER}/Transfer-Report.xlsx`;
+    const xls = `${FOLDER}/Transfer-Report.xls`;
+    expect(await exporter(f.folder).execute(request(ReportReqType.transfer))).toMatchObject({ type: 'success', data: xlsx });
+    expect(Array.from(f.files.get(xlsx)!.slice(0, 4))).toEqual([0x50, 0x4b, 0x03, 0x04]);
+    fault(ctx.sandbox, { path: '/crypto/transfer/excel/', status: 200, headers: { 'content-type': 'application/vnd.ms-excel' }, body: '<table><tr><td>1</td></tr></table>' });
+    expect(await exporter(f.folder).execute(request(ReportReqType.transfer))).toMatchObject({ type: 'success', data: xls });
+    expect(new TextDecoder().decode(f.files.get(xls))).toBe('<table><tr><td>1</td></tr></table>');
+    expect(Object.fromEntries(f.types)).toEqual({
+      [xlsx]: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      [xls]: 'application/vnd.ms-excel',
+    });
   });
 
   it('a stalled reply ends at the time limit as a time-out', async () => {

@@ -4,6 +4,9 @@ import { NextSignInStep } from '../../shared_module/service/domain/entities/Next
 import { KycLevel } from '../../shared_module/service/domain/entities/KycLevel';
 import { Locator } from '../../platform/locator';
 import { S } from '../../generated/l10n';
+import { AppResult } from '../../app/common/AppResult';
+import { AppRoutes } from '../../app/core/routes/AppRoutes';
+import { SharedLocalDataSourceImpl } from '../../shared_module/service/data/local/SharedLocalDataSourceImpl';
 import { totp } from '../../../sandbox/src/features/securityTotp';
 import { registerSecurity } from '../registerSecurity';
 import { ActivatePhoneOtpUseCase } from '../domain/use_case/ActivatePhoneOtpUseCase';
@@ -35,6 +38,7 @@ jest.mock('../../app/core/routes/AppRoutes', () => {
 });
 
 const ctx = setupSandboxClient();
+const replaced = (AppRoutes.router as unknown as { replaced: string[] }).replaced;
 const account = (phone: string) => ctx.sandbox.state.accounts.get(phone)!;
 
 async function layer(phoneNumber = '09120000001') {
@@ -152,7 +156,8 @@ describe('signing out on all devices', () => {
   it('goes to the second API with the access token and the refresh cookie, ends every sign-in of the account, then the session here', async () => {
     const other = await control<{ accessToken: string }>(ctx.sandbox, 'sessions', { phoneNumber: '09120000001' });
     const { g, accessToken, refreshToken } = await layer();
-    expect(await g.get(SignOutAllDevicesUseCase).execute()).toEqual({ type: 'empty' });
+    const moves = replaced.length;
+    expect(await g.get(SignOutAllDevicesUseCase).execute()).toEqual({ signOut: { type: 'empty' }, sessionEnd: { type: 'empty' } });
     const [req] = seen(ctx.sandbox, '/ms/api/v2/auths/logout/all');
     expect(req.method).toBe('POST');
     expect(req.headers.authorization).toBe(accessToken);
@@ -162,12 +167,31 @@ describe('signing out on all devices', () => {
       expect(res.status).toBe(401);
     }
     expect((await ctx.local.readToken()).type).toBe('empty');
+    // The caller tells the outcome and opens the splash page.
+    expect(replaced.length).toBe(moves);
   });
 
   it('a refusal keeps the session and brings the message', async () => {
     const { g, accessToken } = await layer();
     fault(ctx.sandbox, { path: '/auths/logout/all', status: 500, body: { status: 'error', message: 'سرویس موقتا در دسترس نیست' } });
-    expect(await g.get(SignOutAllDevicesUseCase).execute()).toMatchObject({ type: 'error', message: 'سرویس موقتا در دسترس نیست' });
+    const result = await g.get(SignOutAllDevicesUseCase).execute();
+    expect(result).toMatchObject({ signOut: { type: 'error', message: 'سرویس موقتا در دسترس نیست' } });
+    expect(result.sessionEnd).toBeUndefined();
     expect(await ctx.local.readToken()).toMatchObject({ type: 'success', data: { token: accessToken } });
+  });
+
+  it('accepted, with a token record the store cannot delete: the session here stays and the caller is told', async () => {
+    const { g, accessToken } = await layer();
+    const moves = replaced.length;
+    const storeFailure = AppResult.error<void>(S.current.something_went_wrong);
+    const remove = jest.spyOn(SharedLocalDataSourceImpl.prototype, 'removeToken').mockResolvedValueOnce(storeFailure);
+    try {
+      expect(await g.get(SignOutAllDevicesUseCase).execute()).toEqual({ signOut: { type: 'empty' }, sessionEnd: storeFailure });
+    } finally {
+      remove.mockRestore();
+    }
+    expect(seen(ctx.sandbox, '/ms/api/v2/auths/logout/all')).toHaveLength(1);
+    expect(await ctx.local.readToken()).toMatchObject({ type: 'success', data: { token: accessToken } });
+    expect(replaced.length).toBe(moves);
   });
 });

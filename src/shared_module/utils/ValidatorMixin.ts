@@ -1,4 +1,5 @@
 import { S } from '../../generated/l10n';
+import { PASSWORD_SIGN_PATTERN } from './PasswordSigns';
 
 /**
  * What a validator answers: a message to show under the field, the empty
@@ -16,7 +17,7 @@ const SIX_DIGIT_PATTERN = /(^[0-9\u06F0-\u06F9]*$)/;
 const EMAIL_PATTERN =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)+$/;
 const ALL_DIGITS_PATTERN = /^[0-9\u06F0-\u06F9]+$/;
-const PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[_#@!$%^&+=]).{8,}$/;
+const PASSWORD_PATTERN = new RegExp(`^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d)(?=.*${PASSWORD_SIGN_PATTERN.source}).{8,}$`);
 
 const MOBILE_LENGTH = 11;
 const NATIONAL_CODE_MIN_LENGTH = 7;

@@ -76,6 +76,14 @@ export class BasePageCubit extends BaseCubit<BasePageState> {
     this.emitSafely(online ? BasePageState.showError(true) : BasePageState.showNoInternetError(true));
   }
 
+  /**
+   * A page's load failed: offline, the no-internet screen goes up, and its try-again reloads the
+   * page; online, the page keeps the error it shows itself.
+   */
+  async showNoInternetIfOffline(): Promise<void> {
+    if ((await this.checkOrLog()) === false) this.emitSafely(BasePageState.showNoInternetError(true));
+  }
+
   showNoInternetError(show: boolean): void {
     this.emitSafely(BasePageState.showNoInternetError(show));
   }

@@ -4,6 +4,7 @@ import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../platform/log/debugLog';
 import { PasteDetector } from '../../platform/clipboard';
+import { toEnglishDigits } from '../../shared_module/utils/DigitUtils';
 import { NumericTextInputFormatter } from '../../shared_module/utils/formatters/NumericTextInputFormatter';
 import { OrvText } from '../text/OrvText';
 import { iranSans, iranSansLight } from '../text/TextStyles';
@@ -108,8 +109,9 @@ export function CardNumberComponent({
     }
   };
 
-  const onPaste = (text: string): boolean => {
-    // Letters, Persian digits or any other length never fill the boxes.
+  const onPaste = (pasted: string): boolean => {
+    // Persian and Arabic-Indic digits are the digits they mean; letters or any other length never fill the boxes.
+    const text = toEnglishDigits(pasted);
     if (!mounted.current || !isSixteenDigits(text)) return false;
     controllers.forEach((c, i) => {
       c.text = text.substring(i * GROUP, (i + 1) * GROUP);
@@ -214,6 +216,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   gap: { width: 8 },
-  box: { flex: 1, height: 48, padding: 0, textAlign: 'center', borderRadius: 14 },
+  // minWidth 0: a browser's input is some 20 characters wide by itself, and four of them would run off the screen.
+  box: { flex: 1, minWidth: 0, height: 48, padding: 0, textAlign: 'center', borderRadius: 14 },
   guidance: { marginTop: 8 },
 });

@@ -3,7 +3,7 @@ import type Decimal from 'decimal.js';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { S } from '../../generated/l10n';
 import { useOrvBottomSheet } from '../../app/core/bottomsheet/OrvBottomSheetContext';
-import type { TransactionType } from '../../reports_module/domain/entities/TransactionType';
+import type { TransactionType } from '../../shared_module/service/domain/entities/TransactionType';
 import type { SHCoinEntity } from '../../shared_module/service/domain/entities/SHCoinEntity';
 import { NumberUtils } from '../../shared_module/utils/NumberUtils';
 import { paddingStyle, type EdgeInsets } from '../container/OrvContainer';

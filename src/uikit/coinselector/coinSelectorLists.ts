@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import type { SHCoinEntity } from '../../shared_module/service/domain/entities/SHCoinEntity';
 import { SHCoinListEntity, TOMAN_SYMBOL } from '../../shared_module/service/domain/entities/SHCoinListEntity';
 import { NumberUtils } from '../../shared_module/utils/NumberUtils';
-import { TransactionType } from '../../reports_module/domain/entities/TransactionType';
-import { OtcOrderCurrencyType } from '../../otc_module/domain/entities/OtcOrderCurrencyType';
+import { TransactionType } from '../../shared_module/service/domain/entities/TransactionType';
+import { OtcOrderCurrencyType } from '../../shared_module/service/domain/entities/OtcOrderCurrencyType';
 import { S } from '../../generated/l10n';
 
 /** The picker's own copy of the app-wide coins, in order, without Toman; the app-wide map is left as it is. */

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { TapGuard } from '../gesture/TapGuard';
 
 export interface DialogEntry {
   readonly id: number;
@@ -52,6 +53,7 @@ export class DialogStack {
     if (!resolve) return;
     this.resolvers.delete(id);
     this.entries = this.entries.filter((e) => e.id !== id);
+    TapGuard.hold();
     this.changed();
     resolve(value);
   }

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { useBackGuard } from '../../app/core/routes/createAppRouter';
+import { TapGuardLayer } from '../gesture/TapGuard';
 import { DialogScopeContext, type DialogScope } from './DialogScope';
 import { orvDialogStack, type DialogEntry, type DialogStack } from './DialogStack';
 
@@ -46,6 +47,7 @@ function DialogCard({ entry, stack }: { entry: DialogEntry; stack: DialogStack }
             <DialogScopeContext.Provider value={scope}>{entry.content}</DialogScopeContext.Provider>
           </View>
         </View>
+        <TapGuardLayer />
       </View>
     </Modal>
   );

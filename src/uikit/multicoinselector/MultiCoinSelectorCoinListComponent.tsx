@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { S } from '../../generated/l10n';
 import { useOrvBottomSheet } from '../../app/core/bottomsheet/OrvBottomSheetContext';
-import type { ExchangeType } from '../../otc_module/domain/entities/ExchangeType';
+import type { ExchangeType } from '../../shared_module/service/domain/entities/ExchangeType';
 import type { ShBalanceEntity } from '../../shared_module/service/domain/entities/ShBalanceEntity';
 import { OrvButton } from '../button/OrvButton';
 import { ButtonSize } from '../button/ButtonSize';

@@ -1,4 +1,4 @@
-import { ExchangeType } from '../../otc_module/domain/entities/ExchangeType';
+import { ExchangeType } from '../../shared_module/service/domain/entities/ExchangeType';
 import { TOMAN_SYMBOL } from '../../shared_module/service/domain/entities/SHCoinListEntity';
 import type { ShBalanceEntity } from '../../shared_module/service/domain/entities/ShBalanceEntity';
 
@@ -34,12 +34,17 @@ export function chosenOf(records: readonly ShBalanceEntity[]): ShBalanceEntity[]
 
 /**
  * The choice after a refill: the chosen records that are still offered, in
- * their order, then any other chosen record of the new list; records that left
- * the list (or were unchosen with it) drop out.
+ * their order (a record the owner replaced by a chosen one of the same coin
+ * keeps its place), then any other chosen record of the new list; records that
+ * left the list (or were unchosen with it) drop out.
  */
 export function keptChoice(chosen: readonly ShBalanceEntity[], all: readonly ShBalanceEntity[]): ShBalanceEntity[] {
   const offered = new Set(all);
-  const kept = chosen.filter((r) => offered.has(r) && r.isSelected);
+  const kept: ShBalanceEntity[] = [];
+  for (const r of chosen) {
+    const now = offered.has(r) ? r : all.find((n) => n.coin !== undefined && n.coin === r.coin && n.isSelected);
+    if (now?.isSelected && !kept.includes(now)) kept.push(now);
+  }
   const keptSet = new Set(kept);
   return [...kept, ...all.filter((r) => r.isSelected && !keptSet.has(r))];
 }

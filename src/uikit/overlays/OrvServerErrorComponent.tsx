@@ -8,8 +8,8 @@ import { OrvSvgAssetPicture } from '../images/OrvSvgAssetPicture';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
 
-/** The full-page server error block. */
-export function OrvServerErrorComponent({ onRetry }: { onRetry: () => void }) {
+/** The full-page server error block; with `onBack`, a Back button beside its try-again. */
+export function OrvServerErrorComponent({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="orv-server-error">
       <OrvSvgAssetPicture path="assets/svg/internal_server_error_art.svg" useThemeColor={false} />
@@ -22,7 +22,18 @@ export function OrvServerErrorComponent({ onRetry }: { onRetry: () => void }) {
         buttonSize={ButtonSize.large}
         width={100}
         onPressed={onRetry}
+        testID="orv-server-error-retry"
       />
+      {onBack ? (
+        <OrvButton
+          text={S.current.go_back}
+          buttonType={ButtonType.text}
+          buttonSize={ButtonSize.large}
+          width={100}
+          onPressed={onBack}
+          testID="orv-server-error-back"
+        />
+      ) : null}
     </View>
   );
 }

@@ -35,6 +35,7 @@ export function ValidateGoogleAuthCode({ buttonText, onSubmit }: ValidateGoogleA
         controller={controller}
         keyboardType="number"
         maxLength={CODE_LENGTH}
+        caretAtEndOnTap
         inputFormatters={formatters}
         onChanged={(text) => setCodeComplete(text.length === CODE_LENGTH)}
       />

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -94,6 +95,11 @@ export interface OrvTextFieldProps {
   onSubmitted?: () => void;
   onEditingComplete?: () => void;
   onTap?: () => void;
+  /**
+   * A one-time code: a tap puts the caret after what the field holds. In a right-to-left field the
+   * browser puts it before the digits, where Backspace deletes nothing and the length limit blocks typing.
+   */
+  caretAtEndOnTap?: boolean;
   testID?: string;
 }
 
@@ -192,6 +198,7 @@ function FieldInput({
   onSubmitted,
   onEditingComplete,
   onTap,
+  caretAtEndOnTap = false,
   testID,
   controller,
   obscured,
@@ -324,6 +331,8 @@ function FieldInput({
   const errorShown = shownError !== undefined && shownError.length > 0 && errorStyle?.fontSize !== 0;
 
   const directionProps = textDirection ? ({ dir: textDirection } as object) : {};
+  // On the web only: there the caret goes where the tap fell, in a right-to-left field before the digits.
+  const tapProps = caretAtEndOnTap && Platform.OS === 'web' ? ({ onClick: caretToEnd } as object) : {};
 
   return (
     <View>
@@ -375,6 +384,7 @@ function FieldInput({
           }}
           onPress={onTap ? () => onTap() : undefined}
           {...directionProps}
+          {...tapProps}
           {...(singleLine ? {} : wrappingInputProps)}
         />
         {suffix}
@@ -392,6 +402,13 @@ function FieldInput({
       ) : null}
     </View>
   );
+}
+
+/** After the browser has placed the caret for a click or a tap: moved after the text. */
+function caretToEnd(event: { currentTarget: unknown }): void {
+  const input = event.currentTarget as HTMLInputElement;
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
 }
 
 const styles = StyleSheet.create({

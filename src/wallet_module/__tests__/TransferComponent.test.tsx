@@ -54,13 +54,13 @@ afterEach(() => {
   snacks.mockRestore();
 });
 
-async function openTab({ limited = false } = {}) {
+async function openTab({ limited = false, limitReply }: { limited?: boolean; limitReply?: AppResult<unknown> } = {}) {
   const u = {
     report: new FakeUseCase(page([row])),
     balance: new FakeUseCase(AppResult.successEmpty()),
     verify: new FakeUseCase(),
     transfer: new FakeUseCase(),
-    limit: new FakeUseCase(AppResult.success(undefined, { cryptoWithdrawalLimit: limited })),
+    limit: new FakeUseCase(limitReply ?? AppResult.success(undefined, { cryptoWithdrawalLimit: limited })),
   };
   const cubit = new WalletTransferCubit(u.report as never, u.balance as never, u.verify as never, u.transfer as never, u.limit as never);
   void cubit.init();
@@ -172,6 +172,17 @@ describe('the transfer tab', () => {
     await confirmReview();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('google-auth-code')).toBeNull();
+    expect(u.verify.calls).toHaveLength(0);
+  });
+
+  it('a ban-flag reply without a data object: the form in place of the placeholder, and transfers count as barred', async () => {
+    const { u } = await openTab({ limitReply: AppResult.successEmpty() });
+    expect(screen.queryByTestId('transfer.shimmer')).toBeNull();
+    expect(screen.queryByTestId('transfer.startError')).toBeNull();
+    await chooseBtc();
+    await fill('0.5', '09120000002', 'نیما');
+    await confirmReview();
+    expect(screen.getByText(S.current.withdrawal_is_banned)).toBeTruthy();
     expect(u.verify.calls).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Decimal from 'decimal.js';
 import { AppResult } from '../../app/common/AppResult';
 import type { AppRouter } from '../../app/core/routes/AppRouter';
@@ -10,6 +10,7 @@ import { probeFrames, probePages, renderRouter, screenViews } from '../../app/co
 import type { ShellFrames } from '../../app/core/routes/createAppRouter';
 import { MainDrawerContext } from '../../main_page_module/presentation/view/MainDrawer';
 import { getIt } from '../../app/di/getIt';
+import { S } from '../../generated/l10n';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { setDebugSink } from '../../platform/log/debugLog';
 import { ReportReqType } from '../../reports_module/domain/entities/ReportReqType';
@@ -230,6 +231,23 @@ describe('the withdraw tab', () => {
     fireEvent.changeText(field, '1,250.5');
     expect(env.made.withdraw!.irtAmountController.text).toBe('1,250');
     expect(env.made.withdraw!.irtWithdrawAmount).toEqual(new Decimal(1250));
+  });
+
+  it.each([
+    ['Toman', 1, 'wallet.withdrawIrtSection', () => env.u.irtReport],
+    ['coin', 0, 'wallet.withdrawCryptoSection', () => env.u.cryptoReport],
+  ])('a failed list of the last %s withdrawals shows something_went_wrong, not the message, and its try-again asks again', async (_n, option, section, report) => {
+    // Opened on the other side; the list fails when its side is chosen.
+    await openWallet(new WalletNavigationParams(WalletTab.withdraw, option === 0));
+    report().constant = AppResult.error('گزارش در دسترس نیست');
+    fireEvent.press(within(screen.getByTestId('wallet.withdraw.toggle')).getByTestId(`toggle-option-${option}`));
+    await settle();
+    expect(screen.getByTestId(`${section}.error`)).toHaveTextContent(S.current.something_went_wrong, { exact: false });
+    expect(screen.queryByText('گزارش در دسترس نیست')).toBeNull();
+    const asked = report().calls.length;
+    fireEvent.press(screen.getByText(S.current.try_again));
+    await settle();
+    expect(report().calls.length).toBe(asked + 1);
   });
 
   it('opened on coins with a coin selects it and asks for its networks', async () => {

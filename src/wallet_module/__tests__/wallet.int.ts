@@ -3,6 +3,8 @@ import { S } from '../../generated/l10n';
 import { SharedHttpClient } from '../../app/di/getIt';
 import { registerShared } from '../../app/di/registerShared';
 import { control, fault, seen, setupSandboxClient } from '../../app/network/__tests__/sandboxHarness';
+import { balanceEvents, untilAsync } from '../../shared_module/bloc/__tests__/socketHarness';
+import { issueSession } from '../../../sandbox/src/features/sessions';
 import { Locator } from '../../platform/locator';
 import { Env } from '../../platform/env';
 import type { AppResult } from '../../app/common/AppResult';
@@ -15,6 +17,7 @@ import { WalletAddressType } from '../domain/enum/WalletAddressType';
 import { CryptoNetworksReqParams } from '../domain/entity/request/CryptoNetworksReqParams';
 import { DepositIpgReqParams } from '../domain/entity/request/DepositIpgReqParams';
 import { IrtFeeReqParams } from '../domain/entity/request/IrtFeeReqParams';
+import { usableFee, type IrtFeeEntity } from '../domain/entity/response/IrtFeeEntity';
 import { CreateWalletAddressReqParams } from '../domain/entity/request/CreateWalletAddressReqParams';
 import { CreateDepositCryptoOrderReqParams } from '../domain/entity/request/CreateDepositCryptoOrderReqParams';
 import { CreateTransferOrderReqParams } from '../domain/entity/request/CreateTransferOrderReqParams';
@@ -96,7 +99,7 @@ const CONTRACTS: Contract[] = [
         accountNumber: '0219876543001',
         iban: 'IR060170000000219876543001',
         bankCode: '017',
-        bankName: 'بانک ملی',
+        bankName: 'ملی',
         identifier: '31200000061',
       }),
   },
@@ -157,7 +160,7 @@ const CONTRACTS: Contract[] = [
     sent: { amount: '24996000' },
     auth: 'user',
     run: () => g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('24996000')),
-    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(4000) }),
+    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(4000), amount: new Decimal(24996000) }),
   },
   {
     name: 'Toman withdrawal fee',
@@ -166,7 +169,7 @@ const CONTRACTS: Contract[] = [
     sent: { amount: '12345.9', iban: 'IR550120000000555566667777' },
     auth: 'user',
     run: () => g.get(GetIrtWithdrawFeeUseCase).execute(new IrtFeeReqParams('12345.9', 'IR550120000000555566667777')),
-    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(13) }),
+    check: (r) => expect(dataOf(r)).toEqual({ fee: new Decimal(13), amount: new Decimal('12345.9') }),
   },
   {
     name: 'personal address',
@@ -247,6 +250,33 @@ describe('the twelve wallet calls', () => {
     expect([balance('09120000006', 'IRT'), balance('09120000006', 'BTC'), balance('09120000002', 'BTC')]).toEqual(['97987655', '0.23', '0.01']);
   });
 
+  it('announces on the private channel every balance a Toman order, a coin withdrawal, a transfer and a gateway payment move', async () => {
+    const sender = await balanceEvents(ctx.sandbox, userToken);
+    const receiver = await balanceEvents(ctx.sandbox, issueSession(ctx.sandbox.state, '09120000002').accessToken);
+    try {
+      const balance = (phone: string, symbol: string) => ctx.sandbox.state.accounts.get(phone)!.balances.find((b) => b.symbol === symbol)?.available;
+      const shown = (events: { asset: string; balance: string }[]) => events.map((e) => `${e.asset} ${e.balance}`);
+      await CONTRACTS.find((c) => c.path === '/api/irt/withdraw-order/')!.run('');
+      const afterToman = balance('09120000006', 'IRT');
+      await CONTRACTS.find((c) => c.path === '/api/crypto/withdraw/')!.run(await stepToken());
+      const afterWithdrawal = balance('09120000006', 'BTC');
+      await CONTRACTS.find((c) => c.path === '/api/crypto/transfer/')!.run(await stepToken());
+      const { url } = dataOf(await g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('50000', 'App', '801'))) as { url: string };
+      expect((await fetch(url, { method: 'POST' })).status).toBe(200);
+      await untilAsync(async () => sender.events.length >= 4 && receiver.events.length >= 1, 15_000);
+      expect(shown(sender.events)).toEqual([
+        `IRT ${afterToman}`,
+        `BTC ${afterWithdrawal}`,
+        `BTC ${balance('09120000006', 'BTC')}`,
+        `IRT ${balance('09120000006', 'IRT')}`,
+      ]);
+      expect(shown(receiver.events)).toEqual([`BTC ${balance('09120000002', 'BTC')}`]);
+    } finally {
+      await sender.close();
+      await receiver.close();
+    }
+  });
+
   it('refuses the user own token, or a used step token, on the two orders with a refusal, never a 401', async () => {
     const withdraw = CONTRACTS.find((c) => c.path === '/api/crypto/withdraw/')!;
     const transfer = CONTRACTS.find((c) => c.path === '/api/crypto/transfer/')!;
@@ -301,16 +331,26 @@ describe('replies the wallet reads strictly', () => {
     expect((n as { maxTransfer?: Decimal }).maxTransfer).toEqual(max);
   });
 
+  it('a gateway reply without "url" reads the default', async () => {
+    reply('/get-token/', { token: 'x' });
+    expect(dataOf(await g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801')))).toEqual({ url: undefined });
+  });
+
   it.each([
-    ['a fee reply without "fee"', '/get-deposit-fee/', { amount: '5000' }, { fee: new Decimal(0) }],
-    ['a gateway reply without "url"', '/get-token/', { token: 'x' }, { url: undefined }],
-  ])('%s reads the default', async (_n, path, data, expected) => {
+    ['without "fee"', '/get-deposit-fee/', { amount: '5000' }],
+    ['with fee "12,000"', '/get-withdrawal-fee/', { fee: '12,000', amount: '20000' }],
+    ['with a number for fee', '/get-deposit-fee/', { fee: 12, amount: '5000' }],
+    ['with fee "-5000"', '/get-withdrawal-fee/', { fee: '-5000', amount: '20000' }],
+    ['without "amount"', '/get-deposit-fee/', { fee: '10' }],
+    ['with amount "پنج"', '/get-withdrawal-fee/', { fee: '10', amount: 'پنج' }],
+  ])('a fee reply %s is read as a record that cannot be used', async (_n, path, data) => {
     reply(path, data);
-    const r: AppResult<unknown> =
-      path === '/get-token/'
-        ? await g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801'))
-        : await g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('5000'));
-    expect(dataOf(r)).toEqual(expected);
+    const r =
+      path === '/get-deposit-fee/'
+        ? await g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('5000'))
+        : await g.get(GetIrtWithdrawFeeUseCase).execute(new IrtFeeReqParams('20000'));
+    expect(r.type).toBe('success');
+    expect(usableFee(dataOf(r) as IrtFeeEntity)).toBeUndefined();
   });
 
   const parseError = { type: 'error', message: S.current.parse_error };
@@ -321,7 +361,6 @@ describe('replies the wallet reads strictly', () => {
     ['network memo as text', '/withdrawal/network/list', [withdrawNet({ memo: 'true' })], () => g.get(GetWithdrawCryptoNetworksListUseCase).execute(new CryptoNetworksReqParams('2'))],
     ['network fee as a number', '/withdrawal/network/list', [withdrawNet({ fee: 1 })], () => g.get(GetWithdrawCryptoNetworksListUseCase).execute(new CryptoNetworksReqParams('2'))],
     ['gateway url as a number', '/get-token/', { url: 5 }, () => g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801'))],
-    ['fee "12,000"', '/get-withdrawal-fee/', { fee: '12,000' }, () => g.get(GetIrtWithdrawFeeUseCase).execute(new IrtFeeReqParams('20000'))],
     ['created address as a number', '/personal-wallet/create', { address: 7 }, () => g.get(CreateWalletAddressUseCase).execute(new CreateWalletAddressReqParams('5'))],
   ])('%s fails with parse_error', async (_n, path, data, call) => {
     reply(path, data);
@@ -347,6 +386,31 @@ describe('replies the wallet reads strictly', () => {
     expect(await call()).toEqual({ type: 'empty' });
   });
 
+  // The client puts a reply without "data" under "data" whole: only the ban flag's reader tells
+  // a data object without the flag from a reply without a data object.
+  const banFlag = () => g.get(GetCryptoWithdrawalLimitUseCase).execute();
+  it.each<[string, unknown, unknown]>([
+    ['an empty data object in an envelope', { status: 'success', data: {} }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: undefined } }],
+    ['an empty data object alone', { data: {} }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: undefined } }],
+    ['a data object of other keys', { status: 'success', data: { other: 1 } }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: undefined } }],
+    ['the flag without an envelope', { cryptoWithdrawalLimit: true }, { type: 'success', status: 'success', data: { cryptoWithdrawalLimit: true } }],
+    ['an empty object', {}, { type: 'empty' }],
+    ['an envelope without data', { status: 'success' }, { type: 'empty' }],
+    ['"data" null', { status: 'success', data: null }, { type: 'empty' }],
+  ])('a ban-flag reply with %s', async (_n, body, expected) => {
+    fault(ctx.sandbox, { path: '/crypto-withdrawal-limit/', status: 200, body });
+    expect(await banFlag()).toEqual(expected);
+  });
+
+  it.each([
+    ['fee', '/get-deposit-fee/', () => g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('5000'))],
+    ['gateway', '/get-token/', () => g.get(GetDepositIpgUseCase).execute(new DepositIpgReqParams('5000', 'App', '801'))],
+    ['identifier', '/get-identifier/', () => g.get(GetDepositIdentifierUseCase).execute()],
+  ])('a %s reply whose data object holds none of its keys is still an empty result', async (_n, path, call) => {
+    reply(path, {});
+    expect(await call()).toEqual({ type: 'empty' });
+  });
+
   it('gives a refusal its message and code', async () => {
     expect(await g.get(GetIrtDepositFeeUseCase).execute(new IrtFeeReqParams('4999'))).toMatchObject({
       type: 'error',
@@ -361,8 +425,8 @@ describe('the card list', () => {
     await signInAs('09120000001');
     const cards = listOf(await g.get(GetActiveCardsUseCase).execute());
     expect(cards.map((c) => [c.id, c.number, c.iban, c.bankName, c.isSettlementInstant])).toEqual([
-      ['701', '6037991234567890', 'IR820170000000123456789012', 'بانک ملی', true],
-      ['702', '6219861034567812', 'IR120560000000987654321098', 'بانک سامان', false],
+      ['701', '6037991234567890', 'IR820170000000123456789012', 'ملی', true],
+      ['702', '6219861034567812', 'IR120560000000987654321098', 'سامان', false],
       ['703', '5022291012345678', 'IR430570000000111122223333', '-', false],
     ]);
     expect(cards[0].bankIcon).toMatch(/\/media\/bank-icon\/bank_017\.svg$/);

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TapGuardLayer } from '../../../uikit/gesture/TapGuard';
 import { SingleChildScrollviewWithOverflowCallback } from '../../../uikit/scroll/SingleChildScrollviewWithOverflowCallback';
 import { useOrvTheme } from '../theme/OrvThemeContext';
 import { RootOverlays } from '../routes/RootOverlays';
@@ -53,6 +54,7 @@ function OrvBottomSheet({ sheet }: { sheet: SheetRequest }) {
             </SingleChildScrollviewWithOverflowCallback>
           </OrvBottomSheetContext.Provider>
         </View>
+        <TapGuardLayer />
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '../../../platform/log/debugLog';
+import { TapGuard } from '../../../uikit/gesture/TapGuard';
 
 export interface SheetRequest {
   readonly id: number;
@@ -35,6 +36,7 @@ export const BottomSheets = {
   close(id: number, result?: unknown): void {
     const sheet = sheets.find((s) => s.id === id);
     if (!sheet) return;
+    TapGuard.hold();
     publish(sheets.filter((s) => s.id !== id));
     try {
       sheet.additionalStep?.();

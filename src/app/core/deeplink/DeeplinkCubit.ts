@@ -7,6 +7,12 @@ import { WalletNavigationParams } from '../routes/extras/WalletNavigationParams'
 import { DeepLinkState, NAVIGATION_ERROR } from './DeepLinkState';
 import { DeeplinkUtils } from './DeeplinkUtils';
 
+// No screen's link comes near this; a longer one is only a load to read, log and report.
+const MAX_LINK_LENGTH = 8 * 1024;
+
+/** A link too long to be one of the app's counts as no link at all. */
+const usable = (link: string | null | undefined): string => (link && link.length <= MAX_LINK_LENGTH ? link : '');
+
 /**
  * Takes in app links (the one that opened the app and those that arrive while
  * it runs), judges them by the stored sign-in, and announces where they lead.
@@ -34,16 +40,18 @@ export class DeeplinkCubit extends BaseCubit<DeepLinkState> {
       debugLog(`Reading the app link that opened the app failed: ${String(e)}`);
     }
     await this.checkLogin();
+    link = usable(link);
     // Opened normally: nothing to announce.
-    if (link === null || link === undefined || link === '') return;
+    if (link === '') return;
     this.takeIn(link);
   }
 
   listenToDeeplink(): void {
     try {
-      this.links.subscribe((link) => {
+      this.links.subscribe((arrived) => {
+        const link = usable(arrived);
         void this.checkLogin().then(() => {
-          if (link === null || link === undefined || link === '') {
+          if (link === '') {
             this.announce(DeepLinkState.errorDeepLink(NAVIGATION_ERROR));
             return;
           }

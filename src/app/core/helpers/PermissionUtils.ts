@@ -1,14 +1,7 @@
-import * as Notifications from 'expo-notifications';
 import { externalLinks } from '../../../platform/links';
+import { askNotificationPermission, type PermissionAnswer } from '../../../platform/notifications/notificationPermission';
 
-export type PermissionAnswer =
-  | 'granted'
-  | 'limited'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'provisional'
-  | undefined;
+export type { PermissionAnswer } from '../../../platform/notifications/notificationPermission';
 
 export interface NotificationPermissionPlatform {
   request(): Promise<PermissionAnswer>;
@@ -16,13 +9,7 @@ export interface NotificationPermissionPlatform {
 }
 
 const devicePermission: NotificationPermissionPlatform = {
-  async request() {
-    const r = await Notifications.requestPermissionsAsync();
-    if (r.granted) return 'granted';
-    if (r.ios?.status === Notifications.IosAuthorizationStatus?.PROVISIONAL) return 'provisional';
-    if (r.status === 'denied') return r.canAskAgain ? 'denied' : 'permanentlyDenied';
-    return undefined;
-  },
+  request: askNotificationPermission,
   openAppSettings: () => externalLinks.openAppSettings(),
 };
 

@@ -1,11 +1,13 @@
 import React from 'react';
 import type { AppRouter } from './AppRouter';
 import { createAppRouter } from './createAppRouter';
-import { routePages, shellFrames } from './routePages';
+import type { PageBuilders } from './RoutePages';
+import type { ShellFrames } from './createAppRouter';
 import { SPLASH_LOCATION } from './routeTable';
 import { BottomSheetHost } from '../bottomsheet/BottomSheetHost';
 import { SnackBarHost } from '../helpers/SnackBarHost';
 import { OrvDialogHost } from '../../../uikit/dialog/OrvDialogHost';
+import { TapGuardLayer } from '../../../uikit/gesture/TapGuard';
 
 export type { AppRouter, ExtraArgs } from './AppRouter';
 
@@ -15,18 +17,28 @@ function RootOverlayHosts() {
       <BottomSheetHost />
       <OrvDialogHost />
       <SnackBarHost />
+      <TapGuardLayer />
     </>
   );
 }
 
 let router: ReturnType<typeof createAppRouter> | undefined;
+// The features' pages and frames, handed in by the start-up; read when a page is drawn.
+const pages = {} as Record<string, unknown>;
+const frames = {} as ShellFrames;
 
 /** The app's one router, made on first use and kept for the life of the process. */
 export const AppRoutes = {
   initialLocation: SPLASH_LOCATION,
 
+  /** The pages and frames the router builds, from the app's list of features. */
+  install(table: { pages: PageBuilders; frames: ShellFrames }): void {
+    Object.assign(pages, table.pages);
+    Object.assign(frames, table.frames);
+  },
+
   get router(): AppRouter {
-    router ??= createAppRouter({ pages: routePages, frames: shellFrames, overlays: RootOverlayHosts });
+    router ??= createAppRouter({ pages: pages as PageBuilders, frames, overlays: RootOverlayHosts });
     return router;
   },
 };

@@ -10,6 +10,7 @@ import { OrvServerErrorComponent } from '../../../uikit/overlays/OrvServerErrorC
 import { useOrvTheme } from '../theme/OrvThemeContext';
 import type { CurrentRoute } from './CurrentRoute';
 import type { LazyPage } from './RoutePages';
+import { FirstScreenMark } from './FirstScreenMark';
 
 type Loader = () => Promise<unknown>;
 
@@ -89,7 +90,14 @@ export function LazyRoutePage({
   route: CurrentRoute;
 }) {
   const { shown, retry } = useLoadedModule(entry.load, route.name);
-  if (shown.type === 'ready') return entry.page(shown.module, extra, route);
+  if (shown.type === 'ready') {
+    return (
+      <>
+        {entry.page(shown.module, extra, route)}
+        <FirstScreenMark />
+      </>
+    );
+  }
   return <Waiting shown={shown} retry={retry} />;
 }
 

@@ -37,6 +37,8 @@ import { reportRootChange } from './rootStackChanges';
 import { SnackBars } from '../helpers/SnackBarHost';
 import { RootOverlays } from './RootOverlays';
 import { LazyRoutePage } from './LazyRoutePage';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { FirstScreenMark } from './FirstScreenMark';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
 import { RouteTable, SPLASH_LOCATION, type RouteDef, type RouteMatch, type RouteName } from './routeTable';
 import { WEB_APP_LINK_PATH } from '../../../platform/links/AppLinks';
@@ -495,7 +497,16 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     historySettled: () => webHistory?.settled() ?? Promise.resolve(),
   };
 
-  /** Builds a route's page with its extra; a required extra that is missing sends the user to the parent. */
+  /** Back from a page that failed to render: the page under it, or home for a tab. */
+  function leaveFailedPage(): void {
+    if (canPop()) pop();
+    else doGo(resolve(HOME_LOCATION, undefined));
+  }
+
+  /**
+   * Builds a route's page with its extra; a required extra that is missing sends the user to the
+   * parent. A page that throws while rendering shows the error screen in its place.
+   */
   function RoutePage({ route }: { route: { key: string; name: string; params?: object } }) {
     const def = RouteTable.byName(route.name)!;
     const params = paramsOfRoute(route as NavRoute);
@@ -517,11 +528,16 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     const entry = pages[def.name];
     return (
       <CurrentRouteContext.Provider value={current}>
-        {isLazyPage(entry) ? (
-          <LazyRoutePage entry={entry} extra={current.extra} route={current} />
-        ) : (
-          (entry as PageBuilder<RouteName>)(current.extra as never, current)
-        )}
+        <RenderErrorBoundary testID="page-render-error" onBack={leaveFailedPage}>
+          {isLazyPage(entry) ? (
+            <LazyRoutePage entry={entry} extra={current.extra} route={current} />
+          ) : (
+            <>
+              {(entry as PageBuilder<RouteName>)(current.extra as never, current)}
+              {def.name !== 'splash' && <FirstScreenMark />}
+            </>
+          )}
+        </RenderErrorBoundary>
       </CurrentRouteContext.Provider>
     );
   }

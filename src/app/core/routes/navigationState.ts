@@ -79,11 +79,17 @@ export function focusedLeaf(state: NavState | undefined): NavRoute | undefined {
 
 type KeyMaker = (name: string) => string;
 
+/** The kept tabs (`keptWhenLeft`) the shell has built, other than the one named. */
+function keptTabs(shell: NavRoute | undefined, entered: string): NavRoute[] {
+  return (shell?.state?.routes ?? []).filter((r) => r.name !== entered && RouteTable.byName(r.name)?.keptWhenLeft === true);
+}
+
 /**
  * Gives the entries keys, keeping the keys of the pages already shown at the
  * same place, so a go keeps the pages it shares with the current stack (and the
  * main shell with its frame) instead of building them again. Moving to another
- * tab gives the tab a new key: the tab left is dropped and the tab entered is built anew.
+ * tab gives the tab a new key: the tab left is dropped and the tab entered is built
+ * anew, except a kept tab, which keeps its key (and its page) inside the same shell.
  */
 export function routesFor(entries: Entry[], current: readonly NavRoute[], newKey: KeyMaker): NavRoute[] {
   let same = true;
@@ -102,13 +108,16 @@ export function routesFor(entries: Entry[], current: readonly NavRoute[], newKey
         const curTab = keepShell ? focusedChild(cur) : undefined;
         const keepTab = curTab?.name === tabName;
         if (!keepShell || !keepTab) same = false;
+        const kept = keepShell ? keptTabs(cur, tabName) : [];
+        // A kept tab entered again has its key among the shell's routes, though another tab shows.
+        const entered = keepTab ? curTab : keepShell && RouteTable.byName(tabName)?.keptWhenLeft ? cur!.state?.routes.find((r) => r.name === tabName) : undefined;
         return {
           key: keepShell ? cur!.key : newKey(MAIN_SHELL),
           name: MAIN_SHELL,
           state: {
             stale: true,
-            index: 0,
-            routes: [{ key: keepTab ? curTab!.key : newKey(tabName), name: tabName, params: paramsOf(entry.tab) }],
+            index: kept.length,
+            routes: [...kept.map((r) => ({ key: r.key, name: r.name, params: r.params })), { key: entered ? entered.key : newKey(tabName), name: tabName, params: paramsOf(entry.tab) }],
           },
         };
       }

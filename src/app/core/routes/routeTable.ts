@@ -15,15 +15,18 @@ interface RouteSpec {
   readonly extra: ExtraRule;
   /** Only where the parent is not the path minus its last segment. */
   readonly parent?: string;
+  /** A tab kept built while another tab shows, so that coming back draws what was built. */
+  readonly keptWhenLeft?: boolean;
 }
 
 // The extra rule keeps its literal type, so the extras' types can be derived from it.
 type Spec<N extends string, E extends ExtraRule> = RouteSpec & { readonly name: N; readonly extra: E };
-const tab = <N extends string, E extends ExtraRule = 'none'>(name: N, path: string, extra: E = 'none' as E): Spec<N, E> => ({
+const tab = <N extends string, E extends ExtraRule = 'none'>(name: N, path: string, extra: E = 'none' as E, keptWhenLeft = false): Spec<N, E> => ({
   name,
   path,
   kind: 'tab',
   extra,
+  ...(keptWhenLeft ? { keptWhenLeft } : {}),
 });
 const page = <N extends string, E extends ExtraRule = 'none'>(
   name: N,
@@ -43,7 +46,8 @@ const SPECS = [
   // Main-tab shell.
   tab('home', '/'),
   tab('wallet', '/wallet', 'optional'),
-  tab('otc', '/otc', 'optional'),
+  // The trading tab is costly to build: it is kept while another tab shows.
+  tab('otc', '/otc', 'optional', true),
   tab('portfolio', '/portfolio'),
   tab('reports', '/reports', 'optional'),
   // Below the tabs, over the whole screen.
@@ -140,6 +144,8 @@ export interface RouteDef {
   readonly standsAlone?: 'signedIn' | 'signedOut';
   /** A later step of a flow: a cold start opens the flow's first page instead. */
   readonly restartsAt?: RouteName;
+  /** A tab kept built while another tab shows. */
+  readonly keptWhenLeft?: boolean;
 }
 
 function parentPath(path: string): string | undefined {
@@ -152,7 +158,7 @@ const byName = new Map<string, RouteDef>();
 
 for (const s of SPECS as readonly RouteSpec[]) {
   if (byName.has(s.name) || byPath.has(s.path)) throw new Error(`Route ${s.name} is declared twice`);
-  const def: RouteDef = { name: s.name as RouteName, path: s.path, kind: s.kind, extra: s.extra };
+  const def: RouteDef = { name: s.name as RouteName, path: s.path, kind: s.kind, extra: s.extra, ...(s.keptWhenLeft ? { keptWhenLeft: true } : {}) };
   byName.set(s.name, def);
   byPath.set(s.path, def);
 }

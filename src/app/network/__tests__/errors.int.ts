@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import { AppResult } from '../../common/AppResult';
 import { BaseRemoteDataSource } from '../../common/BaseRemoteDataSource';
 import { BaseSingleResponse } from '../../common/BaseSingleResponse';
 import { fault, setupSandboxClient } from './sandboxHarness';
@@ -87,6 +88,26 @@ describe('failures become error results', () => {
   it('a dropped connection gives the no-connection message', async () => {
     fault(ctx.sandbox, { path: '/drop/', drop: true });
     await expect(probe.call('/drop/')).resolves.toMatchObject({ message: S.current.no_internet_connection });
+  });
+
+  it.each([
+    ['a dropped connection', true, () => (fault(ctx.sandbox, { path: '/gone/', drop: true }), probe.call('/gone/'))],
+    ['a time-out', true, () => (fault(ctx.sandbox, { path: '/gone/', delayMs: 1500, status: 200, body: { data: {} } }), probe.call('/gone/', { timeout: 300 }))],
+    ['a refused connection, which reached no server', false, () => probe.call('http://127.0.0.1:1/x')],
+    ['an error reply', false, () => failWith(500, { message: 'خطا' })],
+    ['an error reply without a body', false, () => failWith(503)],
+  ] as const)('%s: unanswered (the server may have acted on it): %s', async (_n, unanswered, call) => {
+    const result = await call();
+    expect(result.type).toBe('error');
+    expect(AppResult.isUnanswered(result)).toBe(unanswered);
+  });
+
+  it('a cancelled request is not unanswered: the app itself gave it up', async () => {
+    fault(ctx.sandbox, { path: '/slow/', delayMs: 1000, status: 200, body: { data: {} } });
+    const abort = new AbortController();
+    const pending = probe.call('/slow/', { signal: abort.signal });
+    setTimeout(() => abort.abort(), 100);
+    expect(AppResult.isUnanswered(await pending)).toBe(false);
   });
 
   it('a cancelled request gives the cancelled message', async () => {

@@ -4,7 +4,8 @@ import { useAppRouter } from '../../../app/core/routes/createAppRouter';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../app/extensions/SnackBarType';
 import { S } from '../../../generated/l10n';
-import { useCubitListener, useCubitState } from '../../../platform/bloc';
+import { useCubitListener, useCubitState, useMaybeCubit } from '../../../platform/bloc';
+import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
 import { ButtonSize } from '../../../uikit/button/ButtonSize';
 import { ButtonType } from '../../../uikit/button/ButtonType';
 import { OrvButton } from '../../../uikit/button/OrvButton';
@@ -13,10 +14,13 @@ import type { BasicKycCubit } from './BasicKycCubit';
 /** Submit, and the way out: into the app after sign-up, else back to the screen beneath. */
 export function BasicKycPageBottomNavbar({ cubit, openedAfterSignUp }: { cubit: BasicKycCubit; openedAfterSignUp: boolean }) {
   const router = useAppRouter();
+  const basePage = useMaybeCubit(BasePageCubit);
   const state = useCubitState(cubit);
   const leave = () => (openedAfterSignUp ? router.goNamed('home') : router.pop());
   useCubitListener(cubit, (s) => {
     if (s.type === 'success') {
+      // The user's level has changed: the screens that read the user record (the banner on home) follow it.
+      void basePage?.getUserInfo();
       void ContextExtension.showSnackBar(S.current.successfully_done, SnackBarType.success);
       leave();
     }

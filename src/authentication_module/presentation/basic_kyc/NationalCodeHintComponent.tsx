@@ -3,12 +3,15 @@ import { Text } from 'react-native';
 import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { S } from '../../../generated/l10n';
 import { UserInfoEntity } from '../../../shared_module/service/domain/entities/UserInfoEntity';
+import { useUserInfoReloads } from '../../../uikit/bases/page/useUserInfoReloads';
 import { ltrProps } from '../../../uikit/helpers/leftToRight';
 import { iranSans, iranSansBold } from '../../../uikit/text/TextStyles';
 
-/** The national code must belong to the owner of the account's number, as loaded before the page opened. */
+/** The national code must belong to the owner of the account's number, as the user record has it now. */
 export function NationalCodeHintComponent() {
   const theme = useOrvTheme();
+  // A number confirmed just before this page opened arrives with the reload that confirmation started.
+  useUserInfoReloads();
   const colour = { color: theme.colorScheme.onBackground };
   return (
     <Text testID="basicKyc.hint" style={[iranSans(12), colour]}>

@@ -61,6 +61,7 @@ function CodeSheet({ cubit, phoneNumber, onVerified }: VerifyChangePhoneNumberPr
         keyboardType="number"
         maxLength={6}
         maxLines={1}
+        caretAtEndOnTap
         hasClearButton
         onChanged={(_text, isValid) => cubit.validateOtpLength(isValid)}
       />

@@ -1,11 +1,12 @@
+import { PASSWORD_SIGN_PATTERN, PASSWORD_SIGNS } from '../../../shared_module/utils/PasswordSigns';
+
 /** The eleven signs a password may hold, in the order the rule lists them. */
-export const SPECIAL_CHARACTERS: readonly string[] = ['_', '#', '@', '!', '$', '%', '^', '&', '+', '=', '*'];
+export const SPECIAL_CHARACTERS = PASSWORD_SIGNS;
 
 const LENGTH = /.{8,}/;
 const DIGIT = /\d/;
 const LOWER = /[a-z]/;
 const UPPER = /[A-Z]/;
-const SIGN = new RegExp(`[${SPECIAL_CHARACTERS.map((c) => `\\${c}`).join('')}]`);
 
 export interface PasswordRuleResults {
   readonly isLengthValid: boolean;
@@ -20,7 +21,7 @@ export function checkPasswordRules(password: string): PasswordRuleResults {
     isLengthValid: LENGTH.test(password),
     hasNumber: DIGIT.test(password),
     hasUpperAndLowerCase: LOWER.test(password) && UPPER.test(password),
-    hasSpecialCharacter: SIGN.test(password),
+    hasSpecialCharacter: PASSWORD_SIGN_PATTERN.test(password),
   };
 }
 

@@ -111,11 +111,16 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         formKey={cubit.formKey}
         maxLength={CODE_LENGTH}
         maxLines={1}
+        caretAtEndOnTap
         keyboardType="number"
         inputFormatters={codeFormatters}
         validator={(t) => ValidatorMixin.validate6DigitCode(t)}
         autofillHints={['oneTimeCode']}
         onChanged={() => cubit.validateCode()}
+        onSubmitted={() => {
+          // The keyboard's action is the button's, when the button would take a tap.
+          if (!button.disabled && !button.isLoading) void verify();
+        }}
       />
       <View style={styles.gap} />
       <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void resend()} />

@@ -77,6 +77,11 @@ export function SignInComponent() {
         validator={(t) => ValidatorMixin.validateRequired(t)}
         autofillHints={['password']}
         onChanged={() => cubit.validateLoginData()}
+        onSubmitted={() => {
+          // The keyboard's action is the button's, when the button would take a tap.
+          const now = buttonProps(cubit.state);
+          if (!now.disabled && !now.isLoading) void cubit.signIn();
+        }}
       />
       <View style={styles.gap} />
       {state.type === 'error' ? (

@@ -63,12 +63,18 @@ export function RecoveryCodeBody({
         hint={S.current.otp_code}
         maxLines={1}
         maxLength={6}
+        caretAtEndOnTap
         keyboardType="number"
         inputFormatters={digitsOnly}
         formKey={cubit.formKey}
         controller={cubit.codeController}
         validator={(t) => ValidatorMixin.validate6DigitCode(t)}
         onChanged={() => cubit.validateCode()}
+        onSubmitted={() => {
+          // The keyboard's action is the button's, when the button would take a tap.
+          const now = look(cubit.state);
+          if (!now.disabled && !now.isLoading) verify();
+        }}
       />
       <View style={styles.gap} />
       <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void cubit.sendOtp(channel, extra)} />

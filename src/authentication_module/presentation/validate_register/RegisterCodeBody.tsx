@@ -57,12 +57,18 @@ export function RegisterCodeBody({ cubit, extra, channel }: RegisterCodeBodyProp
         keyboardType="number"
         maxLines={1}
         maxLength={6}
+        caretAtEndOnTap
         hasClearButton
         inputFormatters={email ? digitsOnly : undefined}
         formKey={cubit.formKey}
         controller={cubit.codeController}
         validator={(t) => ValidatorMixin.validate6DigitCode(t)}
         onChanged={() => cubit.validateCode()}
+        onSubmitted={() => {
+          // The keyboard's action is the button's, when the button would take a tap.
+          const now = look(cubit.state);
+          if (!now.disabled && !now.isLoading) cubit.validateOtp(channel);
+        }}
       />
       <View style={styles.gap} />
       {/* The e-mail twin's send-again link still asks by SMS. */}

@@ -4,7 +4,7 @@ import { AppResult } from '../../../app/common/AppResult';
 import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
 import { probeFrames, probePages, renderRouter } from '../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
-import { routePages } from '../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../__tests__/featureTables';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { getIt } from '../../../app/di/getIt';
 import { S } from '../../../generated/l10n';
@@ -63,7 +63,7 @@ function Overlays() {
   );
 }
 async function open() {
-  const pages = { ...probePages, cardsInfo: routePages.cardsInfo } as unknown as PageBuilders;
+  const pages = { ...probePages, cardsInfo: featureRoutePages.cardsInfo } as unknown as PageBuilders;
   const app = renderRouter({ pages, frames: probeFrames, overlays: Overlays, providers: [[BasePageCubit, () => basePage, false]] });
   act(() => app.router.go('/cardsInfo'));
   await settle();

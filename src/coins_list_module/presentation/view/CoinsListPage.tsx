@@ -219,6 +219,8 @@ function listContent(cubit: CoinsListCubit): { shape: ListShape; coins?: readonl
       isToman = s.isTomanSelected;
       break;
     case 'searchResult':
+      // A search has no result while there is no list to search.
+      return s.coins && s.coins.length > 0 ? { shape: 'coins', coins: s.coins, isToman } : { shape: 'empty', isToman };
     case 'refresh':
       coins = s.coins;
       break;

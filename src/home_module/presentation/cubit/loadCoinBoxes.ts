@@ -28,7 +28,8 @@ export type CoinBoxesOutcome =
 /**
  * The fear-and-greed value, then the rise, fall and newest boxes, one request after another,
  * written into `boxes` as they arrive. Each box request is filed by its own direction; a box
- * answered without coins is an empty box.
+ * answered without coins keeps the list it had, and one that never had a list is empty, so the
+ * area never waits for ever.
  */
 export async function loadCoinBoxes(
   fngUseCase: GetFngChartValueUseCase,
@@ -50,10 +51,10 @@ export async function loadCoinBoxes(
     const result = await allCoinsUseCase.execute({ ordering, sortType, page: 1, pageSize: BOX_SIZE });
     if (!isCurrent()) return { type: 'superseded' };
     if (result.type === 'error') return { type: 'boxError', message: result.message ?? S.current.something_went_wrong };
-    const coins = result.type === 'successList' ? result.list : [];
-    if (ordering === CoinsOrdering.id) boxes.newest = coins;
-    else if (sortType === CoinsSortType.descending) boxes.increase = coins;
-    else boxes.decrease = coins;
+    const coins = result.type === 'successList' ? result.list : undefined;
+    if (ordering === CoinsOrdering.id) boxes.newest = coins ?? boxes.newest ?? [];
+    else if (sortType === CoinsSortType.descending) boxes.increase = coins ?? boxes.increase ?? [];
+    else boxes.decrease = coins ?? boxes.decrease ?? [];
   }
   return { type: 'success' };
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { S } from '../../../generated/l10n';
 import { getIt } from '../../../app/di/getIt';
@@ -10,6 +10,7 @@ import { SnackBarType } from '../../../app/extensions/SnackBarType';
 import { provider, useCubit, useCubitListener, useStateWhen } from '../../../platform/bloc';
 import { PackageInfo } from '../../../platform/device/PackageInfo';
 import { debugLog } from '../../../platform/log/debugLog';
+import { PullToRefreshControl } from '../../../platform/refresh';
 import { MainWssCubit } from '../../../shared_module/bloc/MainWssCubit';
 import { PriceTickerCubit } from '../../../shared_module/bloc/PriceTickerCubit';
 import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
@@ -140,7 +141,7 @@ function HomeBody({ onRefresh }: { onRefresh: () => void }) {
       style={styles.fill}
       stickyHeaderIndices={[10]}
       refreshControl={
-        <RefreshControl
+        <PullToRefreshControl
           refreshing={false}
           onRefresh={() => {
             void basePage.getUserInfo();

@@ -4,7 +4,7 @@ import { AppResult } from '../../../app/common/AppResult';
 import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
 import { probeFrames, probePages, renderRouter } from '../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
-import { routePages } from '../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../__tests__/featureTables';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../app/extensions/SnackBarType';
 import { getIt } from '../../../app/di/getIt';
@@ -17,7 +17,7 @@ import { orvDialogStack } from '../../../uikit/dialog/DialogStack';
 import { fakeConnectivity } from '../../../uikit/testing/fakeConnectivity';
 import { AccountInfoCubit, type AccountInfoUseCases } from '../bloc/account_info/AccountInfoCubit';
 
-type Fake = jest.Mock<Promise<AppResult<unknown>>, [unknown?]>;
+type Fake = jest.Mock<Promise<unknown>, [unknown?]>;
 const fake = (): Fake => jest.fn(async () => AppResult.successEmpty());
 const fakes: Record<keyof AccountInfoUseCases, Fake> = {
   getUserInfo: fake(),
@@ -45,6 +45,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   for (const f of Object.values(fakes)) f.mockReset().mockImplementation(async () => AppResult.successEmpty());
+  fakes.signOutAllDevices.mockResolvedValue({ signOut: AppResult.successEmpty(), sessionEnd: AppResult.successEmpty() });
   snacks.length = 0;
   closeSnack = [];
   // Each snack bar stays until the test closes it.
@@ -79,7 +80,7 @@ function Overlays() {
 }
 
 async function open() {
-  const pages = { ...probePages, accountInfo: routePages.accountInfo } as unknown as PageBuilders;
+  const pages = { ...probePages, accountInfo: featureRoutePages.accountInfo } as unknown as PageBuilders;
   const app = renderRouter({ pages, frames: probeFrames, overlays: Overlays, providers: [[BasePageCubit, () => basePage, false]] });
   act(() => app.router.go('/'));
   await settle();
@@ -232,19 +233,32 @@ describe('the password change', () => {
     expect(fakes.signOutAllDevices).not.toHaveBeenCalled();
   });
 
-  it('once set, the success shows, then the sign-out everywhere ends the session; nothing navigates again', async () => {
+  it.each(['Abcdefg1*', 'Abcdefg1!'])('%s: every rule line is ticked and the button agrees', async (password) => {
+    await toNewPassword();
+    const green = (text: string) => JSON.stringify(screen.getByText(text).props.style).includes('#12A16B');
+    const rules = [S.current.at_least_8_characters, S.current.contains_number, S.current.contains_upper_and_lowercase, S.current.only_these_special_characters_are_approved];
+    type('changePassword.password', password);
+    expect(rules.map(green)).toEqual([true, true, true, true]);
+    expect(disabled()).toBe(false);
+    type('changePassword.password', `Ab1${password.at(-1)}`);
+    expect(rules.map(green)).toEqual([false, true, true, true]);
+    expect(disabled()).toBe(true);
+  });
+
+  it.each<[string, AppResult<void>]>([
+    ['deleted', AppResult.successEmpty()],
+    ['kept by a failing store', AppResult.error(S.current.something_went_wrong)],
+  ])('once set and signed out everywhere, with the token record %s here: the sheet closes, the success shows, then the splash page', async (_n, sessionEnd) => {
     const app = await toNewPassword();
     type('changePassword.password', 'Abcdefg1!');
-    fakes.signOutAllDevices.mockImplementationOnce(async () => {
-      // The success is on screen before the session's end replaces the page.
-      expect(snacks).toEqual([[S.current.password_changed_successfully, SnackBarType.success]]);
-      act(() => app.router.pushReplacement('/splashRoute'));
-      return AppResult.successEmpty();
-    });
+    fakes.signOutAllDevices.mockResolvedValueOnce({ signOut: AppResult.successEmpty(), sessionEnd });
     const replace = jest.spyOn(app.router, 'pushReplacementNamed');
     await press('accountSheet.submit');
     expect(fakes.signOutAllDevices).toHaveBeenCalledTimes(1);
-    expect(replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('changePassword.newPassword')).toBeNull();
+    expect(snacks).toEqual([[S.current.password_changed_successfully, SnackBarType.success]]);
+    expect(replace).toHaveBeenCalledWith('splash');
+    expect((ContextExtension.showSnackBar as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(replace.mock.invocationCallOrder[0]);
     expect(app.router.currentLocation()).toBe('/splashRoute');
     act(() => closeSnack[0]());
     await settle();
@@ -254,7 +268,7 @@ describe('the password change', () => {
   it('a refused sign-out everywhere keeps the session: the page goes to the splash, and the refusal shows after the success', async () => {
     const app = await toNewPassword();
     type('changePassword.password', 'Abcdefg1!');
-    fakes.signOutAllDevices.mockResolvedValueOnce(AppResult.error('سرویس موقتا در دسترس نیست'));
+    fakes.signOutAllDevices.mockResolvedValueOnce({ signOut: AppResult.error('سرویس موقتا در دسترس نیست') });
     await press('accountSheet.submit');
     expect(app.router.currentLocation()).toBe('/splashRoute');
     expect(snacks).toEqual([[S.current.password_changed_successfully, SnackBarType.success]]);

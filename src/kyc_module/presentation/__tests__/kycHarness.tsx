@@ -4,7 +4,7 @@ import { AppResult } from '../../../app/common/AppResult';
 import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
 import { renderRouter, probeFrames, probePages } from '../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
-import { routePages, shellFrames } from '../../../app/core/routes/routePages';
+import { featureRoutePages, featureFrames } from '../../../__tests__/featureTables';
 import type { RouteName } from '../../../app/core/routes/routeTable';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { getIt } from '../../../app/di/getIt';
@@ -118,10 +118,10 @@ export const settle = () =>
 /** The real route table with the verification pages and frame real, every other page a probe. */
 export async function openRouter(location: string, extra?: unknown, { below }: { below?: string } = {}) {
   const pages = { ...probePages } as Record<string, unknown>;
-  for (const name of MINE) pages[name] = routePages[name];
+  for (const name of MINE) pages[name] = featureRoutePages[name];
   const app = renderRouter({
     pages: pages as unknown as PageBuilders,
-    frames: { ...probeFrames, NormalAuthenticationPage: shellFrames.NormalAuthenticationPage },
+    frames: { ...probeFrames, NormalAuthenticationPage: featureFrames.NormalAuthenticationPage },
     overlays: Overlays,
     providers: [[BasePageCubit, () => basePage, false]],
   });

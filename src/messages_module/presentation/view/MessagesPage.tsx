@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { getIt } from '../../../app/di/getIt';
-import { provider, useCubit, useCubitState } from '../../../platform/bloc';
+import { provider, useCubit, useCubitListener, useCubitState } from '../../../platform/bloc';
+import { usePageOverlays } from '../../../uikit/bases/page/usePageOverlays';
 import { OrvErrorComponent } from '../../../uikit/blocks/OrvErrorComponent';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
 import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
@@ -40,6 +41,10 @@ function ListArea() {
 
 function MessagesBody() {
   const cubit = useCubit(MessagesCubit);
+  const overlays = usePageOverlays();
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'error') overlays.loadFailed();
+  });
   return (
     <View testID="messages-page" style={styles.fill}>
       <View style={{ height: 16 }} />

@@ -33,8 +33,8 @@ export class BuyCubit extends OtcFormCubit {
     return this.stopLossPriceText;
   }
 
-  getBuyOrderList(): Promise<void> {
-    return this.getOrderList();
+  async getBuyOrderList(): Promise<void> {
+    await this.getOrderList();
   }
 
   setBuyCurrencyType(type: OtcOrderCurrencyType): void {

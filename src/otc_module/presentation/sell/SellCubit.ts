@@ -33,8 +33,8 @@ export class SellCubit extends OtcFormCubit {
     return this.stopLossPriceText;
   }
 
-  getSellOrderList(): Promise<void> {
-    return this.getOrderList();
+  async getSellOrderList(): Promise<void> {
+    await this.getOrderList();
   }
 
   setSellCurrencyType(type: OtcOrderCurrencyType): void {

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { BaseCubit } from '../../../app/common/BaseCubit';
 import { S } from '../../../generated/l10n';
 import { parseWholeNumber } from '../../../app/converter/JsonValues';
@@ -17,6 +18,9 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
   balances: ShBalanceEntity[] = [];
   selectedCoins: ShBalanceEntity[] = [];
   exchangeType: ExchangeType = ExchangeType.cryptoToToman;
+  /** The page's quiet reload of the balances, true when they came back. */
+  private balanceReload: (() => Promise<boolean>) | undefined;
+  private reconciling = false;
 
   constructor(
     private readonly verifySellAllUseCase: VerifySellAllUseCase,
@@ -26,10 +30,36 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
     super(SellAllState.idle());
   }
 
+  /** How the balances are reloaded when a sale's end is unclear: the page's load, which this tab takes. */
+  setBalanceReload(reload: () => Promise<boolean>): void {
+    this.balanceReload = reload;
+  }
+
+  /** A sale whose end is unclear is being checked against the balances: nothing may be submitted. */
+  get isReconciling(): boolean {
+    return this.reconciling;
+  }
+
   /** The page's balances whose coin may be sold (sell flag exactly true), in order. */
   setBalances(list: readonly (ShBalanceEntity | null | undefined)[] | null | undefined): void {
     if (!list) return;
     this.balances = list.filter((b): b is ShBalanceEntity => !!b?.coin && b.coin.operationStatus?.sellActive === true);
+    this.emitSafely(SellAllState.success(this.exchangeType, this.balances));
+  }
+
+  /**
+   * A private-channel balance event: the coin's record gets the new amounts, keeping whether it is
+   * picked; a sellable coin not listed yet joins the list.
+   */
+  updateBalance(balance: ShBalanceEntity | null | undefined): void {
+    const coin = balance?.coin;
+    if (!balance || coin?.symbol === undefined) return;
+    const at = this.balances.findIndex((b) => b.coin?.symbol === coin.symbol);
+    const old = at < 0 ? undefined : this.balances[at];
+    if (!old && coin.operationStatus?.sellActive !== true) return;
+    const record: ShBalanceEntity = { coin: old?.coin ?? coin, balance: balance.balance ?? new Decimal(0), blocked: balance.blocked, isSelected: old?.isSelected ?? false };
+    this.balances = old ? this.balances.map((b) => (b === old ? record : b)) : [...this.balances, record];
+    if (old) this.selectedCoins = this.selectedCoins.map((b) => (b === old ? record : b));
     this.emitSafely(SellAllState.success(this.exchangeType, this.balances));
   }
 
@@ -56,6 +86,7 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
 
   /** Submit: verify the amounts, then work out the fees. */
   async verifySellAll(): Promise<void> {
+    if (this.reconciling) return;
     const coinIds = this.coinIds();
     if (!coinIds) {
       this.emitSafely(SellAllState.sellError(S.current.sell_limited));
@@ -69,17 +100,18 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
   }
 
   private async calculateFees(verified: VerifySellAllEntity): Promise<void> {
-    const items = this.selectedCoins.map((b) => {
-      const amount = verified.items.find((i) => i.symbol === b.coin?.symbol)?.amount;
-      return { coinId: parseWholeNumber(b.coin?.id) ?? null, balance: amount ? amount.toFixed() : null };
-    });
+    const amounts = this.selectedCoins.map((b) => verified.items.find((i) => i.symbol === b.coin?.symbol)?.amount);
+    const items = this.selectedCoins.map((b, i) => ({ coinId: parseWholeNumber(b.coin?.id) ?? null, balance: amounts[i]?.toFixed() ?? null }));
+    // The review lists what this request sends, not what the picker last showed.
+    const reviewed = this.selectedCoins.map((b, i): ShBalanceEntity => ({ ...b, balance: amounts[i] }));
     const result = await this.sellAllFeeCalculationsUseCase.execute({ items });
-    if (result.type === 'success') this.emitSafely(SellAllState.feeCalculated(result.data));
+    if (result.type === 'success') this.emitSafely(SellAllState.feeCalculated(result.data, reviewed));
     else this.emitSafely(SellAllState.sellError(messageOf(result)));
   }
 
   /** The final review's confirm. */
   async sellAll(): Promise<void> {
+    if (this.reconciling) return;
     const coinIds = this.coinIds();
     if (!coinIds) {
       this.emitSafely(SellAllState.sellError(S.current.sell_limited));
@@ -87,8 +119,13 @@ export class SellAllCubit extends BaseCubit<SellAllState> {
     }
     this.emitSafely(SellAllState.sellLoading());
     const result = await this.sellAllUseCase.execute({ coinIds, type: this.target });
-    if (result.type !== 'error') this.emitSafely(SellAllState.sold());
-    // A reply that is not JSON: nothing is sent again; the balances show what was sold.
-    else this.emitSafely(SellAllState.sellError(messageOf(result), isUnclearOrderResult(result)));
+    if (result.type !== 'error') return this.emitSafely(SellAllState.sold());
+    if (!isUnclearOrderResult(result)) return this.emitSafely(SellAllState.sellError(messageOf(result)));
+    // Sold or not, the balances tell, before submit is free again. Nothing is sent again.
+    this.reconciling = true;
+    this.emitSafely(SellAllState.sellError(messageOf(result), true));
+    const reloaded = this.balanceReload ? await this.balanceReload() : true;
+    this.reconciling = false;
+    this.emitSafely(reloaded ? SellAllState.reconciled() : SellAllState.sellError(S.current.no_internet_connection));
   }
 }

@@ -19,11 +19,14 @@ export class SellAllSuccess {
   }
 }
 
-/** The fee step's result; every new result is a new state. */
+/** The fee step's result, with the coins at the amounts its request sent; every new result is a new state. */
 export class SellAllFeeCalculated {
   readonly type = 'feeCalculated' as const;
 
-  constructor(readonly sellAllFeeCalculationsEntity: SellAllFeeCalculationsEntity) {}
+  constructor(
+    readonly sellAllFeeCalculationsEntity: SellAllFeeCalculationsEntity,
+    readonly coins: readonly ShBalanceEntity[] = [],
+  ) {}
 
   equals(other: unknown): boolean {
     return other instanceof SellAllFeeCalculated && other.sellAllFeeCalculationsEntity === this.sellAllFeeCalculationsEntity;
@@ -40,16 +43,18 @@ export type SellAllState =
   | {
       readonly type: 'sellError';
       readonly message: string;
-      /** The sale's reply could not be read: the page reloads the balances to show what was sold. */
-      readonly reloadBalances: boolean;
-    };
+      /** The sale may have gone through: the balances are being reloaded, and submit waits for them. */
+      readonly reconciling: boolean;
+    }
+  | { readonly type: 'reconciled' };
 
 export const SellAllState = {
   idle: (): SellAllState => ({ type: 'idle' }),
   sellLoading: (): SellAllState => ({ type: 'sellLoading' }),
   success: (exchangeType: ExchangeType, balances: readonly ShBalanceEntity[]): SellAllState => new SellAllSuccess(exchangeType, balances),
   coinsSelected: (isButtonActive: boolean): SellAllState => ({ type: 'coinsSelected', isButtonActive }),
-  feeCalculated: (entity: SellAllFeeCalculationsEntity): SellAllState => new SellAllFeeCalculated(entity),
+  feeCalculated: (entity: SellAllFeeCalculationsEntity, coins: readonly ShBalanceEntity[] = []): SellAllState => new SellAllFeeCalculated(entity, coins),
   sold: (): SellAllState => ({ type: 'sold' }),
-  sellError: (message: string, reloadBalances = false): SellAllState => ({ type: 'sellError', message, reloadBalances }),
+  sellError: (message: string, reconciling = false): SellAllState => ({ type: 'sellError', message, reconciling }),
+  reconciled: (): SellAllState => ({ type: 'reconciled' }),
 };

@@ -5,7 +5,8 @@ import { useAppRouter } from '../../../app/core/routes/createAppRouter';
 import { getIt } from '../../../app/di/getIt';
 import { S } from '../../../generated/l10n';
 import { Env } from '../../../platform/env';
-import { provider, useCubitListener, useCubitState, useMaybeCubit, type Cubit } from '../../../platform/bloc';
+import { provider, useCubit, useCubitListener, useCubitState, useMaybeCubit, type Cubit } from '../../../platform/bloc';
+import { MainWssCubit } from '../../../shared_module/bloc/MainWssCubit';
 import { PriceTickerCubit } from '../../../shared_module/bloc/PriceTickerCubit';
 import { useMainDrawer } from '../../../main_page_module/presentation/view/MainDrawer';
 import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
@@ -35,27 +36,46 @@ type Read = <C extends Cubit<any>>(type: abstract new (...args: never[]) => C) =
 export class OtcPage extends BaseStatelessPage<{ extra?: OtcNavigationParams }> {
   override setProviders() {
     const extra = this.props.extra;
+    let made: OtcCubit | undefined;
+    const otc = () => {
+      if (made) return made;
+      made = getIt.get(OtcCubit);
+      if (extra) made.setTradeType(extra.tradeType);
+      void made.init();
+      return made;
+    };
+    // An order whose end is unclear reloads the page's balances, which every form then takes.
+    const reload = () => otc().reloadBalances();
     return [
-      provider(OtcCubit, () => {
-        const c = getIt.get(OtcCubit);
-        if (extra) c.setTradeType(extra.tradeType);
-        void c.init();
-        return c;
-      }),
+      provider(OtcCubit, otc),
       provider(BuyCubit, () => {
         const c = getIt.get(BuyCubit);
+        c.setBalanceReload(reload);
         void c.init(extra);
         void c.getBuyOrderList();
         return c;
       }),
       provider(SellCubit, () => {
         const c = getIt.get(SellCubit);
+        c.setBalanceReload(reload);
         void c.init(extra);
         void c.getSellOrderList();
         return c;
       }),
-      provider(SellAllCubit, () => getIt.get(SellAllCubit)),
+      provider(SellAllCubit, () => {
+        const c = getIt.get(SellAllCubit);
+        c.setBalanceReload(reload);
+        return c;
+      }),
     ];
+  }
+
+  /**
+   * Kept while another tab shows, the page is handed its route again each time it comes back:
+   * only a new extra (another coin or side) draws it again; everything else follows its holders.
+   */
+  override shouldComponentUpdate(next: Readonly<{ extra?: OtcNavigationParams }>): boolean {
+    return next.extra !== this.props.extra;
   }
 
   override get enablePullToRefresh(): boolean {
@@ -95,6 +115,9 @@ function OtcBody({ read, extra }: { read: Read; extra: OtcNavigationParams | und
   const handled = useRef(extra);
   const [main, setMain] = useState<OtcState>(() => state);
   const [tradeType, setTradeType] = useState(otc.tradeType);
+  const mainWss = useCubit(MainWssCubit);
+  // Whether the first balance load has made the three trading holders.
+  const holdersMade = useRef(false);
 
   useCubitListener(otc, (s) => {
     if (s.type === 'loading' || s.type === 'success') setMain(s);
@@ -107,11 +130,21 @@ function OtcBody({ read, extra }: { read: Read; extra: OtcNavigationParams | und
       read(BuyCubit).setBalances(s.irtBalance, s.tetherBalance);
       read(SellCubit).setBalances(s.irtBalance, s.tetherBalance);
       read(SellAllCubit).setBalances(s.balances);
+      holdersMade.current = true;
     }
     if (s.type === 'error') {
       void basePage?.showError(true);
       basePage?.showBlurLoading(false);
     }
+  });
+
+  // Every balance event reaches every form and the sell-all tab, whichever is on show: the one
+  // shown next starts from the amounts the wallet holds. Before the first load the load brings them.
+  useCubitListener(mainWss, (s) => {
+    if (s.type !== 'balance' || !holdersMade.current) return;
+    read(BuyCubit).updateBalance(s.balance);
+    read(SellCubit).updateBalance(s.balance);
+    read(SellAllCubit).updateBalance(s.balance);
   });
 
   // Opened again with another coin or side (a coin box of home, a coin's sheet): the holders take it.
@@ -121,6 +154,26 @@ function OtcBody({ read, extra }: { read: Read; extra: OtcNavigationParams | und
     otc.setTradeType(extra.tradeType);
     void (extra.tradeType === TradeType.sell ? read(SellCubit) : read(BuyCubit)).init(extra);
   }, [extra, otc, read]);
+
+  // The page is kept while another tab shows: back on show, its address says again what it shows.
+  const left = useRef(false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      left.current = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left.current) return;
+      left.current = false;
+      const side = otc.tradeType;
+      const holder = side === TradeType.sell ? read(SellCubit) : side === TradeType.buy ? read(BuyCubit) : undefined;
+      OtcLocation.writeTradeTypeAndCoin(side, holder?.selectedCoin?.symbol);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, otc, read]);
 
   useEffect(() => {
     // Back never closes the tab: it closes the drawer, else shows home.

@@ -47,6 +47,17 @@ describe('service locator', () => {
     expect(g.get(A)).toBeInstanceOf(A);
   });
 
+  it('is filled in stages: a stage is taken once, and a row another stage gave is never replaced', () => {
+    const g = new Locator();
+    const stage = jest.fn((l: Locator) => l.registerFactory(A, () => new A()));
+    g.fillStage('first', stage);
+    g.fillStage('first', stage);
+    expect(stage).toHaveBeenCalledTimes(1);
+    expect(g.hasStage('first')).toBe(true);
+    expect(g.hasStage('second')).toBe(false);
+    expect(() => g.fillStage('second', (l) => l.registerFactory(A, () => new A()))).toThrow(/A is already registered/);
+  });
+
   describe('configureDependencies', () => {
     beforeAll(() => {
       Env.load(fs.readFileSync(path.join(__dirname, '../../../../assets/orvelt_production.env'), 'utf8'));

@@ -163,7 +163,7 @@ describe('the holdings table', () => {
       pages: { ...probePages, home: () => <InstantPortfolioComponent rows={rows} isLoading={false} isComputing={false} onSearch={search} />, instantPortfolioDetails: portfolioRoutes.instantPortfolioDetails },
     });
     nav(() => router.goNamed('home'));
-    expect([text('portfolio.table.value.IRT'), text('portfolio.table.value.BTC')]).toEqual(['5,000,000', '1,234,568']);
+    expect([text('portfolio.table.value.IRT'), text('portfolio.table.value.BTC')]).toEqual(['5,000,000', '1,234,567']);
     expect([text('portfolio.table.profit.IRT'), text('portfolio.table.profit.BTC')]).toEqual(['-', '-2.50%']);
     await user.press(screen.getByTestId('portfolio.table.unit'));
     await user.press(screen.getByText(S.current.tether));

@@ -29,7 +29,7 @@ describe('worth and profit texts', () => {
   ])('%s', (_name, text, expected) => expect(text).toBe(expected));
 
   it.each([
-    ['a loss', '-3.456', '-1234567.8', 'toman', () => `(3.46%-)  1,234,568 ${S.current.toman}`, PortfolioColors.loss],
+    ['a loss', '-3.456', '-1234567.8', 'toman', () => `(3.46%-)  1,234,567 ${S.current.toman}`, PortfolioColors.loss],
     ['nothing', '0', '0', 'toman', () => `(0.00%)  0 ${S.current.toman}`, PortfolioColors.gain],
     ['a gain with a negative amount: sign and colour follow the percentage', '2', '-5.0000000001', 'tether', () => `(2.00%+)  5.0000000001 ${S.current.tether}`, PortfolioColors.gain],
   ] as const)('the profit text of %s', (_name, percent, amount, unit, text, color) => {
@@ -39,7 +39,7 @@ describe('worth and profit texts', () => {
 
 describe('the holdings table', () => {
   it.each([
-    ['a coin in Toman, rounded', row('BTC', { totalIrtCurrentPrice: d('1234567.891') }), 'toman', '1,234,568'],
+    ['a coin in Toman, cut down', row('BTC', { totalIrtCurrentPrice: d('1234567.891') }), 'toman', '1,234,567'],
     ['a coin in USDT, floored to 2 digits', row('BTC', { totalUsdtCurrentPrice: d('12.345678') }), 'tether', '12.34'],
     ['a coin in USDT without trailing zeros', row('BTC', { totalUsdtCurrentPrice: d('12.5') }), 'tether', '12.5'],
     ['the Toman row in USDT, floored whole', row('IRT', { totalUsdtCurrentPrice: d('12.9') }), 'tether', '12'],
@@ -75,7 +75,7 @@ describe('the details page items', () => {
     });
     expect(values(r)).toEqual({
       name: 'بیت‌کوین',
-      toman: '1,500,001',
+      toman: '1,500,000',
       tether: '24.123456789',
       average: `62,000,000 ${S.current.toman}`,
       price: `61,000,000 ${S.current.toman}`,

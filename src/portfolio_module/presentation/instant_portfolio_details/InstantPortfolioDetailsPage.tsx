@@ -38,25 +38,25 @@ export function detailItems(row: SpotAssetItemEntity | undefined): DetailItem[] 
   const percent = twoDigits(row?.irtProfitPercent ?? ZERO);
   const items: DetailItem[] = [
     { key: 'name', label: S.current.crypto_name, value: row?.asset?.persianName || S.current.toman },
-    { key: 'toman', label: `${S.current.balance} (${S.current.toman})`, value: PortfolioFigures.wholeToman(row?.totalIrtCurrentPrice) },
+    { key: 'toman', label: `${S.current.balance} (${S.current.toman})`, value: PortfolioFigures.tomanValue(row?.totalIrtCurrentPrice) },
     {
       key: 'tether',
       label: `${S.current.total_balance_value} (${S.current.tether})`,
       value: NumberUtils.separateByThousands({ decimalAmount: row?.totalUsdtCurrentPrice ?? ZERO, decimalCount: 10 }),
     },
-    { key: 'average', label: S.current.average_buy_price, value: PortfolioFigures.wholeToman(row?.avgIrtValue), currency: S.current.toman, info: S.current.average_price_des },
+    { key: 'average', label: S.current.average_buy_price, value: PortfolioFigures.tomanPrice(row?.avgIrtValue), currency: S.current.toman, info: S.current.average_price_des },
     {
       key: 'price',
       label: S.current.instant_price,
-      value: row?.currentIrtPrice ? PortfolioFigures.wholeToman(row.currentIrtPrice) : undefined,
+      value: row?.currentIrtPrice ? PortfolioFigures.tomanPrice(row.currentIrtPrice) : undefined,
       currency: S.current.toman,
     },
     { key: 'blocked', label: S.current.blocked_2, value: row?.blocked ? PortfolioFigures.plainAmount(row.blocked) : undefined, currency: row?.asset?.symbol },
-    { key: 'blockedValue', label: S.current.blocked_asset_value, value: PortfolioFigures.wholeToman((row?.blockedIrtPrice ?? ZERO).abs()), currency: S.current.toman },
+    { key: 'blockedValue', label: S.current.blocked_asset_value, value: PortfolioFigures.tomanValue((row?.blockedIrtPrice ?? ZERO).abs()), currency: S.current.toman },
     {
       key: 'profit',
       label: S.current.cost_and_benefit,
-      value: `(%${gain ? percent.replace(/-/g, '') : percent}) ${PortfolioFigures.wholeToman(profit)}`,
+      value: `(%${gain ? percent.replace(/-/g, '') : percent}) ${PortfolioFigures.tomanValue(profit)}`,
       currency: S.current.toman,
       color: gain ? PortfolioColors.gain : PortfolioColors.loss,
       hasDivider: false,

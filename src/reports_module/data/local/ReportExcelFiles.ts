@@ -11,4 +11,21 @@ export const REPORT_EXCEL_FILES: ReadonlyMap<ReportReqType, { readonly path: str
   [ReportReqType.transfer, { path: '/crypto/transfer/excel/', fileName: 'Transfer-Report.xls' }],
 ]);
 
-export const REPORT_FILE_NAMES: readonly string[] = [...REPORT_EXCEL_FILES.values()].map((f) => f.fileName);
+const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const XLS_MIME = 'application/vnd.ms-excel';
+// Every Office Open XML file is a zip: its first bytes are the zip's local-file signature.
+const ZIP_SIGNATURE = [0x50, 0x4b, 0x03, 0x04];
+
+/** The two names a kind's spreadsheet may have: the older format's and the zip format's. */
+export function spreadsheetNamesOf(fileName: string): readonly [string, string] {
+  return [fileName, `${fileName}x`];
+}
+
+/** The name and type a spreadsheet is saved under, told by its content: a zip is .xlsx, anything else .xls. */
+export function spreadsheetFileOf(fileName: string, bytes: Uint8Array): { name: string; mimeType: string } {
+  const zip = ZIP_SIGNATURE.every((b, i) => bytes[i] === b);
+  const [xls, xlsx] = spreadsheetNamesOf(fileName);
+  return zip ? { name: xlsx, mimeType: XLSX_MIME } : { name: xls, mimeType: XLS_MIME };
+}
+
+export const REPORT_FILE_NAMES: readonly string[] = [...REPORT_EXCEL_FILES.values()].flatMap((f) => spreadsheetNamesOf(f.fileName));

@@ -9,10 +9,9 @@ import { debugLog } from '../../../platform/log/debugLog';
 import type { SharedLocalDataSource } from '../../../shared_module/service/data/local/SharedLocalDataSource';
 import type { ReportReqType } from '../../domain/entities/ReportReqType';
 import type { ReportReqDto } from '../dto/request/ReportReqDto';
-import { REPORT_EXCEL_FILES } from '../local/ReportExcelFiles';
+import { REPORT_EXCEL_FILES, spreadsheetFileOf } from '../local/ReportExcelFiles';
 import { ReportExportFolder } from '../local/ReportExportFolder';
 
-export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 export const EXPORT_TIME_LIMIT_MS = 60_000;
 
 const valueOf = <T>(r: AppResult<T>): T | undefined => (r.type === 'success' ? r.data : undefined);
@@ -124,7 +123,8 @@ export class ReportExcelDownload {
     try {
       const data = res.data as ArrayBuffer;
       const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBufferLike);
-      return AppResult.success(RequestStatus.success, await this.folder.save(folder, file.fileName, bytes, XLSX_MIME));
+      const saved = spreadsheetFileOf(file.fileName, bytes);
+      return AppResult.success(RequestStatus.success, await this.folder.save(folder, saved.name, bytes, saved.mimeType));
     } catch (e) {
       return this.outsideTransport(e);
     }

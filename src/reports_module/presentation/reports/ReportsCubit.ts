@@ -7,6 +7,7 @@ import { RoutingUtils } from '../../../app/core/routes/RoutingUtils';
 import { PermissionUtils } from '../../../app/core/helpers/PermissionUtils';
 import { toMyDecimal } from '../../../app/extensions/NumberExtension';
 import { S } from '../../../generated/l10n';
+import { downloadsPlatform } from '../../../platform/downloads';
 import { LocalNotifications, type AndroidNotificationDetails } from '../../../platform/notifications/LocalNotifications';
 import { CurrencyType } from '../../../shared_module/service/domain/entities/CurrencyType';
 import { OrvDropDownButtonItem } from '../../../uikit/dropdown/OrvDropDownButtonItem';
@@ -16,7 +17,7 @@ import { OtcReportReqEntity } from '../../domain/entities/OtcReportReqEntity';
 import { ReportReqType } from '../../domain/entities/ReportReqType';
 import { TransactionStatus } from '../../domain/entities/TransactionStatus';
 import { TransactionType, TransactionTypeExtension } from '../../domain/entities/TransactionType';
-import { REPORT_EXCEL_FILES } from '../../data/local/ReportExcelFiles';
+import { REPORT_EXCEL_FILES, spreadsheetNamesOf } from '../../data/local/ReportExcelFiles';
 import type { GetWithdrawTomanReportUseCase } from '../../domain/use_case/GetWithdrawTomanReportUseCase';
 import type { GetWithdrawCryptoReportUseCase } from '../../domain/use_case/GetWithdrawCryptoReportUseCase';
 import type { GetDepositTomanReportUseCase } from '../../domain/use_case/GetDepositTomanReportUseCase';
@@ -51,6 +52,8 @@ export const REPORT_NOTIFICATION_DETAILS: AndroidNotificationDetails = {
 /** What the holder asks of the app beyond its use cases; tests give their own. */
 export interface ReportsCubitPlatform {
   requestPermission(): Promise<boolean>;
+  /** The platform shows each saved file itself (the browser's download): an export needs no notification. */
+  readonly showsSavedFiles?: boolean;
   showNotification(id: number, title: string, body: string, payload: string, android: AndroidNotificationDetails): Promise<void>;
   go(location: string): void;
   /** Runs `f` later; the filters' reload waits a millisecond, the scroll settle ten. */
@@ -59,10 +62,23 @@ export interface ReportsCubitPlatform {
 
 const appPlatform: ReportsCubitPlatform = {
   requestPermission: () => PermissionUtils.requestPermission(),
+  showsSavedFiles: downloadsPlatform.showsSavedFiles,
   showNotification: (id, title, body, payload, android) => LocalNotifications.show(id, title, body, payload, android),
   go: (location) => AppRoutes.router.go(location),
   later: (f, ms) => void setTimeout(f, ms),
 };
+
+/** Which of the kind's two names the saved file has; a document address carries it encoded. */
+function savedNameOf(path: string, fileName: string): string {
+  let plain = path;
+  try {
+    plain = decodeURIComponent(path);
+  } catch {
+    // Not encoded: read as it is.
+  }
+  const [xls, xlsx] = spreadsheetNamesOf(fileName);
+  return plain.endsWith(`/${xlsx}`) || plain === xlsx ? xlsx : xls;
+}
 
 const KIND_OF_TYPE = new Map<TransactionType, ReportReqType>([
   [TransactionType.deposit, ReportReqType.depositIRT],
@@ -355,16 +371,20 @@ export class ReportsCubit extends BaseCubit<ReportsState> {
     if (this.exporting) return;
     this.exporting = true;
     try {
-      if (!(await this.platform.requestPermission())) {
+      // Where the browser shows the download itself, the notification only repeats it: the file is saved all the same.
+      if (!(await this.platform.requestPermission()) && !this.platform.showsSavedFiles) {
         this.emitSafely(ReportsState.excelError(S.current.give_notification_permission));
         return;
       }
       this.emitSafely(ReportsState.refresh());
       this.emitSafely(ReportsState.excelLoading());
-      this.exportedFileName = REPORT_EXCEL_FILES.get(this.reportReqEntity.type)!.fileName;
+      const fileName = REPORT_EXCEL_FILES.get(this.reportReqEntity.type)!.fileName;
       const result = await this.getReportExcelUseCase.execute(this.reportReqEntity);
       AppResult.when(result, {
-        successResult: (_s, path) => this.emitSafely(ReportsState.excelFetched(path)),
+        successResult: (_s, path) => {
+          this.exportedFileName = savedNameOf(path, fileName);
+          this.emitSafely(ReportsState.excelFetched(path));
+        },
         errorResult: (message, code) =>
           // An empty message says nothing: the general one stands in.
           this.emitSafely(ReportsState.excelError(code === NOT_FOUND_CODE ? S.current.not_found : message || S.current.something_went_wrong)),

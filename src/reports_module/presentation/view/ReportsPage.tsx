@@ -171,6 +171,7 @@ function ReportsBody({ cubit, extra }: { cubit: ReportsCubit; extra?: ReportsNav
         break;
       case 'pageError':
         basePage?.showBlurLoading(false);
+        void basePage?.showNoInternetIfOffline();
         setTable({ error: s.message ?? S.current.something_went_wrong });
         setTableKind(cubit.reportReqEntity.type);
         break;

@@ -69,18 +69,24 @@ describe('the security page', () => {
     expect(basePage.isShown('showError')).toBe(true);
   });
 
-  it('signing out everywhere leaves the move to the session\'s end; a refusal keeps the page with its error screen', async () => {
+  it.each<[string, unknown, { at: string; snacks: string[]; errorScreen: boolean }]>([
+    ['accepted, with the token deleted here: the splash page', { signOut: AppResult.successEmpty(), sessionEnd: AppResult.successEmpty() }, { at: '/splashRoute', snacks: [], errorScreen: false }],
+    [
+      'accepted, with the token record kept here: its message, and the page stays',
+      { signOut: AppResult.successEmpty(), sessionEnd: AppResult.error('حافظه در دسترس نیست') },
+      { at: '/security', snacks: ['حافظه در دسترس نیست'], errorScreen: false },
+    ],
+    ['refused: the page with its error screen', { signOut: AppResult.error('خطا') }, { at: '/security', snacks: [], errorScreen: true }],
+  ])('signing out everywhere %s', async (_n, outcome, expected) => {
     const app = await openRouter('/security');
+    fakes.signOutAllDevices.mockResolvedValueOnce(outcome);
     await press('security.signOutAll');
     await press('securityDialog.confirm');
     expect(fakes.signOutAllDevices).toHaveBeenCalledTimes(1);
-    expect(app.router.currentLocation()).toBe('/security');
+    expect(app.router.currentLocation()).toBe(expected.at);
+    expect(snacks).toEqual(expected.snacks);
+    expect(basePage.isShown('showError')).toBe(expected.errorScreen);
     expect(basePage.isShown('showBlurLoading')).toBe(false);
-
-    fakes.signOutAllDevices.mockResolvedValueOnce(AppResult.error('خطا'));
-    await press('security.signOutAll');
-    await press('securityDialog.confirm');
-    expect(basePage.isShown('showError')).toBe(true);
   });
 
   it('blocking shows the blocked alert, then the disabled button once the server reports it', async () => {

@@ -4,7 +4,7 @@ import { AppResult } from '../../../app/common/AppResult';
 import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
 import { probeFrames, probePages, renderRouter } from '../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
-import { routePages } from '../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../__tests__/featureTables';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { getIt } from '../../../app/di/getIt';
 import { setDebugSink } from '../../../platform/log/debugLog';
@@ -17,7 +17,7 @@ import { fakeConnectivity } from '../../../uikit/testing/fakeConnectivity';
 import { SecurityCubit, type SecurityUseCases } from '../bloc/security/SecurityCubit';
 import { ActivateTwoFactorAuthCubit, type ActivateTwoFactorAuthUseCases } from '../bloc/activate_two_factor_auth/ActivateTwoFactorAuthCubit';
 
-type Fake = jest.Mock<Promise<AppResult<unknown>>, [unknown?]>;
+type Fake = jest.Mock<Promise<unknown>, [unknown?]>;
 const fake = (): Fake => jest.fn(async () => AppResult.successEmpty());
 const fakesOf = <K extends string>(keys: readonly K[]) => Object.fromEntries(keys.map((k) => [k, fake()])) as Record<K, Fake>;
 
@@ -62,6 +62,7 @@ export function setupSecurityFakes(): { snacks: string[] } {
     Env.load(['AUTHENTICATOR_GUIDE_VIDEO_URL=https://video.example/a', 'WHITELIST_GUIDE_VIDEO_URL=https://video.example/w', 'WEB_SITE_URL=https://site.example'].join('\n'));
     for (const f of [...Object.values(securityFakes), ...Object.values(wizardFakes)]) f.mockReset().mockImplementation(async () => AppResult.successEmpty());
     securityFakes.getTwoFactorAuthStatus.mockResolvedValue(AppResult.success(undefined, { gaRemoved: false }));
+    securityFakes.signOutAllDevices.mockResolvedValue({ signOut: AppResult.successEmpty(), sessionEnd: AppResult.successEmpty() });
     snacks.length = 0;
     jest.spyOn(ContextExtension, 'showSnackBar').mockImplementation(async (m) => void snacks.push(m));
   });
@@ -92,7 +93,7 @@ function Overlays() {
 
 export async function openRouter(location: string, real: readonly ('security' | 'activateTwoFactorAuthentication')[] = ['security', 'activateTwoFactorAuthentication']) {
   const pages = { ...probePages } as Record<string, unknown>;
-  for (const name of real) pages[name] = routePages[name];
+  for (const name of real) pages[name] = featureRoutePages[name];
   const app = renderRouter({ pages: pages as unknown as PageBuilders, frames: probeFrames, overlays: Overlays, providers: [[BasePageCubit, () => basePage, false]] });
   act(() => app.router.go('/'));
   await settle();

@@ -1,3 +1,4 @@
+import WebSocket from 'ws';
 import { startSandbox, type Sandbox } from '../../../../sandbox/src/server';
 import type { SeenRequest } from '../../../../sandbox/src/state';
 import { installMemoryBox } from '../../../../jest/memoryBox';
@@ -95,4 +96,33 @@ export async function untilAsync(check: () => Promise<boolean>, ms = 3000): Prom
     if (Date.now() > end) throw new Error('condition not met in time');
     await sleep(20);
   }
+}
+
+export interface BalanceEventValue {
+  asset: string;
+  balance: string;
+  blocked: string;
+}
+
+/** A private socket of the token's account, subscribed to its balances; collects the events it is sent. */
+export async function balanceEvents(sandbox: Sandbox, accessToken: string): Promise<{ events: BalanceEventValue[]; close: () => Promise<void> }> {
+  const ws = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}/ws/private`, { headers: { Authorization: accessToken } });
+  const events: BalanceEventValue[] = [];
+  ws.on('message', (m) => {
+    const msg = JSON.parse(String(m)) as { key?: string; value?: BalanceEventValue };
+    if (msg.key === 'balances' && msg.value) events.push(msg.value);
+  });
+  await new Promise<void>((r) => ws.on('open', () => r()));
+  const received = () => (sandbox.state.extra.get('socketLog') as { received: unknown[] } | undefined)?.received.length ?? 0;
+  const before = received();
+  ws.send(JSON.stringify({ action: 'subscribe', channel: 'balances' }));
+  // Subscribed once the sandbox has read the request.
+  await untilAsync(async () => received() > before, 15_000);
+  const close = () =>
+    new Promise<void>((r) => {
+      if (ws.readyState === WebSocket.CLOSED) return r();
+      ws.once('close', () => r());
+      ws.close();
+    });
+  return { events, close };
 }

@@ -199,7 +199,7 @@ describe('app-wide records from the sandbox', () => {
     expect(ibans[0]).toEqual({
       number: undefined,
       iban: 'IR820170000000123456789012',
-      bankName: 'بانک ملی',
+      bankName: 'ملی',
       bankIcon: `${ctx.sandbox.url}/media/bank-icon/bank_017.svg`,
       id: '501',
       isSettlementInstant: true,

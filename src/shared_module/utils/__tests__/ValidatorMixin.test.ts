@@ -151,7 +151,9 @@ describe('validatePassword', () => {
     ['empty', '', ''],
     ['lower, upper and digit but no listed sign', 'Abcdefg1', ''],
     ['with an underscore', 'Abcdefg1_', undefined],
-    ['a star is not the listed sign', 'Abcdefg1*', ''],
+    // The sign is one of the eleven the checklists and the field's filter name, the star among them.
+    ...['_', '#', '@', '!', '$', '%', '^', '&', '+', '=', '*'].map((sign): Case => [`"${sign}" as the only sign`, `Abcdefg1${sign}`, undefined]),
+    ['a sign outside the eleven', 'Abcdefg1-', ''],
     ['a star besides a listed sign', 'Abcdef1*=', undefined],
     ['seven characters', 'Abcd1_x', ''],
     ['no capital', 'abcdefg1_', ''],

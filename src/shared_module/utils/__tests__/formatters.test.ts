@@ -47,6 +47,9 @@ function typing(formatter: TextInputFormatter, start: string, edits: Edit[]): st
   });
 }
 
+/** n nines, grouped in threes as the field shows them. */
+const grouped = (n: number) => '9'.repeat(n).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+
 describe('DecimalTextInputFormatter', () => {
   const unlimited = new DecimalTextInputFormatter();
 
@@ -54,7 +57,12 @@ describe('DecimalTextInputFormatter', () => {
     ['typing 1234.5', unlimited, '|', ['1', '2', '3', '4', '.', '5'], ['1|', '12|', '123|', '1,234|', '1,234.|', '1,234.5|']],
     ['groups a long integer', unlimited, '|', ['1', '2', '3', '4', '5', '6', '7'], ['1|', '12|', '123|', '1,234|', '12,345|', '123,456|', '1,234,567|']],
     ['after a leading zero only a point', unlimited, '|', ['0', '7', '.', '5'], ['0|', '0|', '0.|', '0.5|']],
-    ['Persian digits typed into an amount are dropped', unlimited, '12|', ['۳', '٣', '3'], ['12|', '12|', '123|']],
+    // Persian and Arabic-Indic digits are the digits they mean.
+    ['Persian and Arabic-Indic digits typed', unlimited, '12|', ['۳', '٤', '5'], ['123|', '1,234|', '12,345|']],
+    ['a Persian amount pasted', new DecimalTextInputFormatter(2), '|', ['۵۰۰۰۰۰۰.۲۵'], ['5,000,000.25|']],
+    ['a Persian zero leads like a Latin one', unlimited, '|', ['۰', '۷', '.', '٥'], ['0|', '0|', '0.|', '0.5|']],
+    ['a Persian digit typed in the middle', unlimited, '1|,234', ['۹'], ['19|,234']],
+    ['a Persian fraction digit past the limit is refused', new DecimalTextInputFormatter(1), '1.5|', ['۶'], ['1.5|']],
     ['a second point is dropped', unlimited, '1.5|', ['.', '2'], ['1.5|', '1.52|']],
     ['deleting back over a comma regroups', unlimited, '1,234|', [BACKSPACE, BACKSPACE], ['123|', '12|']],
     ['deleting to empty', unlimited, '12|', [BACKSPACE, BACKSPACE], ['1|', '|']],
@@ -72,6 +80,10 @@ describe('DecimalTextInputFormatter', () => {
     ['two fraction digits allowed', new DecimalTextInputFormatter(2), '|', ['1', '.', '2', '3', '4'], ['1|', '1.|', '1.2|', '1.23|', '1.23|']],
     ['no fraction allowed: the point is refused', new DecimalTextInputFormatter(0), '12|', ['.', '3'], ['12|', '123|']],
     ['pasting past the limit is refused', new DecimalTextInputFormatter(2), '5|', ['.123'], ['5|']],
+    // Thirty digits before the point at most; the fraction is not counted.
+    ['a 31st integer digit is refused', unlimited, `${'9'.repeat(29)}|`, ['9', '9', '.', '5'], [`${grouped(30)}|`, `${grouped(30)}|`, `${grouped(30)}.|`, `${grouped(30)}.5|`]],
+    ['a 400-digit paste is refused', unlimited, '12|', [`4${'0'.repeat(399)}`], ['12|']],
+    ['a 31st digit typed in the middle is refused', unlimited, `9|${grouped(30).slice(1)}`, ['5'], [`9|${grouped(30).slice(1)}`]],
   ])('%s', (_l, formatter, start, edits, expected) => {
     expect(typing(formatter, start, edits)).toEqual(expected);
   });
@@ -112,7 +124,8 @@ describe('NumericTextInputFormatter', () => {
   it.each<[string, string, Edit[], string[]]>([
     ['digits pass untouched', '|', ['1', '2'], ['1|', '12|']],
     ['a pasted IBAN keeps only its Latin digits', '|', ['IR06 2960'], ['062960|']],
-    ['Persian digits are deleted', '12|', ['۳'], ['12|']],
+    ['Persian and Arabic-Indic digits are the digits they mean', '12|', ['۳', '٤'], ['123|', '1234|']],
+    ['a pasted IBAN in Persian digits', '|', ['IR۰۶ ۲۹۶۰'], ['062960|']],
   ])('%s', (_l, start, edits, expected) => {
     expect(typing(formatter, start, edits)).toEqual(expected);
   });

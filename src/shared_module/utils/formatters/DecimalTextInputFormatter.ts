@@ -1,15 +1,22 @@
+import { toEnglishDigits } from '../DigitUtils';
 import { TextEditingValue } from './TextEditingValue';
 import type { TextInputFormatter } from './TextInputFormatter';
 
+/** Most digits an amount may have before its point: more would be no amount anyone holds. */
+export const MAX_INTEGER_DIGITS = 30;
+
 /**
  * Amount input: digits and one point, a comma between groups of three integer
- * digits, and at most `decimalRange` fraction digits when that is set.
+ * digits, at most 30 digits before the point and at most `decimalRange`
+ * fraction digits when that is set. Persian and Arabic-Indic digits are taken
+ * as the Latin digits they mean, as most Persian keyboards type them.
  */
 export class DecimalTextInputFormatter implements TextInputFormatter {
   constructor(readonly decimalRange?: number | null) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const newText = newValue.text;
+    // One code unit for one: the caret's offsets stay where they were.
+    const newText = toEnglishDigits(newValue.text);
     if (newText.length === 0) return { text: '', selection: newValue.selection };
 
     // After a leading zero only a point may follow.
@@ -20,6 +27,7 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
     }
 
     const pieces = cleaned.split('.');
+    if (pieces[0].length > MAX_INTEGER_DIGITS && pieces[0].length > integerDigits(oldValue.text)) return oldValue;
     const integerPart = pieces[0].replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
     const fraction = pieces.length >= 2 ? `.${pieces[1]}` : '';
     const result = integerPart + fraction;
@@ -42,4 +50,9 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
 function fractionLength(text: string): number {
   const point = text.indexOf('.');
   return point < 0 ? 0 : text.length - point - 1;
+}
+
+function integerDigits(text: string): number {
+  const point = text.indexOf('.');
+  return (point < 0 ? text : text.slice(0, point)).replace(/[^0-9]/g, '').length;
 }

@@ -23,8 +23,6 @@ import { SplashState } from './SplashState';
 
 /** The code shown with an error that carries none. */
 export const NO_CODE = 500520;
-/** A permission prompt nobody answers does not hold the start-up: it goes on after this long. */
-export const PERMISSION_WAIT_MS = 10_000;
 
 const COINS_SIGNED_OUT = [401, 400401];
 const USER_SIGNED_OUT = [400, 401, 400000, 400401, 400402];
@@ -100,27 +98,20 @@ export class SplashCubit extends BaseCubit<SplashState> {
   }
 
   async init(): Promise<void> {
-    await this.askNotificationPermission();
+    // Asked, not awaited: whatever the answer, and whenever it comes, the loaders go on.
+    this.askNotificationPermission();
     if (!(await this._getAllCoins())) return;
     if (!(await this._getUserInfo())) return;
     if (!(await this._getBlockers())) return;
     await this._getDialogs();
   }
 
-  private async askNotificationPermission(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  private askNotificationPermission(): void {
+    const failed = (e: unknown) => debugLog(`Notification permission request failed: ${String(e)}`);
     try {
-      await Promise.race([
-        this.platform.requestNotificationPermission(),
-        new Promise((resolve) => {
-          timer = setTimeout(resolve, PERMISSION_WAIT_MS);
-        }),
-      ]);
+      void this.platform.requestNotificationPermission().catch(failed);
     } catch (e) {
-      // Whatever the answer, the start-up goes on.
-      debugLog(`Notification permission request failed: ${String(e)}`);
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
+      failed(e);
     }
   }
 

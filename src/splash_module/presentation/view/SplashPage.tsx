@@ -11,6 +11,7 @@ import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { provider, useCubit, useCubitListener, useCubitState } from '../../../platform/bloc';
 import { debugLog } from '../../../platform/log/debugLog';
 import { markFirstScreen } from '../../../platform/perf/markFirstScreen';
+import { markFirstScreenDrawn } from '../../../platform/perf/firstScreen';
 import { AppUpdateStatus } from '../../../shared_module/service/domain/entities/AppUpdateStatus';
 import type { SHUpdateEntity } from '../../../shared_module/service/domain/entities/SHUpdateEntity';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
@@ -68,7 +69,11 @@ function SplashBody({ cubit }: { cubit: SplashCubit }) {
   const onUpdateAnswer = (update: SHUpdateEntity | undefined) => {
     if (!update || update.status === AppUpdateStatus.alreadyUpdated) {
       void cubit.init();
-    } else if (update.status === AppUpdateStatus.updateRecommended) {
+      return;
+    }
+    // The user stays here with the dialog: this is the first screen of the run.
+    markFirstScreenDrawn();
+    if (update.status === AppUpdateStatus.updateRecommended) {
       void OrvDialog.showOrvNormalDialog(
         <ManualUpdateAlertContent
           onUpdate={() => {
@@ -97,6 +102,8 @@ function SplashBody({ cubit }: { cubit: SplashCubit }) {
         }, HOME_DELAY_MS);
         return;
       case 'error':
+        // The user stays here with the retry: this is the first screen of the run.
+        markFirstScreenDrawn();
         void ContextExtension.showSnackBar(s.message, SnackBarType.error);
         return;
       case 'unauthorized':

@@ -51,6 +51,17 @@ describe('BasePageCubit connectivity', () => {
     }
   });
 
+  it.each<[ConnectionKind | Error, BasePageState[]]>([
+    ['wifi', []],
+    ['none', [BasePageState.showNoInternetError(true)]],
+    ['bluetooth', [BasePageState.showNoInternetError(true)]],
+    [new Error('radio off'), []],
+  ])('a failed load while on %s raises %j: online the page keeps its own error', async (kind, raised) => {
+    const { cubit, states } = setup(kind);
+    await cubit.showNoInternetIfOffline();
+    expect(states).toEqual(raised);
+  });
+
   it('showError(true) raises the error screen online and the no-internet screen offline; false lowers at once', async () => {
     const { cubit, net, states } = setup('wifi');
     await cubit.showError(true);

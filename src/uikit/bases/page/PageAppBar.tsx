@@ -10,7 +10,10 @@ import type { AnyPage } from './PageSkeleton';
 
 export const APP_BAR_HEIGHT = 72;
 
-/** The page's app bar: back arrow, icon, title on half the width, close icon. */
+/**
+ * The page's app bar: back arrow, icon, title, close icon. The title takes the width the buttons
+ * leave and wraps onto more lines when it needs them, the bar growing with it: no title is cut.
+ */
 export function PageAppBar({
   page,
   context,
@@ -47,17 +50,16 @@ export function PageAppBar({
       ) : null}
       {icon !== '' ? <OrvSvgAssetPicture path={icon} useThemeColor /> : null}
       <View style={{ width: 16 }} />
-      <View style={styles.half}>
+      <View style={styles.title}>
         <OrvText
+          testID="orv-app-bar-title"
           text={title}
           style={iranSans(18)}
           color={page.appBarTitleAndBackButtonColor(context)}
-          overflow="ellipsis"
-          maxLines={1}
+          overflow="visible"
           textAlign="auto"
         />
       </View>
-      <View style={styles.half} />
       {page.hasCloseButton ? (
         <OrvGestureDetector onTap={() => page.onBackButtonTapped(context)} testID="orv-app-bar-close">
           <OrvSvgAssetPicture path="assets/svg/close_icon.svg" useThemeColor />
@@ -69,7 +71,8 @@ export function PageAppBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: APP_BAR_HEIGHT,
+    minHeight: APP_BAR_HEIGHT,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -78,5 +81,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     zIndex: 1,
   },
-  half: { flex: 1 },
+  // minWidth 0 lets the box be narrower than its text on the web, so the text wraps inside it.
+  title: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
 });

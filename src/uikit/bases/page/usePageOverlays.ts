@@ -7,6 +7,8 @@ export interface PageOverlays {
   blur(show: boolean): void;
   /** The page error: the error screen online, the no-internet screen offline. */
   error(): void;
+  /** A load that shows its own error: offline, the no-internet screen over it. */
+  loadFailed(): void;
 }
 
 /**
@@ -30,6 +32,9 @@ export function usePageOverlays(): PageOverlays {
       },
       error() {
         void basePage?.showError(true);
+      },
+      loadFailed() {
+        void basePage?.showNoInternetIfOffline();
       },
     }),
     [basePage],

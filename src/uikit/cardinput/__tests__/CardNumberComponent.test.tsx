@@ -97,10 +97,10 @@ describe('CardNumberComponent typing', () => {
     expect(screen.getByText(S.current.this_field_is_required)).toBeTruthy();
   });
 
-  it('a box keeps only Latin digits, four at most', async () => {
+  it('a box keeps only digits, four at most, Persian and Arabic-Indic ones as the Latin digits they mean', async () => {
     const { user } = setup();
-    await user.paste(box(0), '۱۲a3456');
-    expect(box(0).props.value).toBe('3456');
+    await user.paste(box(0), '۱٢a3456');
+    expect(box(0).props.value).toBe('1234');
   });
 
   it('typing while the clipboard holds a card number keeps what is typed and never reads it', async () => {
@@ -122,11 +122,19 @@ describe('CardNumberComponent paste', () => {
     expect(last()).toEqual({ cardNumber: VALID, isValid: true });
   });
 
+  it('a number in Persian and Arabic-Indic digits fills the boxes with Latin digits and is reported in them', async () => {
+    const persian = '۶۰۳۷۹۹۱۲٣٤٥٦۷۸۹۳';
+    clipboard.text = persian;
+    const { user, last } = setup();
+    await user.paste(box(0), persian);
+    await waitFor(() => expect(boxes()).toEqual(['6037', '9912', '3456', '7893']));
+    expect(last()).toEqual({ cardNumber: VALID, isValid: true });
+  });
+
   it.each([
     ['letters', 'abcdabcdabcdabcd'],
     ['15 digits', '603799123456789'],
     ['17 digits', '60379912345678931'],
-    ['Persian digits', '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۳'],
     ['grouped with spaces', '6037 9912 3456 7893'],
   ])('clipboard text of %s fills nothing', async (_name, text) => {
     clipboard.text = text;

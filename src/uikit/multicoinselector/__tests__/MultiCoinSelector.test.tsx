@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { S } from '../../../generated/l10n';
-import { ExchangeType } from '../../../otc_module/domain/entities/ExchangeType';
+import { ExchangeType } from '../../../shared_module/service/domain/entities/ExchangeType';
 import { SHCoinListEntity } from '../../../shared_module/service/domain/entities/SHCoinListEntity';
 import type { ShBalanceEntity } from '../../../shared_module/service/domain/entities/ShBalanceEntity';
 import { balances, renderInRouter, setupSelectorTests } from '../../coinselector/__tests__/coinFixture';
@@ -23,10 +23,13 @@ function Owner(props: { balances: readonly ShBalanceEntity[]; exchangeType: Exch
   return <MultiCoinSelectorComponent {...state} />;
 }
 
+let onReported: () => ShBalanceEntity[] = () => [];
+
 function setup(records: ShBalanceEntity[], exchangeType = ExchangeType.cryptoToToman) {
   const onChanged = jest.fn<void, [ShBalanceEntity[]]>();
   renderInRouter(() => <Owner balances={records} exchangeType={exchangeType} onChanged={onChanged} />);
   const lastReport = () => onChanged.mock.calls[onChanged.mock.calls.length - 1]?.[0].map((r) => r.coin?.symbol);
+  onReported = () => onChanged.mock.calls[onChanged.mock.calls.length - 1]?.[0] ?? [];
   return { onChanged, lastReport };
 }
 
@@ -162,5 +165,20 @@ describe('MultiCoinSelector choices', () => {
     act(() => rebuildOwner({ balances: balances([['BTC', '1'], ['ETH', '3']]) }));
     expect(lastReport()).toEqual([]);
     expect(chips()).toEqual([]);
+  });
+
+  it('a chosen record the owner replaces by a chosen one of the same coin (a balance event) keeps its chip and its place', () => {
+    const records = balances([['BTC', '1'], ['ETH', '2'], ['TRX', '3']]);
+    const { lastReport } = setup(records);
+    openSheet();
+    fireEvent.press(screen.getByTestId('balance-row-ETH'));
+    fireEvent.press(screen.getByTestId('balance-row-BTC'));
+    closeSheet();
+    expect(chips()).toEqual(['ETH', 'BTC']);
+    const eth = { ...records[1], balance: records[1].balance!.plus(5) };
+    act(() => rebuildOwner({ balances: [records[0], eth, records[2]] }));
+    expect(chips()).toEqual(['ETH', 'BTC']);
+    expect(lastReport()).toEqual(['ETH', 'BTC']);
+    expect(onReported()[0]).toBe(eth);
   });
 });

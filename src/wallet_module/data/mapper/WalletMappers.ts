@@ -72,11 +72,12 @@ export const DepositIpgMapper = {
 };
 
 export const IrtFeeMapper = {
-  /** Strict: a fee that is no plain decimal ("12,000" included) fails the reply. */
+  /** Strict: a figure that is no plain decimal ("12,000" included) is none, and the record cannot be used. */
   mapToEntity(dto: IrtFeeDto): IrtFeeEntity {
-    const fee = Parse.decimal(dto.fee ?? '0');
-    if (fee === undefined) throw new TypeError(`"fee" is not a decimal: ${dto.fee}`);
-    return { fee };
+    return {
+      fee: dto.fee === undefined ? undefined : Parse.decimal(dto.fee),
+      amount: dto.amount === undefined ? undefined : Parse.decimal(dto.amount),
+    };
   },
 };
 

@@ -1,4 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import { BaseSingleResponse } from '../../../app/common/BaseSingleResponse';
+import { isJsonObject } from '../../../app/converter/JsonValues';
 import { readSingle } from './readSingle';
 import { DEPOSIT_IDENTIFIER_KEYS, DepositIdentifierDto } from '../dto/response/DepositIdentifierDto';
 import { CRYPTO_WITHDRAWAL_LIMIT_KEYS, CryptoWithdrawalLimitDto } from '../dto/response/CryptoWithdrawalLimitDto';
@@ -23,9 +25,17 @@ export class WalletService {
     return readSingle(res.data, DEPOSIT_IDENTIFIER_KEYS, DepositIdentifierDto.fromJson);
   }
 
+  /**
+   * A data object without the flag is a record whose flag is missing, each tab defaulting it as
+   * it must; only a reply the client put under "data" whole (its status the reason phrase) may
+   * carry no record.
+   */
   async getCryptoWithdrawalLimit() {
     const res = await this.dio.get('/users/user/authenticator/crypto-withdrawal-limit/', { headers: {} });
-    return readSingle(res.data, CRYPTO_WITHDRAWAL_LIMIT_KEYS, CryptoWithdrawalLimitDto.fromJson);
+    const body: unknown = res.data;
+    const wrappedWhole = isJsonObject(body) && Object.keys(body).length === 2 && 'data' in body && body.status === res.statusText;
+    if (wrappedWhole) return readSingle(body, CRYPTO_WITHDRAWAL_LIMIT_KEYS, CryptoWithdrawalLimitDto.fromJson);
+    return BaseSingleResponse.fromJson(body, CryptoWithdrawalLimitDto.fromJson);
   }
 
   async getDepositIpg(body: DepositIpgReqDto) {

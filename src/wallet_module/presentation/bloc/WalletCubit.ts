@@ -25,6 +25,7 @@ export class WalletCubit extends BaseCubit<WalletState> {
   bankCards: BankAccountItemEntity[] | undefined = undefined;
   irtBalance: Decimal = new Decimal(0);
   isLoaded = false;
+  private balanceReadings = 0;
 
   constructor(
     private readonly getBalanceUseCase: GetBalanceUseCase,
@@ -99,6 +100,18 @@ export class WalletCubit extends BaseCubit<WalletState> {
       emptyResult: () => this.emitSafely(WalletState.success()),
       errorResult: (message) => this.failed(message),
     });
+  }
+
+  /**
+   * The balances read again where the page stands: no placeholder, so the forms keep what they
+   * hold. A failed reading leaves the figures shown.
+   */
+  async reloadBalances(): Promise<void> {
+    const result = await this.getBalanceUseCase.execute();
+    if (result.type !== 'successList') return;
+    SHCoinListEntity.instance().updateCoinBalance(result.list);
+    this.irtBalance = result.list.find((b) => b.coin?.symbol === TOMAN_SYMBOL)?.balance ?? new Decimal(0);
+    this.emitSafely(WalletState.balancesReloaded(++this.balanceReadings));
   }
 
   async getBlockers(): Promise<void> {

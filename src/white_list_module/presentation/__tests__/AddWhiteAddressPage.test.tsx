@@ -53,17 +53,16 @@ describe('adding a whitelisted address', () => {
     expect(await app.result).toBe(true);
   });
 
-  it('a refused creation is told, empties both fields and keeps the network; a creation answered without items counts as stored', async () => {
+  it('a refused creation is told and keeps what was typed and the network, add enabled; a creation answered without items counts as stored', async () => {
     fakes.createWhiteAddress.mockResolvedValueOnce(AppResult.error('آدرس معتبر نیست')).mockResolvedValueOnce(AppResult.successEmpty());
     const app = await passChecks();
     await fillForm();
     await press('whiteList.add');
     expect(snacks).toEqual(['آدرس معتبر نیست']);
-    expect(screen.getByTestId('whiteList.walletAddress').props.value).toBe('');
-    expect(screen.getByTestId('whiteList.title').props.value).toBe('');
+    expect(screen.getByTestId('whiteList.walletAddress').props.value).toBe(ADDRESS);
+    expect(screen.getByTestId('whiteList.title').props.value).toBe('کیف ترون');
     expect(screen.getByText('TRC20')).toBeTruthy();
-    expect(addDisabled()).toBe(true);
-    await type('whiteList.walletAddress', ADDRESS);
+    expect(addDisabled()).toBe(false);
     await type('whiteList.title', 'دوم');
     await press('whiteList.add');
     expect(fakes.createWhiteAddress).toHaveBeenLastCalledWith({ token: 'A-TOKEN', label: 'دوم', networkId: '1', walletAddress: ADDRESS });

@@ -147,4 +147,34 @@ describe('DeeplinkCubit', () => {
     expect(cubit.isDeepLinkUsed).toBe(true);
     expect(lines.some((l) => l.startsWith('App link ignored: /reports/otcReportDetailsRoute'))).toBe(true);
   });
+
+  describe('a link longer than 8 KB is taken as an empty link, never read', () => {
+    const within = `orvelt://deeplink/security?q=${'a'.repeat(8 * 1024 - 'orvelt://deeplink/security?q='.length)}`;
+    const beyond = `${within}a`;
+
+    it('errs on one that arrives while the app runs, and takes in one of exactly 8 KB', async () => {
+      const { links, send } = fakeLinks();
+      const cubit = new DeeplinkCubit(fakeTokenReader('signedIn').reader, links);
+      cubit.listenToDeeplink();
+      const states = recorded(cubit);
+      send(beyond);
+      await settle();
+      expect(states).toEqual([{ type: 'refresh' }, { type: 'errorDeepLink', msg: 'Navigation error' }]);
+      expect(cubit.deepLink).toBe('');
+      send(within);
+      await settle();
+      expect(cubit.state).toEqual({ type: 'successDeepLink', link: within.replace('orvelt://deeplink/', '/') });
+      expect(lines.some((l) => l.includes('aaaaaaaa'))).toBe(false);
+    });
+
+    it('announces nothing for one that opened the app, signed in or not', async () => {
+      for (const who of ['signedIn', 'signedOut'] as const) {
+        const cubit = new DeeplinkCubit(fakeTokenReader(who).reader, fakeLinks(beyond).links);
+        const states = recorded(cubit);
+        await cubit.initialLink();
+        expect(states).toEqual([]);
+        expect(cubit.deepLink).toBe('');
+      }
+    });
+  });
 });

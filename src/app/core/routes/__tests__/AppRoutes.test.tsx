@@ -55,6 +55,26 @@ describe('main tabs', () => {
     expect(mounts['main-frame']).toBe(1);
   });
 
+  it('keeps the trading tab built when another tab is entered: a second open draws what was built, with the extra of the new navigation', () => {
+    const { router, nav } = renderRouter();
+    nav(() => router.go('/otc'));
+    fireEvent.press(screen.getByTestId('tap-otc'));
+    nav(() => router.go('/wallet'));
+    expect(screen.getByTestId('page-wallet')).toBeTruthy();
+    nav(() => router.go('/'));
+    // As a coin box of home opens it: with an extra of its own.
+    nav(() => router.goNamed('otc', { tradeType: 'sell' } as never));
+    expect(taps('otc')).toBe('1');
+    expect(mounts.otc).toBe(1);
+    expect(screen.getByTestId('extra-otc').props.children).toContain('"tradeType":"sell"');
+    expect(router.currentLocation()).toBe('/otc');
+    // The tabs left meanwhile were dropped as ever.
+    expect(screen.queryByTestId('page-wallet')).toBeNull();
+    nav(() => router.go('/wallet'));
+    expect(mounts.wallet).toBe(2);
+    expect(mounts['main-frame']).toBe(1);
+  });
+
   it('keeps a tab page and its state while a full-screen page covers it', () => {
     const { router, nav } = renderRouter();
     nav(() => router.go('/otc'));

@@ -6,16 +6,12 @@ import { AppConnectivity, type Connectivity } from '../../../../platform/connect
 import { setDebugSink } from '../../../../platform/log/debugLog';
 import { fakeConnectivity } from '../../../../uikit/testing/fakeConnectivity';
 import { ContextExtension } from '../../../extensions/ContextExtension';
-import { ValidateNavigationParams } from '../../../../authentication_module/presentation/sign_in/ValidateNavigationParams';
-import { routePages } from '../routePages';
-import { isLazyPage, lazyPage, mergePages, type PageBuilders } from '../RoutePages';
-import { RouteTable } from '../routeTable';
-import type { CurrentRoute } from '../CurrentRoute';
+import { lazyPage, mergePages, type PageBuilders } from '../RoutePages';
 import { lazyFrame } from '../LazyRoutePage';
 import { probeFrames, probePages, renderRouter } from './routerHarness';
 
 const pageModule = {
-  LazyProbe: ({ extra }: { extra: ValidateNavigationParams | undefined }) => (
+  LazyProbe: ({ extra }: { extra: { phoneNumber?: string } | undefined }) => (
     <Text testID="lazy-probe">{extra?.phoneNumber ?? 'no extra'}</Text>
   ),
 };
@@ -55,7 +51,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const extra = () => new ValidateNavigationParams('09120000001');
+// The extra of the phone-code page, as its sign-in page opens it.
+const extra = () => ({ phoneNumber: '09120000001' });
 
 describe('a page loaded on demand', () => {
   it('shows the loader while its code arrives, then the page with its extra; opened again it is built at once', async () => {
@@ -139,22 +136,7 @@ describe('a shell frame loaded on demand', () => {
   });
 });
 
-describe("the app's page table", () => {
-  it('gives every route of the table a page, and every page a route', () => {
-    expect(Object.keys(routePages).sort()).toEqual(RouteTable.all().map((r) => r.name).sort());
-  });
-
-  it('builds every page loaded on demand from the module its loader fetches', async () => {
-    const lazy = Object.entries(routePages).filter(([, entry]) => isLazyPage(entry));
-    expect(lazy.length).toBeGreaterThan(0);
-    for (const [name, entry] of lazy) {
-      if (!isLazyPage(entry)) continue;
-      const route: CurrentRoute = { name: name as never, location: RouteTable.byName(name)!.path, query: {}, extra: undefined };
-      const element = entry.page(await entry.load(), undefined, route);
-      expect([name, typeof element.type]).toEqual([name, 'function']);
-    }
-  });
-
+describe('merging the modules\' pages', () => {
   it('refuses a route given a page by two modules', () => {
     expect(() => mergePages({ splash: () => <Text /> }, { splash: () => <Text /> })).toThrow('Route splash is given a page twice');
   });

@@ -1,4 +1,6 @@
 import { installMemoryBox } from '../../../../../jest/memoryBox';
+import { AppResult } from '../../../common/AppResult';
+import { S } from '../../../../generated/l10n';
 import { SessionEnd } from '../SessionEnd';
 import { AppRoutes } from '../../routes/AppRoutes';
 import { SharedLocalDataSourceImpl } from '../../../../shared_module/service/data/local/SharedLocalDataSourceImpl';
@@ -75,5 +77,42 @@ describe('ending a session', () => {
     off();
     await SessionEnd.run(local);
     expect(hook).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the deletion of the token record', () => {
+  const storeFailure = AppResult.error<void>(S.current.something_went_wrong);
+
+  it('a forced end goes on past a record that stays, and says so', async () => {
+    jest.spyOn(local, 'removeToken').mockResolvedValueOnce(storeFailure);
+    const hook = jest.fn();
+    const off = SessionEnd.addHook(hook);
+    expect(await SessionEnd.run(local)).toEqual(storeFailure);
+    off();
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(router.pushReplacement).toHaveBeenCalledWith('/splashRoute');
+  });
+
+  describe('for a caller that tells the outcome and opens the splash page itself', () => {
+    it('a record that stays ends it there: the refresh token, the steps and the screen stay as they are', async () => {
+      jest.spyOn(local, 'removeToken').mockResolvedValueOnce(storeFailure);
+      const hook = jest.fn();
+      const off = SessionEnd.addHook(hook);
+      expect(await SessionEnd.run(local, { callerShowsOutcome: true })).toEqual(storeFailure);
+      off();
+      expect(hook).not.toHaveBeenCalled();
+      expect(await local.readRefreshToken()).toMatchObject({ data: { refreshToken: 'RT' } });
+      expect(router.pushReplacement).not.toHaveBeenCalled();
+    });
+
+    it('a record that goes runs every step before it answers, and leaves the screen to the caller', async () => {
+      const hook = jest.fn();
+      const off = SessionEnd.addHook(hook);
+      expect(await SessionEnd.run(local, { callerShowsOutcome: true })).toEqual({ type: 'empty' });
+      off();
+      expect(hook).toHaveBeenCalledTimes(1);
+      expect([(await local.readToken()).type, (await local.readRefreshToken()).type]).toEqual(['empty', 'empty']);
+      expect(router.pushReplacement).not.toHaveBeenCalled();
+    });
   });
 });

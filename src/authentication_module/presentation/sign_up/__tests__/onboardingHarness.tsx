@@ -4,7 +4,7 @@ import { AppResult } from '../../../../app/common/AppResult';
 import { BottomSheetHost } from '../../../../app/core/bottomsheet/BottomSheetHost';
 import { renderRouter, probePages } from '../../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../../app/core/routes/createAppRouter';
-import { routePages } from '../../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../../__tests__/featureTables';
 import type { RouteName } from '../../../../app/core/routes/routeTable';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { getIt } from '../../../../app/di/getIt';
@@ -107,7 +107,7 @@ export const settle = () =>
 /** The real route table with these pages real and every other page a probe. */
 export async function openRouter(location: string, extra?: unknown) {
   const pages = { ...probePages } as Record<string, unknown>;
-  for (const name of MINE) pages[name] = routePages[name];
+  for (const name of MINE) pages[name] = featureRoutePages[name];
   const app = renderRouter({ pages: pages as unknown as PageBuilders, overlays: Overlays });
   act(() => app.router.go(location, extra));
   await settle();

@@ -3,11 +3,12 @@ import { divideByDecimal } from '../../../../app/extensions/NumberExtension';
 import { CoinFigures, GREEN, RED } from '../../../../shared_module/utils/CoinFigures';
 import type { SHCoinEntity } from '../../../../shared_module/service/domain/entities/SHCoinEntity';
 import type { SHCoinListEntity } from '../../../../shared_module/service/domain/entities/SHCoinListEntity';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 
 const { fmt, floor } = CoinFigures;
 const ZERO = new Decimal(0);
 const isToman = (c: SHCoinEntity) => c.symbol === 'IRT';
-const amountDigits = (c: SHCoinEntity) => (isToman(c) ? 0 : (c.amountDecimalPoint ?? 2));
+const amountDigits = (c: SHCoinEntity) => c.amountDecimalPoint ?? 2;
 
 /** The texts of the coin details sheet. */
 export const CoinDetailsTexts = {
@@ -24,13 +25,13 @@ export const CoinDetailsTexts = {
   },
 
   balance(c: SHCoinEntity): string {
-    return `${c.symbol} ${fmt(c.balance, amountDigits(c))}`;
+    return `${c.symbol} ${isToman(c) ? TomanFigures.amount(c.balance) : fmt(c.balance, amountDigits(c))}`;
   },
 
   balanceValue(c: SHCoinEntity, toman: boolean): string {
     if (isToman(c)) return '-';
     const a = c.balance ?? ZERO;
-    if (toman) return `IRT ${fmt(floor(a.times(c.priceSell ?? ZERO), c.irtDecimalPoint ?? 0), c.irtDecimalPoint ?? 2)}`;
+    if (toman) return `IRT ${TomanFigures.amount(a.times(c.priceSell ?? ZERO))}`;
     const udp = c.tetherDecimalPoint ?? 2;
     return `USDT ${fmt(floor(a.times(c.tetherPrice ?? ZERO), udp), udp)}`;
   },
@@ -38,7 +39,7 @@ export const CoinDetailsTexts = {
   blocked(c: SHCoinEntity): string {
     const b = c.blocked;
     if (!b || b.isZero()) return '-';
-    return `${c.symbol} ${fmt(b, amountDigits(c))}`;
+    return `${c.symbol} ${isToman(c) ? TomanFigures.amount(b) : fmt(b, amountDigits(c))}`;
   },
 
   /**
@@ -48,12 +49,12 @@ export const CoinDetailsTexts = {
   blockedValue(c: SHCoinEntity, toman: boolean, map: SHCoinListEntity): string {
     const b = c.blocked ?? ZERO;
     if (isToman(c)) {
-      if (toman) return `IRT ${fmt(floor(b, 0), 0)}`;
+      if (toman) return `IRT ${TomanFigures.amount(b)}`;
       const usdt = map.getTetherIrtPrice();
       if (!usdt || usdt.isZero()) return '-';
       return `USDT ${fmt(floor(divideByDecimal(b, usdt), 2), 2)}`;
     }
-    if (toman) return `IRT ${fmt(floor(b.times(c.priceSell ?? ZERO), c.irtDecimalPoint ?? 0), 0)}`;
+    if (toman) return `IRT ${TomanFigures.amount(b.times(c.priceSell ?? ZERO))}`;
     return `USDT ${fmt(floor(b.times(c.tetherPrice ?? ZERO), c.tetherDecimalPoint ?? 2), 2)}`;
   },
 

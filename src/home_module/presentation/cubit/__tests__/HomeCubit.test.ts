@@ -163,6 +163,22 @@ describe('the coin boxes', () => {
     expect(last).toMatchObject({ newestCoins: [], fngChartValue: d(63) });
   });
 
+  it('a box answered without coins on a reload keeps the list it had; the others take their new lists', async () => {
+    let reload = false;
+    const s = setup({
+      coins: (p) => {
+        const name = `${p.ordering === CoinsOrdering.id ? 'NEW' : p.sortType === CoinsSortType.descending ? 'UP' : 'DOWN'}${reload ? '2' : ''}`;
+        return reload && p.ordering === CoinsOrdering.id ? empty() : list([coin(name)]);
+      },
+    });
+    await s.cubit.getCoinBoxListData();
+    reload = true;
+    await s.cubit.getCoinBoxListData();
+    const last = s.states[s.states.length - 1] as Extract<HomeState, { type: 'coinBoxListSectionSuccess' }>;
+    expect(last.type).toBe('coinBoxListSectionSuccess');
+    expect([last.coinsWithHighestIncrease, last.coinsWithHighestDecrease, last.newestCoins].map((l) => l?.map((c) => c.symbol))).toEqual([['UP2'], ['DOWN2'], ['NEW']]);
+  });
+
   it('after a failed fall box, the retry files each reply by its own direction', async () => {
     let failFall = true;
     const s = setup({

@@ -7,7 +7,7 @@ import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { useOrvBottomSheet } from '../../../../app/core/bottomsheet/OrvBottomSheetContext';
 import { Env } from '../../../../platform/env';
 import { deepEqual } from '../../../../platform/bloc';
-import { htmlToText } from '../../../../shared_module/utils/htmlToText';
+import { useHtml } from '../../../../shared_module/utils/html';
 import { OrvErrorComponent } from '../../../../uikit/blocks/OrvErrorComponent';
 import { OrvButton } from '../../../../uikit/button/OrvButton';
 import { ButtonSize } from '../../../../uikit/button/ButtonSize';
@@ -49,7 +49,7 @@ function MessageSheet({ text }: { text: string }) {
 
 function MessagePage({ message }: { message: MessageEntity }) {
   const theme = useOrvTheme();
-  const text = htmlToText(message.text);
+  const text = useHtml()?.htmlToText(message.text) ?? '';
   const long = text.length > STRIP_TEXT_LIMIT;
   return (
     <Pressable

@@ -15,6 +15,7 @@ import { OrvShimmer } from '../../../../uikit/loading/OrvShimmer';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans, iranSansBold } from '../../../../uikit/text/TextStyles';
 import { HomeCubit } from '../../cubit/HomeCubit';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 
 function TotalRow({ symbol, label, figure, testID }: { symbol: string; label: string; figure: string; testID: string }) {
   return (
@@ -46,7 +47,7 @@ export function HomeTotalPortfoSection() {
           <OrvText text={S.current.see_portfolio} style={iranSans(12)} color={theme.primaryColor} />
         </View>
         <View style={{ height: 16 }} />
-        <TotalRow symbol="IRT" label={S.current.toman} figure={CoinFigures.fmt(irt && CoinFigures.floor(irt, 0), 0)} testID="home-total-irt" />
+        <TotalRow symbol="IRT" label={S.current.toman} figure={TomanFigures.amount(irt)} testID="home-total-irt" />
         <View style={{ height: 12 }} />
         <OrvDivider height={1} />
         <View style={{ height: 12 }} />

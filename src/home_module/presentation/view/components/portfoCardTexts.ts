@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { CoinFigures, GREEN, RED } from '../../../../shared_module/utils/CoinFigures';
 import type { SHCoinEntity } from '../../../../shared_module/service/domain/entities/SHCoinEntity';
 import type { ShBalanceEntity } from '../../../../shared_module/service/domain/entities/ShBalanceEntity';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 
 const { fmt, floor } = CoinFigures;
 const ZERO = new Decimal(0);
@@ -12,7 +13,8 @@ export const PortfoCardTexts = {
     const a = entry?.balance;
     if (!entry || !a || a.isZero()) return '-';
     const coin = entry.coin;
-    return `${coin?.symbol} ${fmt(a, coin?.symbol === 'IRT' ? 0 : (coin?.amountDecimalPoint ?? 2))}`;
+    if (coin?.symbol === 'IRT') return `IRT ${TomanFigures.amount(a)}`;
+    return `${coin?.symbol} ${fmt(a, coin?.amountDecimalPoint ?? 2)}`;
   },
 
   /** The Toman entry's value is not shown: Toman has no price of its own. */
@@ -23,7 +25,7 @@ export const PortfoCardTexts = {
     if (isToman) {
       const v = a.times(coin?.priceSell ?? ZERO);
       if (v.isZero()) return '-';
-      return `IRT ${fmt(floor(v, coin?.irtDecimalPoint ?? 0), coin?.irtDecimalPoint ?? 2)}`;
+      return `IRT ${TomanFigures.amount(v)}`;
     }
     if (coin?.symbol === 'USDT') return '-';
     const v = a.times(coin?.tetherPrice ?? ZERO);

@@ -1,12 +1,12 @@
 import { BaseCubit } from '../../../../app/common/BaseCubit';
 import type { AppResult } from '../../../../app/common/AppResult';
-import { ContextExtension } from '../../../../app/extensions/ContextExtension';
-import { SnackBarType } from '../../../../app/extensions/SnackBarType';
 import type { SendOtpForSetReqEntity } from '../../../../authentication_module/domain/entity/request/SendOtpForSetReqEntity';
 import type { ValidateOtpForSetReqEntity } from '../../../../authentication_module/domain/entity/request/ValidateOtpForSetReqEntity';
 import { S } from '../../../../generated/l10n';
+import type { SignOutAllDevicesResult } from '../../../../security_module/domain/use_case/SignOutAllDevicesUseCase';
 import { ChangePasswordType } from '../../../../shared_module/service/domain/entities/ChangePasswordType';
 import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
+import { PASSWORD_SIGN_PATTERN } from '../../../../shared_module/utils/PasswordSigns';
 import type { VerifyChangePasswordEntity } from '../../../../shared_module/service/domain/entities/VerifyChangePasswordEntity';
 import type { ChangePasswordReqParams } from '../../../../shared_module/service/domain/params/ChangePasswordReqParams';
 import type { SetEmailReqParams } from '../../../../shared_module/service/domain/params/SetEmailReqParams';
@@ -29,13 +29,12 @@ export interface AccountInfoUseCases {
   verifyPhoneCodeForChangePassword: UseCase<VerifyPhoneNumberReqParams, VerifyChangePasswordEntity>;
   sendOtpForSetEmail: UseCase<SendOtpForSetReqEntity, void>;
   sendOtpForSetPhone: UseCase<SendOtpForSetReqEntity, void>;
-  /** Ends the session here once the server has accepted. */
-  signOutAllDevices: Call<void>;
+  /** Ends the session here once the server has accepted, and tells how far it went. */
+  signOutAllDevices: { execute(): Promise<SignOutAllDevicesResult> };
   validateOtpForSetEmail: UseCase<ValidateOtpForSetReqEntity, void>;
   validateOtpForSetPhone: UseCase<ValidateOtpForSetReqEntity, void>;
 }
 
-const SPECIAL_SIGNS = ['_', '#', '@', '!', '$', '%', '^', '&', '+', '=', '*'];
 const errorOf = (r: AppResult<unknown>) => (r.type === 'error' ? r.message : undefined);
 
 /** The account page and each of its sheets: contacts added by code, the password changed by code. */
@@ -44,7 +43,7 @@ export class AccountInfoCubit extends BaseCubit<AccountInfoState> {
   private readonly digitRule = /\d/;
   private readonly lowerRule = /[a-z]/;
   private readonly upperRule = /[A-Z]/;
-  private readonly specialRule = new RegExp(`[${SPECIAL_SIGNS.map((c) => `\\${c}`).join('')}]`);
+  private readonly specialRule = PASSWORD_SIGN_PATTERN;
   private busy = false;
 
   constructor(
@@ -184,8 +183,9 @@ export class AccountInfoCubit extends BaseCubit<AccountInfoState> {
 
   /**
    * Sets the new password with the reset token exactly as received, then signs out everywhere.
-   * The success is told first: an accepted sign-out ends the session, which replaces the page by
-   * the splash page. A refused one keeps the session and is told once the success has gone.
+   * Whatever the sign-out comes to, the change is done: an accepted one has ended the session
+   * (or stopped where the token record could not be deleted) before the success is told; a
+   * refused one keeps the session and goes with the success, to be told after it.
    */
   changePassword(newPassword: string, token: string): Promise<void> {
     return this.once(async () => {
@@ -195,13 +195,8 @@ export class AccountInfoCubit extends BaseCubit<AccountInfoState> {
         this.emitSafely(AccountInfoState.setPasswordError(result.message));
         return;
       }
-      const successShown = ContextExtension.showSnackBar(S.current.password_changed_successfully, SnackBarType.success);
-      const signOut = await this.useCases.signOutAllDevices.execute();
-      // Accepted, it has ended the session and put the splash page in place: nothing is left to move.
-      if (signOut.type !== 'error') return;
-      const message = signOut.message || S.current.something_went_wrong;
-      void successShown.then(() => ContextExtension.showSnackBar(message, SnackBarType.error));
-      this.emitSafely(AccountInfoState.setPasswordSuccess());
+      const { signOut } = await this.useCases.signOutAllDevices.execute();
+      this.emitSafely(AccountInfoState.setPasswordSuccess(signOut.type === 'error' ? signOut.message || S.current.something_went_wrong : undefined));
     });
   }
 }

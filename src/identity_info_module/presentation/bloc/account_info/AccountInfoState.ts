@@ -15,7 +15,8 @@ export type AccountInfoState =
   | { readonly type: 'setPhoneNumberError'; readonly message?: string }
   | { readonly type: 'sendCodeForChangePasswordSuccess' }
   | { readonly type: 'sendCodeForChangePasswordError'; readonly message?: string }
-  | { readonly type: 'setPasswordSuccess' }
+  /** The password is set; `signOutError` is a refused sign-out everywhere, told after the success. */
+  | { readonly type: 'setPasswordSuccess'; readonly signOutError?: string }
   | { readonly type: 'setPasswordError'; readonly message?: string }
   | { readonly type: 'validatePasswordLength'; readonly isValid: boolean }
   | { readonly type: 'validatePasswordCharacters'; readonly isValid: boolean }
@@ -44,7 +45,7 @@ export const AccountInfoState = {
   setPhoneNumberError: (message?: string): AccountInfoState => ({ type: 'setPhoneNumberError', message }),
   sendCodeForChangePasswordSuccess: (): AccountInfoState => ({ type: 'sendCodeForChangePasswordSuccess' }),
   sendCodeForChangePasswordError: (message?: string): AccountInfoState => ({ type: 'sendCodeForChangePasswordError', message }),
-  setPasswordSuccess: (): AccountInfoState => ({ type: 'setPasswordSuccess' }),
+  setPasswordSuccess: (signOutError?: string): AccountInfoState => ({ type: 'setPasswordSuccess', signOutError }),
   setPasswordError: (message?: string): AccountInfoState => ({ type: 'setPasswordError', message }),
   validatePasswordLength: (isValid: boolean): AccountInfoState => ({ type: 'validatePasswordLength', isValid }),
   validatePasswordCharacters: (isValid: boolean): AccountInfoState => ({ type: 'validatePasswordCharacters', isValid }),

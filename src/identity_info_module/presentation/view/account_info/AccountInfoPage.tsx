@@ -3,13 +3,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { showOrvModalBottomSheet } from '../../../../app/core/bottomsheet/showOrvModalBottomSheet';
 import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
+import { ContextExtension } from '../../../../app/extensions/ContextExtension';
+import { SnackBarType } from '../../../../app/extensions/SnackBarType';
 import { S } from '../../../../generated/l10n';
 import { UserInfoItemComponent } from '../../../../kyc_module/presentation/view/components/UserInfoItemComponent';
-import { provider, useCubitState } from '../../../../platform/bloc';
+import { provider, useCubitListener, useCubitState } from '../../../../platform/bloc';
 import type { ChangePasswordType } from '../../../../shared_module/service/domain/entities/ChangePasswordType';
 import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
 import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
 import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
+import { usePageOverlays } from '../../../../uikit/bases/page/usePageOverlays';
 import { OrvDialog } from '../../../../uikit/dialog/OrvDialog';
 import { AccountInfoCubit } from '../../bloc/account_info/AccountInfoCubit';
 import { AccountInfoLoadingComponent } from '../components/AccountInfoLoadingComponent';
@@ -32,6 +35,11 @@ export class AccountInfoPage extends BaseStatelessPage {
     return true;
   }
 
+  // Also what the no-internet screen's try-again reloads.
+  override onRefresh(context: PageContext): void {
+    void context.read(AccountInfoCubit).getUserInfo();
+  }
+
   override setProviders() {
     return [
       provider(AccountInfoCubit, () => {
@@ -50,6 +58,11 @@ export class AccountInfoPage extends BaseStatelessPage {
 function AccountInfoBody({ cubit }: { cubit: AccountInfoCubit }) {
   const router = useAppRouter();
   const state = useCubitState(cubit);
+  const overlays = usePageOverlays();
+  // The page's holder fails only at a load of the user.
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'error') overlays.loadFailed();
+  });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -89,9 +102,12 @@ function AccountInfoBody({ cubit }: { cubit: AccountInfoCubit }) {
     );
 
   const changePassword = () => {
-    const onPasswordChanged = () => {
-      // An accepted sign-out everywhere has already ended the session and put the splash page in place.
-      if (mounted.current) router.pushReplacementNamed('splash');
+    const onPasswordChanged = (signOutError?: string) => {
+      if (!mounted.current) return;
+      const successShown = ContextExtension.showSnackBar(S.current.password_changed_successfully, SnackBarType.success);
+      router.pushReplacementNamed('splash');
+      // A refused sign-out everywhere kept the session: said once the success has gone.
+      if (signOutError) void successShown.then(() => ContextExtension.showSnackBar(signOutError, SnackBarType.error));
     };
     const onVerified = (token: string) => void showOrvModalBottomSheet(<ChangePasswordComponent token={token} onPasswordChanged={onPasswordChanged} />);
     const onCodeSent = (type: ChangePasswordType) =>

@@ -151,6 +151,7 @@ function CodeSheet({ cubit, channel, value, onVerified }: { cubit: AccountInfoCu
         keyboardType="number"
         maxLength={6}
         maxLines={1}
+        caretAtEndOnTap
         hasClearButton
         formKey={formKey}
         validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}

@@ -115,6 +115,7 @@ function VerifyCodeSheet({ cubit, type, onVerified }: { cubit: AccountInfoCubit;
         keyboardType="number"
         maxLength={6}
         maxLines={1}
+        caretAtEndOnTap
         hasClearButton
         formKey={formKey}
         validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}
@@ -142,7 +143,7 @@ function RuleLine({ cubit, rule, text }: { cubit: AccountInfoCubit; rule: RuleTy
   return <PasswordValidityItemComponent isValid={shown.type === rule && 'isValid' in shown && shown.isValid} text={text} />;
 }
 
-function NewPasswordSheet({ cubit, token, onPasswordChanged }: { cubit: AccountInfoCubit; token: string; onPasswordChanged: () => void }) {
+function NewPasswordSheet({ cubit, token, onPasswordChanged }: { cubit: AccountInfoCubit; token: string; onPasswordChanged: (signOutError?: string) => void }) {
   const sheet = useOrvBottomSheet();
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => () => controller.dispose(), [controller]);
@@ -151,7 +152,7 @@ function NewPasswordSheet({ cubit, token, onPasswordChanged }: { cubit: AccountI
   useCubitListener(cubit, (s: AccountInfoState) => {
     if (s.type !== 'setPasswordSuccess') return;
     sheet.close();
-    onPasswordChanged();
+    onPasswordChanged(s.signOutError);
   });
   return (
     <View style={styles.sheet} testID="changePassword.newPassword">
@@ -210,7 +211,8 @@ export class VerifyCodeForChangePasswordComponent extends BaseStatelessWidget<{ 
   }
 }
 
-export class ChangePasswordComponent extends BaseStatelessWidget<{ token: string; onPasswordChanged: () => void }> {
+/** `onPasswordChanged` is given the refusal of the sign-out everywhere, if it was refused. */
+export class ChangePasswordComponent extends BaseStatelessWidget<{ token: string; onPasswordChanged: (signOutError?: string) => void }> {
   override setProviders() {
     return newHolder();
   }

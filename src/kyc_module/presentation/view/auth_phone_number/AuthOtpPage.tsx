@@ -4,7 +4,8 @@ import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../../app/extensions/SnackBarType';
 import { S } from '../../../../generated/l10n';
-import { provider, useCubitListener, useStateWhen } from '../../../../platform/bloc';
+import { provider, useCubitListener, useMaybeCubit, useStateWhen } from '../../../../platform/bloc';
+import { BasePageCubit } from '../../../../uikit/bases/BasePageCubit';
 import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
 import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
 import { FormKey } from '../../../../uikit/textfield/OrvForm';
@@ -32,10 +33,15 @@ export class AuthOtpPage extends BaseStatelessPage<{ phoneNumber: string }> {
 
 function CodeBody({ cubit, phoneNumber }: { cubit: AuthPhoneNumberCubit; phoneNumber: string }) {
   const router = useAppRouter();
+  const basePage = useMaybeCubit(BasePageCubit);
   const [formKey] = useState(() => new FormKey());
   const button = useStateWhen(cubit, (_p, next) => BUTTON_STATES.includes(next.type));
   useCubitListener(cubit, (s) => {
-    if (s.type === 'success') router.pushReplacementNamed('basicKyc');
+    if (s.type === 'success') {
+      // The basic data page names the account's number: the user record gets the new one.
+      void basePage?.getUserInfo();
+      router.pushReplacementNamed('basicKyc');
+    }
     else if (s.type === 'error') void ContextExtension.showSnackBar(s.errorMessage || S.current.something_went_wrong, SnackBarType.error);
   });
   const disabled = button.type === 'idle' || (button.type === 'otpLengthValid' && !button.isValid);
@@ -51,6 +57,7 @@ function CodeBody({ cubit, phoneNumber }: { cubit: AuthPhoneNumberCubit; phoneNu
           keyboardType="number"
           maxLines={1}
           maxLength={6}
+          caretAtEndOnTap
           hasClearButton
           formKey={formKey}
           validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
@@ -10,6 +10,7 @@ import { UserInfoEntity } from '../../../../shared_module/service/domain/entitie
 import { JalaliDate } from '../../../../shared_module/utils/JalaliDate';
 import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
 import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
+import { usePageOverlays } from '../../../../uikit/bases/page/usePageOverlays';
 import { OrvDialog } from '../../../../uikit/dialog/OrvDialog';
 import { OrvDynamicDialog } from '../../../../uikit/dialog/OrvDynamicDialog';
 import { UserInfoCubit } from '../../bloc/user_info/UserInfoCubit';
@@ -53,6 +54,10 @@ export class KycInfoPage extends BaseStatelessPage {
     ];
   }
 
+  override onRefresh(context: PageContext): void {
+    void context.read(UserInfoCubit).getUserInfo();
+  }
+
   body(context: PageContext) {
     return <KycInfoBody cubit={context.read(UserInfoCubit)} />;
   }
@@ -65,7 +70,13 @@ function KycInfoBody({ cubit }: { cubit: UserInfoCubit }) {
   const record = UserInfoEntity.instance();
 
   useSystemBack(() => router.goNamed('home'));
+  const overlays = usePageOverlays();
+  // The page's own load, not the fetch of its button, which answers in the snack bar.
+  const opening = useRef(cubit.state.type === 'idle' || cubit.state.type === 'loading');
   useCubitListener(cubit, (s) => {
+    if (s.type === 'loading') opening.current = true;
+    else if (s.type === 'buttonLoading') opening.current = false;
+    if (s.type === 'authStateError' && opening.current) overlays.loadFailed();
     if (s.type === 'showDialog') void OrvDialog.showOrvAlertDialog(<OrvDynamicDialog dialogItem={s.dialog} />);
     else if (s.type === 'userInfoRefreshed') openNextKycStep(router, record);
     else if (s.type === 'authStateError') void ContextExtension.showSnackBar(s.message || S.current.something_went_wrong, SnackBarType.error);

@@ -63,6 +63,14 @@ describe('the message details page', () => {
     }
   });
 
+  it('shows a body nested 2,000 levels deep, its deepest text included', async () => {
+    const deep = `${'<div>'.repeat(2000)}<p>ته پیام</p>${'</div>'.repeat(2000)}<p>پس از آن</p>`;
+    await openDetails({ id: '8', title: 'عمیق', text: deep, read: true } as MessageEntity);
+    expect(screen.getByText('ته پیام')).toBeTruthy();
+    expect(screen.getByText('پس از آن')).toBeTruthy();
+    expect(screen.queryByTestId('page-render-error')).toBeNull();
+  });
+
   it('an empty title gives the page the details title; back closes it with true', async () => {
     const app = await openDetails({ title: '', text: 'x' } as MessageEntity);
     expect(screen.getAllByText(S.current.details).length).toBeGreaterThan(0);

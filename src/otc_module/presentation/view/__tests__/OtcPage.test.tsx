@@ -14,7 +14,7 @@ import { MainDrawerContext } from '../../../../main_page_module/presentation/vie
 import { S } from '../../../../generated/l10n';
 import { Env } from '../../../../platform/env';
 import { TransactionType } from '../../../../reports_module/domain/entities/TransactionType';
-import { MainWssCubit } from '../../../../shared_module/bloc/MainWssCubit';
+import { MainWssCubit, MainWssState } from '../../../../shared_module/bloc/MainWssCubit';
 import { PriceTickerCubit } from '../../../../shared_module/bloc/PriceTickerCubit';
 import { PriceTickerState } from '../../../../shared_module/bloc/PriceTickerState';
 import { SHCoinListEntity } from '../../../../shared_module/service/domain/entities/SHCoinListEntity';
@@ -77,10 +77,14 @@ function fresh(): World {
   return (w = { balanceReplies: [], balanceLoads: 0, f: formFakes(), reconnects: 0 });
 }
 
+/** The private channel's holder of the page last opened. */
+let shownWss: MainWssCubit | undefined;
+
 /** The trading tab opened (with an extra, as a coin's sheet does, or bare, as the bottom bar does). */
 async function openOtc(extra?: OtcNavigationParams, MainPage?: ShellFrames['MainPage']) {
   const ticker = getIt.get(PriceTickerCubit);
   const wss = new MainWssCubit({} as never, {} as never, {} as never, {} as never, {} as never);
+  shownWss = wss;
   const basePage = new BasePageCubit({ execute: async () => AppResult.successEmpty() }, { setData: () => {} }, fakeConnectivity('wifi'));
   const app = renderRouter({
     pages: { ...probePages, otc: otcRoutes.otc },
@@ -176,6 +180,29 @@ describe('the trading tab', () => {
     expect(screen.queryByTestId('orv-server-error')).toBeNull();
     expect(screen.getByTestId('otc-buy-form')).toBeTruthy();
     expect(w.balanceLoads).toBe(2);
+  });
+
+  it('hands every balance event to the hidden forms and the sell-all tab too; left for another tab and opened again, it keeps them', async () => {
+    const btc = SHCoinListEntity.instance().getCoinBySymbol('BTC')!;
+    fresh();
+    const app = await openOtc(OtcNavigationParams.sell(btc));
+    fireEvent.press(screen.getByTestId('trade-type-buy'));
+    await settle();
+    const [buy, sell, sellAll] = [w.buy!, w.sell!, w.sellAll!];
+    const event = (symbol: string, amount: string) =>
+      act(() => shownWss!.emitSafely(MainWssState.balance({ coin: SHCoinListEntity.instance().getCoinBySymbol(symbol), balance: new Decimal(amount), isSelected: false })));
+    event('BTC', '0.75');
+    event('IRT', '1000000.9');
+    expect([sell.selectedCoinBalance?.toFixed(), buy.irtBalance.toFixed(), sellAll.balances.find((b) => b.coin?.symbol === 'BTC')?.balance?.toFixed()]).toEqual(['0.75', '1000000', '0.75']);
+
+    app.nav(() => app.router.go('/wallet'));
+    event('BTC', '0.8');
+    app.nav(() => app.router.go('/otc'));
+    await settle();
+    expect([w.buy, w.sell, w.sellAll]).toEqual([buy, sell, sellAll]);
+    expect(w.balanceLoads).toBe(1);
+    expect(sell.selectedCoinBalance?.toFixed()).toBe('0.8');
+    expect(screen.getByTestId('otc-buy-form')).toBeTruthy();
   });
 
   it('system back closes the drawer when it is open, else shows home', async () => {

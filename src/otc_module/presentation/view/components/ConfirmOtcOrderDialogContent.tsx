@@ -11,6 +11,7 @@ import { ExchangeType } from '../../../domain/entities/ExchangeType';
 import { OtcOrderCurrencyType, OtcOrderCurrencyTypeExtension } from '../../../domain/entities/OtcOrderCurrencyType';
 import { TradeType } from '../../../domain/entities/TradeType';
 import type { OtcFormCubit } from '../../OtcFormCubit';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { feeFigure, figure, orderFigures } from '../../OtcFigures';
 
 const GREY = '#999999';
@@ -41,7 +42,8 @@ export function reviewRows(holder: OtcFormCubit, tradeType: TradeType): Rows {
   const P = holder.orvFee;
   const N = holder.exchangeFee;
   const t = (v: Decimal, places: number, unit: string, rounding?: Decimal.Rounding) => `${figure(v, places, rounding)} ${unit}`;
-  const toman = S.current.toman;
+  const tAmount = (v: Decimal) => `${TomanFigures.amount(v)} ${S.current.toman}`;
+  const tFee = (v: Decimal) => `${TomanFigures.fee(v)} ${S.current.toman}`;
   const tether = S.current.tether;
   const isBuy = tradeType === TradeType.buy;
   const money = holder.exchangeType === ExchangeType.tomanToCrypto || holder.exchangeType === ExchangeType.tetherToCrypto ? A : E;
@@ -49,7 +51,7 @@ export function reviewRows(holder: OtcFormCubit, tradeType: TradeType): Rows {
   const down = isBuy ? undefined : Decimal.ROUND_DOWN;
   switch (holder.exchangeType) {
     case ExchangeType.tomanToCrypto:
-      return { amount: t(A, 0, toman), equivalent: t(E, 10, coinName), global: t(global, 0, toman), networkFee: `${feeFigure(N, 0)} ${toman}`, fee: `${feeFigure(P, 0)} ${toman}`, total: t(total, 0, toman) };
+      return { amount: tAmount(A), equivalent: t(E, 10, coinName), global: tAmount(global), networkFee: tFee(N), fee: tFee(P), total: tAmount(total) };
     case ExchangeType.tetherToCrypto:
       return { amount: t(A, 10, tether), equivalent: t(E, 10, coinName), global: t(global, u, tether), networkFee: `${feeFigure(N, 8)} ${tether}`, fee: `${feeFigure(P, 8)} ${tether}`, total: t(total, 10, tether) };
     case ExchangeType.cryptoToTether:
@@ -62,7 +64,7 @@ export function reviewRows(holder: OtcFormCubit, tradeType: TradeType): Rows {
         total: t(total, u, tether, down),
       };
     default:
-      return { amount: t(A, 10, coinName), equivalent: t(E, 0, toman), global: t(global, 0, toman), networkFee: `${feeFigure(N, 0)} ${toman}`, fee: `${feeFigure(P, 0)} ${toman}`, total: t(total, 0, toman, down) };
+      return { amount: t(A, 10, coinName), equivalent: tAmount(E), global: tAmount(global), networkFee: tFee(N), fee: tFee(P), total: tAmount(total) };
   }
 }
 

@@ -6,6 +6,7 @@ import { S } from '../../../../generated/l10n';
 import type { ShBalanceEntity } from '../../../../shared_module/service/domain/entities/ShBalanceEntity';
 import { SHCoinListEntity } from '../../../../shared_module/service/domain/entities/SHCoinListEntity';
 import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { EdgeInsets, OrvContainer } from '../../../../uikit/container/OrvContainer';
 import { OrvDivider } from '../../../../uikit/container/OrvDivider';
 import { ltrProps, ltrStyle } from '../../../../uikit/helpers/leftToRight';
@@ -45,7 +46,10 @@ export function ConfirmSellAllDialogContent({ target, figures, coins, onConfirm 
   const { height } = useWindowDimensions();
   const set = target === SellAllType.toTether ? figures?.usdt : figures?.irt;
   const unit = target === SellAllType.toTether ? S.current.tether : S.current.toman;
-  const text = (v: Decimal | undefined) => `${NumberUtils.separateByThousands({ decimalAmount: v ?? new Decimal(0), decimalCount: 15 })} ${unit}`;
+  const toTether = target === SellAllType.toTether;
+  // Toman in whole Toman: what is sold for and what comes in cut down, the fees rounded up.
+  const text = (v: Decimal | undefined, kind: 'amount' | 'fee') =>
+    `${toTether ? NumberUtils.separateByThousands({ decimalAmount: v ?? new Decimal(0), decimalCount: 15 }) : kind === 'fee' ? TomanFigures.fee(v) : TomanFigures.amount(v)} ${unit}`;
   const card = theme.colorScheme.secondaryContainer || theme.colorScheme.secondary;
 
 
@@ -54,18 +58,18 @@ export function ConfirmSellAllDialogContent({ target, figures, coins, onConfirm 
       <ScrollView style={{ maxHeight: height * 0.85 }}>
         <OrvText text={S.current.final_review} style={iranSans(18)} />
         <View style={styles.gap32} />
-        <Row testID="sell-all-global" label={S.current.global_price} value={text(set?.universalPrice)} />
+        <Row testID="sell-all-global" label={S.current.global_price} value={text(set?.universalPrice, 'amount')} />
         <View style={styles.gap8} />
         <OrvDivider height={1} />
         <View style={styles.gap8} />
-        <Row testID="sell-all-network-fee" label={S.current.network_fee} value={text(set?.exchangeFee)} />
+        <Row testID="sell-all-network-fee" label={S.current.network_fee} value={text(set?.exchangeFee, 'fee')} />
         <View style={styles.gap8} />
         <OrvDivider height={1} />
         <View style={styles.gap8} />
-        <Row testID="sell-all-fee" label={S.current.fee} value={text(set?.orvFee)} />
+        <Row testID="sell-all-fee" label={S.current.fee} value={text(set?.orvFee, 'fee')} />
         <View style={styles.gap16} />
         <OrvContainer margin={EdgeInsets.zero()} color={card} padding={{ left: 12, right: 12, top: 8, bottom: 8 }}>
-          <Row testID="sell-all-total" label={S.current.total_net_sell} value={text(set?.total)} />
+          <Row testID="sell-all-total" label={S.current.total_net_sell} value={text(set?.total, 'amount')} />
         </OrvContainer>
         <View style={styles.gap12} />
         <OrvContainer margin={EdgeInsets.zero()} color={card} padding={{ left: 12, right: 12, top: 8, bottom: 8 }}>

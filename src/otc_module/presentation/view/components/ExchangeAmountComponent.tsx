@@ -22,13 +22,13 @@ import { FIELD_RADIUS } from '../../../../uikit/textfield/OrvTextField';
 import { ExchangeType } from '../../../domain/entities/ExchangeType';
 import { OtcOrderCurrencyType } from '../../../domain/entities/OtcOrderCurrencyType';
 import { TradeType } from '../../../domain/entities/TradeType';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 
 const { cryptoToToman, tomanToCrypto, cryptoToTether, tetherToCrypto } = ExchangeType;
 const GREY = '#999999';
 const SWAP_MS = 300;
 const ERASE_TICK_MS = 25;
 const LABEL_HEIGHT = 22;
-const EXPONENT_FROM = new Decimal('1e20');
 
 export interface ExchangeAmountComponentProps {
   title: string;
@@ -76,9 +76,8 @@ export function amountDecimalPoint(direction: ExchangeType, coin: SHCoinEntity |
   return coin?.amountDecimalPoint ?? 10;
 }
 
-/** The equivalent as shown: exponential from 10^20 up, else grouped (whole Toman for a coin typed against Toman). */
+/** The equivalent as shown: grouped, every integer digit (whole Toman for a coin typed against Toman). */
 export function stylizedEquivalent(value: Decimal, direction: ExchangeType): string {
-  if (value.abs().gte(EXPONENT_FROM)) return value.toExponential(0);
   return NumberUtils.separateByThousands({ decimalAmount: value, decimalCount: direction === cryptoToToman ? 0 : undefined });
 }
 
@@ -202,7 +201,7 @@ export function ExchangeAmountComponent(props: ExchangeAmountComponentProps) {
     if (isBuy && currencyType === OtcOrderCurrencyType.tether) {
       return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.usdtBalance, 6), decimalCount: 6 })}${S.current.tether}`;
     }
-    if (isBuy) return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.irtBalance, 0), decimalCount: 0 })}${S.current.toman}`;
+    if (isBuy) return `${TomanFigures.amount(props.irtBalance)}${S.current.toman}`;
     return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.coinBalance ?? new Decimal(0), 6), decimalCount: 6 })} ${coin?.persianName ?? ''}`;
   })();
 

@@ -10,6 +10,7 @@ import { iranSans, iranSansBold } from '../../../../uikit/text/TextStyles';
 import type { ExchangeType } from '../../../domain/entities/ExchangeType';
 import { OtcOrderCurrencyType } from '../../../domain/entities/OtcOrderCurrencyType';
 import { TradeType } from '../../../domain/entities/TradeType';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { currencyName, feeFigure, figure, orderFigures } from '../../OtcFigures';
 
 const GREY = '#999999';
@@ -43,8 +44,8 @@ function Row({ label, value, color, testID }: { label: string; value: string; co
 export function FactorComponent({ amount, orvFee, exchangeFee, tradeType, currencyType, button }: FactorComponentProps) {
   const theme = useOrvTheme();
   const tether = currencyType === OtcOrderCurrencyType.tether;
-  const money = (v: Decimal, rounding?: Decimal.Rounding) => `${figure(v, tether ? 10 : 0, rounding)} ${currencyName(currencyType)}`;
-  const fee = (v: Decimal) => `${feeFigure(v, tether ? 10 : 0)} ${currencyName(currencyType)}`;
+  const money = (v: Decimal, rounding?: Decimal.Rounding) => `${tether ? figure(v, 10, rounding) : TomanFigures.amount(v)} ${currencyName(currencyType)}`;
+  const fee = (v: Decimal) => `${tether ? feeFigure(v, 10) : TomanFigures.fee(v)} ${currencyName(currencyType)}`;
   const { global, total } = orderFigures(tradeType, amount, orvFee, exchangeFee);
   const positive = (amount ?? ZERO).gt(0);
   const isBuy = tradeType === TradeType.buy;

@@ -31,6 +31,9 @@ export function orderButtonLook(isBuy: boolean, s: OtcFormState | undefined): Lo
     case 'blurLoading':
       return { enabled: false, text: submit, loading: true, hasCredit: true };
     case 'orderError':
+      // An order that may have been placed holds the button until the balances and the last orders are back.
+      return { enabled: !s.reconciling, text: submit, loading: false, hasCredit: true };
+    case 'orderReconciled':
       return { enabled: true, text: submit, loading: false, hasCredit: true };
     default:
       return { ...DISABLED, text: submit };
@@ -44,12 +47,13 @@ export interface OrderButtonComponentProps {
   onLowBalance: () => void;
 }
 
-const OWN_STATES_BUY = new Set(['orderDataValidated', 'orderLoading', 'orderSubmitted', 'orderError']);
-const OWN_STATES_SELL = new Set(['orderDataValidated', 'blurLoading', 'orderSubmitted', 'orderError']);
+const OWN_STATES_BUY = new Set(['orderDataValidated', 'orderLoading', 'orderSubmitted', 'orderError', 'orderReconciled']);
+const OWN_STATES_SELL = new Set(['orderDataValidated', 'blurLoading', 'orderSubmitted', 'orderError', 'orderReconciled']);
 
 /**
  * The form's order button. From the confirmation on it stays disabled until the order is
- * answered (`orderSubmitted` or `orderError`): a second tap would place a second order.
+ * answered (`orderSubmitted` or `orderError`), or, when the answer leaves it unclear, until the
+ * balances and the last orders are back (`orderReconciled`): a second tap would place a second order.
  */
 export function OrderButtonComponent({ holder, isBuy, onLowBalance }: OrderButtonComponentProps) {
   const own = isBuy ? OWN_STATES_BUY : OWN_STATES_SELL;
@@ -80,8 +84,11 @@ export function OrderButtonComponent({ holder, isBuy, onLowBalance }: OrderButto
         holder.clearOrderData();
         break;
       case 'orderError':
-        setBusyBoth(false);
+        if (!s.reconciling) setBusyBoth(false);
         void ContextExtension.showSnackBar(s.errorMessage || S.current.something_went_wrong);
+        break;
+      case 'orderReconciled':
+        setBusyBoth(false);
         break;
       case 'error':
         void ContextExtension.showSnackBar(s.errorMessage || S.current.something_went_wrong);

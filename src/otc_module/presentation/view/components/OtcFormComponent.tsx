@@ -8,7 +8,6 @@ import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../../app/extensions/SnackBarType';
 import { S } from '../../../../generated/l10n';
 import { useCubit, useCubitListener, useCubitState, useMaybeCubit } from '../../../../platform/bloc';
-import { MainWssCubit } from '../../../../shared_module/bloc/MainWssCubit';
 import { PriceTickerCubit } from '../../../../shared_module/bloc/PriceTickerCubit';
 import { OrderType } from '../../../../shared_module/service/domain/entities/OrderType';
 import type { SHCoinEntity } from '../../../../shared_module/service/domain/entities/SHCoinEntity';
@@ -153,7 +152,6 @@ export function OtcFormComponent({ isBuy, extraCoin }: OtcFormComponentProps) {
   const holder = useCubit<Holder>((isBuy ? BuyCubit : SellCubit) as abstract new (...args: never[]) => Holder);
   const state = useCubitState(holder);
   const priceTicker = useCubit(PriceTickerCubit);
-  const mainWss = useCubit(MainWssCubit);
   const basePage = useMaybeCubit(BasePageCubit);
   const router = useAppRouter();
   const [formKey] = useState(() => new FormKey());
@@ -176,12 +174,9 @@ export function OtcFormComponent({ isBuy, extraCoin }: OtcFormComponentProps) {
     [],
   );
 
-  // Only the form on show hands its holder the frames and the balance events.
+  // Only the form on show hands its holder the frames; the page hands every holder the balance events.
   useCubitListener(priceTicker, (s) => {
     if (s.type === 'success' && s.prices) holder.setPriceList(s.prices);
-  });
-  useCubitListener(mainWss, (s) => {
-    if (s.type === 'balance') holder.updateBalance(s.balance);
   });
 
   useCubitListener(holder, (s) => {

@@ -17,7 +17,6 @@ import { iranSans } from '../../../../uikit/text/TextStyles';
 import { OrvToggleSwitch } from '../../../../uikit/toggles/OrvToggleSwitch';
 import { ExchangeType } from '../../../domain/entities/ExchangeType';
 import { SellAllType } from '../../../domain/entities/SellAllType';
-import { OtcCubit } from '../../OtcCubit';
 import { SellAllCubit } from '../../sell_all/SellAllCubit';
 import { ConfirmSellAllDialogContent } from './ConfirmSellAllDialogContent';
 
@@ -26,7 +25,6 @@ const WARNING = 'rgba(250, 184, 70, 0.1)';
 /** The sell-all tab: the coins to sell, the target currency, submit, and the final review. */
 export function SellAllComponent() {
   const cubit = useCubit(SellAllCubit);
-  const otc = useCubit(OtcCubit);
   const state = useCubitState(cubit);
   const basePage = useMaybeCubit(BasePageCubit);
 
@@ -37,15 +35,13 @@ export function SellAllComponent() {
           <ConfirmSellAllDialogContent
             target={SellAllType.fromExchangeType(cubit.exchangeType)}
             figures={s.sellAllFeeCalculationsEntity}
-            coins={cubit.selectedCoins}
+            coins={s.coins}
             onConfirm={() => void cubit.sellAll()}
           />,
         );
         break;
       case 'sellError':
         void ContextExtension.showSnackBar(s.message || S.current.something_went_wrong);
-        // The sale's reply said nothing readable: the balances show what was sold.
-        if (s.reloadBalances) void otc.init();
         break;
       case 'sold':
         void ContextExtension.showSnackBar(S.current.successfully_done, SnackBarType.success);
@@ -60,7 +56,8 @@ export function SellAllComponent() {
 
   const balances = state.type === 'success' ? state.balances : cubit.balances;
   const exchangeType = state.type === 'success' ? state.exchangeType : cubit.exchangeType;
-  const loading = state.type === 'sellLoading';
+  // A sale whose end is unclear holds submit until the balances are back.
+  const loading = state.type === 'sellLoading' || cubit.isReconciling;
   const disabled = state.type === 'coinsSelected' ? !state.isButtonActive : cubit.selectedCoins.length === 0;
 
   return (
@@ -89,7 +86,7 @@ export function SellAllComponent() {
               disabled={disabled}
               onPressed={() => {
                 // The holder's own state, not the last drawn one: a second tap in the same frame sends nothing.
-                if (cubit.state.type !== 'sellLoading' && !disabled) void cubit.verifySellAll();
+                if (cubit.state.type !== 'sellLoading' && !cubit.isReconciling && !disabled) void cubit.verifySellAll();
               }}
             />
           </View>

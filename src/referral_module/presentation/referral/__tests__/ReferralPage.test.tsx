@@ -124,12 +124,12 @@ describe('the referral page', () => {
     expect(buttonDisabled()).toBe(true);
   });
 
-  it('the bonuses tab: one heading, prizes with two digits in Toman or the coin, the day of the date as written', async () => {
+  it('the bonuses tab: one heading, prizes in whole Toman or with two digits of the coin, the day of the date as written', async () => {
     await openReferral();
     fireEvent.press(tab(S.current.reports));
     await settle();
     expect(screen.getAllByText(S.current.your_prize)).toHaveLength(1);
-    expect([0, 1, 2].map((i) => text(`referral.bonus.${i}.prize`))).toEqual([`1,234,567.89 ${S.current.toman}`, '0.5 بیت‌کوین', `0 ${S.current.toman}`]);
+    expect([0, 1, 2].map((i) => text(`referral.bonus.${i}.prize`))).toEqual([`1,234,567 ${S.current.toman}`, '0.5 بیت‌کوین', `0 ${S.current.toman}`]);
     expect([text('referral.bonus.0.date'), text('referral.bonus.1.date'), text('referral.bonus.2.date')]).toEqual(['1403/01/01', '1403/01/01', '']);
   });
 

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { S } from '../../../../generated/l10n';
-import { provider } from '../../../../platform/bloc';
+import { provider, useCubitListener } from '../../../../platform/bloc';
 import { StateLog, useLastStateOf } from '../../../../platform/bloc/StateLog';
 import { BasePageCubit } from '../../../../uikit/bases/BasePageCubit';
 import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
@@ -67,6 +67,9 @@ export class ReferralPage extends BaseStatelessPage {
 
 function ReferralBody({ cubit, basePage }: { cubit: ReferralCubit; basePage: BasePageCubit }) {
   const log = StateLog.of(cubit);
+  useCubitListener(cubit, (s: ReferralState) => {
+    if (s.type === 'error' && cubit.codesLoadFailed) void basePage.showNoInternetIfOffline();
+  });
   const latest = useLastStateOf(log, ['loading', 'success', 'tabChanged', 'error']);
   const content = useLastStateOf(log, ['loading', 'success', 'tabChanged']);
   // The first tab is built anew only when the content changes its kind (a tab switch, the placeholders):

@@ -28,7 +28,12 @@ function fakeList(answer: (page: number) => Reply) {
 const page = (p: number, total: number | undefined, size = 20) =>
   AppResult.successListWithPages({ list: Array.from({ length: Math.min(size, Math.max(0, (total ?? size) - (p - 1) * size)) }, (_v, i) => ({ n: (p - 1) * size + i })), page: p, pageSize: size, total });
 
-function setup({ answer = (p: number) => page(p, 45) as Reply, permission = true, excel = AppResult.success(undefined, '/Deposit-IRT-Report.xls') as AppResult<string> } = {}) {
+function setup({
+  answer = (p: number) => page(p, 45) as Reply,
+  permission = true,
+  excel = AppResult.success(undefined, '/Deposit-IRT-Report.xls') as AppResult<string>,
+  showsSavedFiles = false,
+} = {}) {
   const lists = {
     withdrawIRT: fakeList(answer),
     withdrawCrypto: fakeList(answer),
@@ -46,6 +51,7 @@ function setup({ answer = (p: number) => page(p, 45) as Reply, permission = true
     locations: [],
     notes: [],
     requestPermission: jest.fn(async () => permission),
+    showsSavedFiles,
     showNotification: async (...args) => void platform.notes.push(args),
     go: (l) => void platform.locations.push(l),
     later: (f) => void delayed.push(f),
@@ -248,6 +254,33 @@ describe('ReportsCubit export', () => {
     await t.cubit.showDownloadNotification('content://x/tree/a/document/a%2FWithdraw-IRT-Report.xls');
     expect(t.platform.notes[0].slice(0, 4)).toEqual([1001, S.current.download_complete, 'Withdraw-IRT-Report.xls', 'content://x/tree/a/document/a%2FWithdraw-IRT-Report.xls']);
     expect(t.platform.notes[0][4]).toMatchObject({ channelId: 'channel-id', channelName: 'channelName', importance: 'max', priority: 'high' });
+  });
+
+  it('where the platform shows saved files itself, a refused permission still exports, and the end says the download is complete', async () => {
+    const t = setup({ permission: false, showsSavedFiles: true, excel: AppResult.success(undefined, '/Deposit-IRT-Report.xlsx') });
+    const exported = t.cubit.getReportExcel();
+    await t.flush();
+    t.releaseExcel();
+    await exported;
+    expect(t.excelUseCase.execute).toHaveBeenCalledTimes(1);
+    expect(t.states).toEqual([{ type: 'refresh' }, { type: 'excelLoading' }, { type: 'excelFetched', filePath: '/Deposit-IRT-Report.xlsx' }]);
+    await t.cubit.showDownloadNotification('/Deposit-IRT-Report.xlsx');
+    expect([t.states.at(-1), t.platform.notes]).toEqual([{ type: 'excelSaved', filePath: '/Deposit-IRT-Report.xlsx' }, []]);
+  });
+
+  it.each([
+    ['the older format', 'content://x/tree/a/document/a%2FSold-Report.xls', 'Sold-Report.xls'],
+    ['Office Open XML', 'content://x/tree/a/document/a%2FSold-Report.xlsx', 'Sold-Report.xlsx'],
+    ['Office Open XML on the web', '/Sold-Report.xlsx', 'Sold-Report.xlsx'],
+  ])('the notification names the file as it was saved: %s', async (_n, path, name) => {
+    const t = setup({ excel: AppResult.success(undefined, path) });
+    t.cubit.init(ReportReqType.sold);
+    const exported = t.cubit.getReportExcel();
+    await t.flush();
+    t.releaseExcel();
+    await exported;
+    await t.cubit.showDownloadNotification(path);
+    expect(t.platform.notes.map((n) => n.slice(2, 4))).toEqual([[name, path]]);
   });
 
   it('a permission refused after the file was saved says the download is complete', async () => {

@@ -6,7 +6,7 @@ import { AppResult } from '../../../../app/common/AppResult';
 import { renderRouter, probeFrames, probePages } from '../../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders, ShellFrames } from '../../../../app/core/routes/createAppRouter';
 import { MainDrawerContext } from '../../../../main_page_module/presentation/view/MainDrawer';
-import { routePages } from '../../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../../__tests__/featureTables';
 import { RootOverlays } from '../../../../app/core/routes/RootOverlays';
 import { FilterNavigationParams } from '../../../../app/core/routes/extras/FilterNavigationParams';
 import { getIt } from '../../../../app/di/getIt';
@@ -73,7 +73,7 @@ const settle = () =>
   });
 
 async function openReports(kind?: ReportReqType, MainPage?: ShellFrames['MainPage']) {
-  const pages = { ...probePages, reports: routePages.reports } as unknown as PageBuilders;
+  const pages = { ...probePages, reports: featureRoutePages.reports } as unknown as PageBuilders;
   const app = renderRouter({ pages, ...(MainPage ? { frames: { ...probeFrames, MainPage } } : {}) });
   act(() => app.router.goNamed('reports', kind && new ReportsNavigationParams(kind)));
   await settle();

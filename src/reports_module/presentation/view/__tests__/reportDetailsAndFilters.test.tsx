@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppResult } from '../../../../app/common/AppResult';
 import { renderRouter, probePages } from '../../../../app/core/routes/__tests__/routerHarness';
 import type { PageBuilders } from '../../../../app/core/routes/createAppRouter';
-import { routePages } from '../../../../app/core/routes/routePages';
+import { featureRoutePages } from '../../../../__tests__/featureTables';
 import { getIt } from '../../../../app/di/getIt';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { S } from '../../../../generated/l10n';
@@ -27,7 +27,7 @@ const settle = () =>
   });
 
 describe('the amount range', () => {
-  it('takes neither a point nor a Persian digit in either field, and reports what it shows', () => {
+  it('takes no point in either field, Persian digits as the Latin digits they mean, and reports what it shows', () => {
     const reports: [bigint, bigint][] = [];
     render(<AmountComponent isActive onChanged={(_on, { fromAmount, toAmount }) => void reports.push([fromAmount, toAmount])} onActivated={() => {}} />);
     const min = screen.getByTestId('filters.amount.min');
@@ -38,15 +38,16 @@ describe('the amount range', () => {
     fireEvent.changeText(min, '1,500.5');
     expect(min.props.value).toBe('1,500');
     fireEvent.changeText(max, '۱۲۳');
-    expect(max.props.value).toBe('');
+    expect(max.props.value).toBe('123');
+    expect(reports.at(-1)).toEqual([1500n, 123n]);
     // A pasted fraction is refused whole.
     fireEvent.changeText(max, '12.5');
-    expect(max.props.value).toBe('');
+    expect(max.props.value).toBe('123');
     fireEvent.changeText(max, '2000000');
     expect(max.props.value).toBe('2,000,000');
     // Every report is the whole number the fields show at that moment.
     expect(reports.at(-1)).toEqual([1500n, 2000000n]);
-    expect(reports.every(([a, b]) => [0n, 1500n].includes(a) && [0n, 2000000n].includes(b))).toBe(true);
+    expect(reports.every(([a, b]) => [0n, 1500n].includes(a) && [0n, 123n, 2000000n].includes(b))).toBe(true);
   });
 });
 
@@ -96,7 +97,7 @@ describe('the coin withdrawal page', () => {
   });
 
   async function open(record: WithdrawCryptoReportItemEntity) {
-    const pages = { ...probePages, withdrawCryptoReportDetails: routePages.withdrawCryptoReportDetails } as unknown as PageBuilders;
+    const pages = { ...probePages, withdrawCryptoReportDetails: featureRoutePages.withdrawCryptoReportDetails } as unknown as PageBuilders;
     const app = renderRouter({ pages });
     act(() => void app.router.pushNamed('withdrawCryptoReportDetails', record));
     await settle();
@@ -163,7 +164,8 @@ describe('the order details', () => {
     };
     expect(otcDetailsTitle(o)).toBe(`${S.current.sell} اتریوم`);
     expect([value(o, 'details.triggerPrice'), value(o, 'details.stopLossPrice')]).toEqual([undefined, undefined]);
-    expect(value(o, 'details.tradeValue')).toBe(`53,296,172 ${S.current.toman}`);
+    expect(value(o, 'details.tradeValue')).toBe(`53,296,171 ${S.current.toman}`);
+    expect(value(o, 'details.networkFee')).toBe(`74,615 ${S.current.toman}`);
     expect(value(o, 'details.tomanPrice')).toBe('213,183,688');
     expect(value(o, 'details.tetherPrice')).toBe('3,480.55');
     expect(value(o, 'details.filledAmount')).toBe('0.25 اتریوم');

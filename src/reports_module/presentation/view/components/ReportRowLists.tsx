@@ -5,6 +5,7 @@ import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import type { OrvThemeData } from '../../../../app/core/theme/AppTheme';
 import { S } from '../../../../generated/l10n';
 import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { JalaliDate } from '../../../../shared_module/utils/JalaliDate';
 import { OrvEmptyComponent, MUTED_GREY } from '../../../../uikit/blocks/OrvEmptyComponent';
 import { OrvDivider } from '../../../../uikit/container/OrvDivider';
@@ -47,15 +48,15 @@ export function ReportsTitleRowComponent({ titles }: { titles: readonly string[]
   return <Cells>{[title(0), title(1), title(2), null]}</Cells>;
 }
 
-/** The currency and the amount, the amount read left to right and cut when it does not fit. */
-function CurrencyAndAmount({ label, amount }: { label: string; amount: Decimal | undefined }) {
+/** The currency and the amount, the amount read left to right and cut when it does not fit; Toman in Toman's digits. */
+function CurrencyAndAmount({ label, amount, toman = false }: { label: string; amount: Decimal | undefined; toman?: boolean }) {
   return (
     <View style={styles.amountCell}>
       <OrvText text={label} style={iranSans(12)} />
       <View style={{ width: 4 }} />
       <View {...ltrProps} style={[styles.amount, ltrStyle]}>
         <OrvText
-          text={NumberUtils.separateByThousands({ decimalAmount: amount })}
+          text={toman ? TomanFigures.amount(amount) : NumberUtils.separateByThousands({ decimalAmount: amount })}
           style={iranSans(12)}
           maxLines={1}
           overflow="ellipsis"
@@ -112,7 +113,7 @@ const rowNumber = (index: number) => <OrvText text={String(index + 1)} style={ir
 
 function TomanRows<T extends { amount?: Decimal; statusMap: StatusMap }>(props: ReportListProps<T>) {
   const theme = useOrvTheme();
-  return <ReportList {...props} cells={(r, i) => [rowNumber(i), <CurrencyAndAmount key="a" label={S.current.irt} amount={r?.amount} />, statusLabel(r?.statusMap, theme)]} />;
+  return <ReportList {...props} cells={(r, i) => [rowNumber(i), <CurrencyAndAmount key="a" label={S.current.irt} amount={r?.amount} toman />, statusLabel(r?.statusMap, theme)]} />;
 }
 
 function CoinRows<T extends { amount?: Decimal; coinSymbol?: string; statusMap: StatusMap }>(props: ReportListProps<T>) {

@@ -12,6 +12,7 @@ import { OtcTransactionStatus, OtcTransactionStatusExtensions } from '../../../d
 import { TransactionType } from '../../../domain/entities/TransactionType';
 import { ReportDetailsCubit } from '../../report_details/ReportDetailsCubit';
 import { CancelButton, DetailsBody, confirmCancel, useCancelOutcome } from './DetailsFrame';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { DetailValues as V } from './detailValues';
 import { ReportDetailItemComponent as Row } from './ReportDetailItemComponent';
 
@@ -38,8 +39,11 @@ export function otcCancelButtons(o: OtcReportItemResEntity): { order: boolean; s
 export function otcDetailRows(o: OtcReportItemResEntity): [testID: string, label: string, value: string | undefined][] {
   const unit = quoteUnit(o);
   const filled = o.status === OtcTransactionStatus.filled;
-  const withUnit = (d: Decimal | undefined) => `${V.amount(d)} ${unit}`;
-  const requested = o.side === TransactionType.sell ? `${V.amount(o.volume?.base)} ${coinName(o)}`.trim() : withUnit(o.volume?.quote);
+  const toman = o.quoteSymbol !== 'USDT';
+  // In Toman: what is paid or brought cut down, fees rounded up, prices set by the user as they are.
+  const withUnit = (d: Decimal | undefined, kind: 'amount' | 'fee' | 'limit') =>
+    `${!toman ? V.amount(d) : kind === 'amount' ? TomanFigures.amount(d) : kind === 'fee' ? TomanFigures.fee(d) : TomanFigures.limit(d)} ${unit}`;
+  const requested = o.side === TransactionType.sell ? `${V.amount(o.volume?.base)} ${coinName(o)}`.trim() : withUnit(o.volume?.quote, 'amount');
   const stopLossPrice = o.type === OrderType.stopMarket ? o.stopPrice : o.stopLossDetail?.price;
   const hasStopLoss = o.type === OrderType.stopMarket || o.stopLossDetail !== undefined;
   const tomanPrice = (o.usdtPrice ?? new Decimal(0)).times(o.coinPrice ?? new Decimal(0));
@@ -48,15 +52,15 @@ export function otcDetailRows(o: OtcReportItemResEntity): [testID: string, label
     ['details.date', S.current.date_and_time, V.dateAndTime(o.createdAt)],
     ['details.orderType', S.current.order_type, OrderTypeExtensions.persianName(o.type)],
     ['details.requested', S.current.requested_amount, requested],
-    ['details.triggerPrice', S.current.trigger_price, o.type === OrderType.limit ? withUnit(o.price) : undefined],
-    ['details.stopLossPrice', S.current.stop_loss_price, hasStopLoss ? withUnit(stopLossPrice) : undefined],
-    ['details.usdtPrice', S.current.tether_price_in_order_time, o.usdtPrice ? `${V.amount(o.usdtPrice, 0)} ${S.current.toman}` : '-'],
-    ['details.networkFee', S.current.network_fee, filled ? withUnit(o.exchangeFeeAmount) : '-'],
-    ['details.fee', S.current.fee, filled ? withUnit(o.orvFeeAmount) : '-'],
-    ['details.tomanPrice', `${S.current.price} (${S.current.toman})`, filled ? V.amount(tomanPrice, 0) : '-'],
+    ['details.triggerPrice', S.current.trigger_price, o.type === OrderType.limit ? withUnit(o.price, 'limit') : undefined],
+    ['details.stopLossPrice', S.current.stop_loss_price, hasStopLoss ? withUnit(stopLossPrice, 'limit') : undefined],
+    ['details.usdtPrice', S.current.tether_price_in_order_time, o.usdtPrice ? `${TomanFigures.price(o.usdtPrice)} ${S.current.toman}` : '-'],
+    ['details.networkFee', S.current.network_fee, filled ? withUnit(o.exchangeFeeAmount, 'fee') : '-'],
+    ['details.fee', S.current.fee, filled ? withUnit(o.orvFeeAmount, 'fee') : '-'],
+    ['details.tomanPrice', `${S.current.price} (${S.current.toman})`, filled ? TomanFigures.price(tomanPrice) : '-'],
     ['details.tetherPrice', `${S.current.price} (${S.current.tether})`, filled ? V.amount(o.coinPrice, 2) : '-'],
     ['details.filledAmount', S.current.filled_amount, filled ? `${V.amount(o.filledVolume?.base)} ${coinName(o)}`.trim() : '-'],
-    ['details.tradeValue', S.current.trade_value, filled ? `${V.amount(o.filledVolume?.quote, o.quoteSymbol === 'IRT' ? 0 : 2)} ${unit}` : '-'],
+    ['details.tradeValue', S.current.trade_value, filled ? (toman ? withUnit(o.filledVolume?.quote, 'amount') : `${V.amount(o.filledVolume?.quote, 2)} ${unit}`) : '-'],
     ['details.code', S.current.tracking_code, o.code],
   ];
 }

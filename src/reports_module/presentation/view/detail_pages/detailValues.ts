@@ -3,6 +3,7 @@ import type { OrvThemeData } from '../../../../app/core/theme/AppTheme';
 import { S } from '../../../../generated/l10n';
 import { JalaliDate } from '../../../../shared_module/utils/JalaliDate';
 import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { TransactionStatus, TransactionStatusTypeExtension } from '../../../domain/entities/TransactionStatus';
 import type { StatusMap } from '../../../domain/entities/StatusMap';
 
@@ -26,8 +27,9 @@ export const DetailValues = {
     return NumberUtils.separateByThousands({ decimalAmount: amount, decimalCount });
   },
 
+  /** A Toman amount, cut down to the Toman's digits. */
   toman(amount: Decimal | undefined): string {
-    return `${NumberUtils.separateByThousands({ decimalAmount: amount, decimalCount: 0 })} ${S.current.toman}`;
+    return `${TomanFigures.amount(amount)} ${S.current.toman}`;
   },
 
   description(text: string | undefined): string {

@@ -9,6 +9,7 @@ import { TextEditingController } from '../../../../uikit/textfield/TextEditingCo
 import type { ConfirmTwoFactorAuthEntity } from '../../../domain/entity/response/ConfirmTwoFactorAuthEntity';
 import type { SendOtpRemoveGoogleAuthReqParams } from '../../../domain/entity/request/SendOtpRemoveGoogleAuthReqParams';
 import type { TwoFactorAuthStatusEntity } from '../../../domain/entity/response/TwoFactorAuthStatusEntity';
+import type { SignOutAllDevicesResult } from '../../../domain/use_case/SignOutAllDevicesUseCase';
 import { SecurityState, type SecurityFlags } from './SecurityState';
 
 interface Call<T> {
@@ -26,8 +27,8 @@ export interface SecurityUseCases {
   deactivateTwoFactorAuthForLogin: Call<void>;
   deactivateEmailOtp: Call<void>;
   deactivatePhoneOtp: Call<void>;
-  /** Ends the session here once the server has accepted, which also puts the splash page in place. */
-  signOutAllDevices: Call<void>;
+  /** Ends the session here once the server has accepted, and tells how far it went. */
+  signOutAllDevices: { execute(): Promise<SignOutAllDevicesResult> };
   blockAccount: Call<void>;
   confirmTwoFactorAuth: Call<ConfirmTwoFactorAuthEntity>;
   getTwoFactorAuthStatus: Call<TwoFactorAuthStatusEntity>;
@@ -145,11 +146,16 @@ export class SecurityCubit extends BaseCubit<SecurityState> {
     await this.getUserInfo();
   }
 
-  /** An accepted sign-out has ended the session and put the splash page in place; a refused one keeps it. */
+  /**
+   * A refused sign-out keeps the session and is the page's error; an accepted one has ended the
+   * session here, unless the token record could not be deleted, which keeps it and is said.
+   */
   async signOutAllDevices(): Promise<void> {
     this.emitSafely(SecurityState.requestLoading());
-    const result = await this.useCases.signOutAllDevices.execute();
-    this.emitSafely(result.type === 'error' ? SecurityState.error(result.message || S.current.something_went_wrong) : SecurityState.signOutSuccess());
+    const { signOut, sessionEnd } = await this.useCases.signOutAllDevices.execute();
+    if (signOut.type === 'error') this.emitSafely(SecurityState.error(signOut.message || S.current.something_went_wrong));
+    else if (sessionEnd?.type === 'error') this.emitSafely(SecurityState.requestError(sessionEnd.message));
+    else this.emitSafely(SecurityState.signOutSuccess());
   }
 
   async confirmTwoFactorAuth(): Promise<void> {

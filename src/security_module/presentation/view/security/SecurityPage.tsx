@@ -120,8 +120,12 @@ function SecurityBody({ cubit }: { cubit: SecurityCubit }) {
           />,
         );
         return;
+      case 'signOutSuccess':
+        hideOverlays();
+        router.pushReplacementNamed('splash');
+        return;
       default:
-        // success, signOutSuccess (the session's end has put the splash page in place) and the rest.
+        // success and the rest.
         hideOverlays();
     }
   });

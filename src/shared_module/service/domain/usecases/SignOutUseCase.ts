@@ -6,7 +6,7 @@ import type { SharedRepository } from '../repository/SharedRepository';
 export class SignOutUseCase {
   constructor(
     private readonly repository: SharedRepository,
-    private readonly endSession: () => Promise<void> = () => SessionEnd.run(),
+    private readonly endSession: () => Promise<unknown> = () => SessionEnd.run(),
   ) {}
 
   async execute(): Promise<AppResult<void>> {

@@ -12,7 +12,7 @@ import { SHUpdateEntity } from '../../../../shared_module/service/domain/entitie
 import { UserInfoEntity } from '../../../../shared_module/service/domain/entities/UserInfoEntity';
 import { BlockersEntity } from '../../../../shared_module/service/domain/entities/BlockersEntity';
 import type { SHDialogItemEntity } from '../../../../shared_module/service/domain/entities/SHDialogItemEntity';
-import { NO_CODE, PERMISSION_WAIT_MS, SplashCubit, type SplashPlatform } from '../SplashCubit';
+import { NO_CODE, SplashCubit, type SplashPlatform } from '../SplashCubit';
 import { SplashState } from '../SplashState';
 
 type Result = AppResult<unknown>;
@@ -125,23 +125,42 @@ describe('the loading', () => {
     expect(states.at(-1)).toEqual(SplashState.getCoinsSuccess());
   });
 
-  it('goes on whatever the permission answer: a failure, or no answer in time', async () => {
+  it('asks for the permission and goes on at once, whatever the answer and however late it comes', async () => {
     const failing = setup({}, { requestNotificationPermission: async () => Promise.reject(new Error('no service')) });
     await failing.cubit.init();
     expect(failing.states.at(-1)).toEqual(SplashState.getCoinsSuccess());
 
+    const thrown = setup({}, {
+      requestNotificationPermission: () => {
+        throw new Error('no prompt on this device');
+      },
+    });
+    await thrown.cubit.init();
+    expect(thrown.states.at(-1)).toEqual(SplashState.getCoinsSuccess());
+
+    // A prompt nobody answers: the four loaders run to the end while it is still open, the clock standing still.
     jest.useFakeTimers();
     try {
-      const hanging = setup({}, { requestNotificationPermission: () => new Promise(() => undefined) });
-      const done = hanging.cubit.init();
-      await jest.advanceTimersByTimeAsync(PERMISSION_WAIT_MS - 1);
-      expect(hanging.calls).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1);
+      let answer: (v: boolean) => void = () => undefined;
+      const open = setup({}, { requestNotificationPermission: jest.fn(() => new Promise<boolean>((r) => (answer = r))) });
+      const done = open.cubit.init();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(open.device.requestNotificationPermission).toHaveBeenCalledTimes(1);
+      expect(open.calls).toEqual(['coins', 'user', 'blockers', 'dialogs']);
+      expect(open.states.at(-1)).toEqual(SplashState.getCoinsSuccess());
       await done;
-      expect(hanging.states.at(-1)).toEqual(SplashState.getCoinsSuccess());
+      answer(true);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks again on every run, a retry included', async () => {
+    const { cubit, calls, device } = setup({ coins: fail(503) });
+    await cubit.init();
+    await cubit.init();
+    expect(device.requestNotificationPermission).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['permission', 'coins', 'permission', 'coins']);
   });
 
   type Loader = 'coins' | 'user' | 'blockers' | 'dialogs';

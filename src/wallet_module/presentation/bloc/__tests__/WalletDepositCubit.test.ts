@@ -6,11 +6,14 @@ import { S } from '../../../../generated/l10n';
 import { RecordingAnalytics } from '../../../../platform/analytics';
 import { ReportReqType } from '../../../../reports_module/domain/entities/ReportReqType';
 import { SHCoinEntity } from '../../../../shared_module/service/domain/entities/SHCoinEntity';
+import { SHCoinListEntity } from '../../../../shared_module/service/domain/entities/SHCoinListEntity';
+import { SHCoinOperationStatusEntity } from '../../../../shared_module/service/domain/entities/SHCoinOperationStatusEntity';
 import { WalletAddressType } from '../../../domain/enum/WalletAddressType';
 import { WalletCurrencyType } from '../../../domain/enum/WalletCurrencyType';
 import type { DepositCryptoNetworkEntity } from '../../../domain/entity/response/DepositCryptoNetworkEntity';
 import { WalletDepositCubit } from '../deposit/WalletDepositCubit';
 import type { WalletDepositState } from '../deposit/WalletDepositState';
+import { Env } from '../../../../platform/env';
 import { FakeUseCase, page } from './walletFakes';
 
 const coinA = new SHCoinEntity({ symbol: 'USDT', id: '2', active: true });
@@ -165,6 +168,33 @@ describe('the coin deposit inputs', () => {
     expect(t.states.at(-1)).toEqual({ type: 'depositCryptoOrderDataValidated', isValid: valid });
   });
 
+  it.each([
+    ['come back: submit is free again', true, [{ type: 'depositCryptoOrderDataValidated', isValid: true }]],
+    ['fail too: submit comes back with the no-internet message', false, [{ type: 'error', errorMessage: S.current.no_internet_connection }, { type: 'depositCryptoOrderDataValidated', isValid: true }]],
+  ])('a declaration that went unanswered holds submit until the balances and the last deposits %s; nothing is sent again', async (_n, back, end) => {
+    Env.load('BASE_MEDIA_URL=http://127.0.0.1/media\nIRT_COIN_ID=1');
+    const usdt = new SHCoinEntity({ symbol: 'USDT', id: '2', active: true, operationStatus: new SHCoinOperationStatusEntity(true, true, true, true, true) });
+    SHCoinListEntity.instance().setData([usdt]);
+    const t = setup();
+    t.u.cryptoReport.constant = undefined;
+    t.cubit.onCoinSelected(usdt);
+    await t.u.networks.reply(AppResult.successList(A_NETS));
+    t.cubit.setTransActionHash('0xabc');
+    const done = t.cubit.createCryptoDepositOrder();
+    await t.u.deposit.reply(AppResult.error(S.current.no_internet_connection, { unanswered: true }));
+    expect(t.states.slice(-2)).toEqual([{ type: 'error', errorMessage: S.current.no_internet_connection }, { type: 'orderListLoading' }]);
+    t.cubit.setTransActionHash('0xabcd');
+    expect(t.states.at(-1)).toEqual({ type: 'depositCryptoOrderDataValidated', isValid: false });
+
+    await t.u.balance.reply(back ? AppResult.successList([{ coin: new SHCoinEntity({ symbol: 'IRT' }), balance: new Decimal(700), isSelected: false }]) : AppResult.error(S.current.no_internet_connection));
+    await t.u.cryptoReport.reply(page([]));
+    await done;
+    expect(t.states.slice(-end.length)).toEqual(end);
+    expect(t.cubit.irtBalance).toEqual(new Decimal(back ? 700 : 0));
+    expect(t.u.deposit.calls).toHaveLength(1);
+    SHCoinListEntity.instance().coins = undefined;
+  });
+
   it('refuses a coin that has left the coin map or cannot be deposited, and sends nothing', async () => {
     const t = setup();
     t.cubit.selectedCoin = new SHCoinEntity({ symbol: 'NOPE' });
@@ -208,7 +238,7 @@ describe('the Toman gateway deposit', () => {
     typed(t, '30,000,000');
     void t.cubit.getDepositFee();
     expect(t.u.fee.calls[0]).toEqual({ amount: '24996000', iban: undefined });
-    await t.u.fee.reply(AppResult.success(undefined, { fee: new Decimal(4000) }));
+    await t.u.fee.reply(AppResult.success(undefined, { fee: new Decimal(4000), amount: new Decimal(24_996_000) }));
     expect(t.states.at(-1)).toEqual({ type: 'depositFeeFetched', amount: new Decimal(24_996_000), fee: new Decimal(4000), netAmount: new Decimal(25_000_000) });
     void t.cubit.getDepositIpg();
     expect(t.u.ipg.calls[0]).toEqual({ amount: '24996000', platform: 'App', cardId: '701' });
@@ -223,6 +253,19 @@ describe('the Toman gateway deposit', () => {
     void run(t.cubit);
     expect(t.states.at(-1)).toEqual({ type: 'buttonLoading' });
     await t.u[useCase].reply(AppResult.successEmpty());
+    expect(t.states.at(-1)).toEqual({ type: 'error', errorMessage: S.current.something_went_wrong });
+  });
+
+  it.each([
+    ['a negative fee', { fee: new Decimal(-5000), amount: new Decimal(20000) }],
+    ['no fee it could read', { amount: new Decimal(20000) }],
+    ['a negative amount', { fee: new Decimal(10), amount: new Decimal(-20000) }],
+    ['no amount it could read', { fee: new Decimal(10) }],
+  ])('a fee reply with %s is refused: no review, something went wrong', async (_n, record) => {
+    const t = setup();
+    void t.cubit.getDepositFee();
+    await t.u.fee.reply(AppResult.success(undefined, record));
+    expect(t.types()).not.toContain('depositFeeFetched');
     expect(t.states.at(-1)).toEqual({ type: 'error', errorMessage: S.current.something_went_wrong });
   });
 

@@ -95,13 +95,13 @@ describe('the start of the transfer tab', () => {
       limited: true,
     },
     {
-      name: 'the flag reply has no data: a failed start',
+      name: 'the flag reply has no data object: nothing changes and nothing is told, the list still asked',
       balance: AppResult.successEmpty(),
       limit: AppResult.successEmpty(),
-      states: ['loading', 'error', 'orderListFetched'],
-      message: S.current.something_went_wrong,
+      states: ['loading', 'orderListFetched'],
+      message: undefined,
       asked: [1, 1],
-      failed: true,
+      failed: false,
       limited: true,
     },
     {
@@ -146,6 +146,18 @@ describe('the start of the transfer tab', () => {
     t.u.limit.constant = AppResult.error('خطای سرور');
     await t.cubit.init();
     expect([t.cubit.startFailed, t.cubit.isCryptoWithdrawalLimited]).toEqual([true, false]);
+  });
+
+  it('a flag reply without a data object leaves the flag an earlier reply gave', async () => {
+    const t = setup();
+    t.u.balance.constant = AppResult.successEmpty();
+    t.u.limit.constant = AppResult.success(undefined, { cryptoWithdrawalLimit: false });
+    await t.cubit.init();
+    t.u.limit.constant = AppResult.successEmpty();
+    t.states.length = 0;
+    await t.cubit.init();
+    expect(t.types()).toEqual(['loading', 'orderListFetched']);
+    expect([t.cubit.startFailed, t.cubit.isCryptoWithdrawalLimited]).toEqual([false, false]);
   });
 
   it('a refresh empties the form but keeps the coin', async () => {
@@ -273,6 +285,36 @@ describe('the code and the transfer', () => {
     expect([t.cubit.amount.toFixed(), t.cubit.phoneNumber]).toEqual(['0.12345678', '۰۹۱۲۰۰۰۰۰۰۲']);
     void t.cubit.validateGoogleAuthCode('123456');
     expect(t.u.verify.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['come back: submit is free as the form says', true, [{ type: 'inputDataValidated', isValid: true }]],
+    ['fail too: submit comes back with the no-internet message', false, [{ type: 'error', errorMessage: S.current.no_internet_connection }]],
+  ])('a transfer that went unanswered holds submit until the balances and the last transfers %s; nothing is sent again', async (_n, back, end) => {
+    const t = await filledForm();
+    t.u.balance.constant = undefined;
+    t.u.report.constant = undefined;
+    void t.cubit.validateGoogleAuthCode('123456');
+    await t.u.verify.reply(AppResult.success(undefined, { accessToken: 'WD-1' }));
+    await t.u.transfer.reply(AppResult.error(S.current.no_internet_connection, { unanswered: true }));
+    expect(t.states.slice(-2)).toEqual([
+      { type: 'error', errorMessage: S.current.no_internet_connection },
+      { type: 'inputDataValidated', isValid: false },
+    ]);
+    expect(t.cubit.isReconciling).toBe(true);
+    t.cubit.setAmount('0.1');
+    expect(t.states.at(-1)).toEqual({ type: 'inputDataValidated', isValid: false });
+    void t.cubit.validateGoogleAuthCode('123456');
+    expect(t.u.verify.calls).toHaveLength(1);
+
+    await t.u.balance.reply(back ? AppResult.successList([{ coin: btc(), balance: new Decimal('0.5'), isSelected: false }]) : AppResult.error(S.current.no_internet_connection));
+    await t.u.report.reply(page([row]));
+    expect(t.cubit.isReconciling).toBe(false);
+    expect(t.states.slice(-end.length)).toEqual(end);
+    expect(t.types()).toContain('orderListFetched');
+    if (back) expect(SHCoinListEntity.instance().getCoinBySymbol('BTC')!.balance).toEqual(new Decimal('0.5'));
+    expect(t.u.transfer.calls).toHaveLength(1);
+    expect(t.cubit.amountController.text).toBe('0.12345678');
   });
 
   it('a failed transfer tells its message and keeps the values; a new attempt verifies a new code', async () => {

@@ -169,7 +169,7 @@ describe('the Toman withdrawal', () => {
     t.cubit.setIrtWithdrawAmount('12,345');
     void t.cubit.getIrtWithdrawFee();
     expect(t.u.irtFee.calls).toEqual([expect.objectContaining({ amount: '12345', iban: card.iban })]);
-    await t.u.irtFee.reply(AppResult.success(undefined, { fee: new Decimal(13) }));
+    await t.u.irtFee.reply(AppResult.success(undefined, { fee: new Decimal(13), amount: new Decimal(12345) }));
     expect(t.last('withdrawFeeFetched')).toEqual(
       WalletWithdrawState.withdrawFeeFetched({
         amount: new Decimal(12345),
@@ -215,8 +215,43 @@ describe('the Toman withdrawal', () => {
   });
 
   it.each([
+    ['come back: submit is free as the form says', true, [WalletWithdrawState.orderDataValidated(true)]],
+    ['fail too: submit comes back with the no-internet message', false, [WalletWithdrawState.withdrawError(S.current.no_internet_connection), WalletWithdrawState.orderDataValidated(true)]],
+  ])('an order that went unanswered holds submit until the balances and the last withdrawals %s', async (_n, back, end) => {
+    const t = setup();
+    formOnScreen(t);
+    t.cubit.selectedBankAccount = card;
+    t.cubit.irtAmountController.text = '20,000';
+    t.cubit.setIrtWithdrawAmount('20,000');
+    t.u.irtReport.constant = undefined;
+    const done = t.cubit.createIrtWithdrawOrder();
+    await t.u.irtOrder.reply(AppResult.error(S.current.no_internet_connection, { unanswered: true }));
+    expect(t.states.slice(-3)).toEqual([WalletWithdrawState.withdrawError(S.current.no_internet_connection), WalletWithdrawState.orderDataValidated(false), WalletWithdrawState.orderListLoading()]);
+    expect(t.cubit.isReconciling).toBe(true);
+    // Held: the form checks as not valid, and a second confirm sends nothing.
+    t.cubit.validateWithdrawIrtInputs();
+    expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(false));
+    void t.cubit.createIrtWithdrawOrder();
+    expect(t.u.irtOrder.calls).toHaveLength(1);
+
+    await t.u.balance.reply(back ? AppResult.successList([{ coin: new SHCoinEntity({ symbol: 'IRT' }), balance: new Decimal('80000') }]) : AppResult.error(S.current.no_internet_connection));
+    expect(t.cubit.isReconciling).toBe(true);
+    await t.u.irtReport.reply(page([]));
+    await done;
+    expect(t.cubit.isReconciling).toBe(false);
+    expect(t.states.slice(-end.length)).toEqual(end);
+    expect(t.cubit.currentIrtBalance(wallet('100000'))).toEqual(new Decimal(back ? '80000' : '100000'));
+    expect([t.u.balance.calls.length, t.u.irtReport.calls.length, t.u.irtOrder.calls.length]).toEqual([1, 1, 1]);
+    expect(t.cubit.irtAmountController.text).toBe('20,000');
+  });
+
+  it.each([
     ['without a record', AppResult.successEmpty(), S.current.something_went_wrong],
     ['refused', AppResult.error('مبلغ معتبر نیست'), 'مبلغ معتبر نیست'],
+    ['with a negative fee', AppResult.success(undefined, { fee: new Decimal(-5000), amount: new Decimal(20000) }), S.current.something_went_wrong],
+    ['without a fee it could read', AppResult.success(undefined, { amount: new Decimal(20000) }), S.current.something_went_wrong],
+    ['with a negative amount', AppResult.success(undefined, { fee: new Decimal(10), amount: new Decimal(-20000) }), S.current.something_went_wrong],
+    ['without an amount it could read', AppResult.success(undefined, { fee: new Decimal(10) }), S.current.something_went_wrong],
   ])('a fee reply %s ends in getIrtFeeError', async (_n, reply, message) => {
     const t = setup();
     void t.cubit.getIrtWithdrawFee();
@@ -363,6 +398,8 @@ describe('the coin amount', () => {
     ['equal to the maximum', {}, '1,000', true],
     ['above the maximum', {}, '1,000.01', false],
     ['on a network without a maximum', { maxTransfer: undefined }, '50', false],
+    ['the whole available balance', { maxTransfer: new Decimal(5000) }, '1,250.579', true],
+    ['above the available balance, within the limits', { maxTransfer: new Decimal(5000) }, '1,250.58', false],
   ])('%s', async (_n, more, text, valid) => {
     const t = setup();
     await chooseCoin(t, USDT, [net('1', 'TRC20', more)]);
@@ -373,7 +410,9 @@ describe('the coin amount', () => {
 
   it.each([
     ['two fraction digits', USDT, '1,250.57'],
-    ['no count given: five', BTC, '0.12345'],
+    ['no count given, fewer than ten digits: all of them', BTC, '0.123456789'],
+    ['no count given: ten digits, rounded down', new SHCoinEntity({ symbol: 'DOT', id: '5', balance: new Decimal('0.123456789099'), ...open }), '0.123456789'],
+    ['no count given, a whole part: ten digits, rounded down', new SHCoinEntity({ symbol: 'DOT', id: '5', balance: new Decimal('12345.00000000019'), ...open }), '12,345.0000000001'],
   ])('the whole-balance link floors the balance to the coin’s digits: %s', async (_n, coin, text) => {
     const t = setup();
     await chooseCoin(t, coin, [BTC_NET]);
@@ -391,6 +430,28 @@ describe('the coin withdrawal', () => {
     t.cubit.setCryptoWithdrawAmount('100');
     expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(true));
   }
+
+  it('an order that went unanswered holds submit until the balances (onto the coin map) and the last withdrawals are back; nothing is sent again', async () => {
+    const t = setup();
+    await readyToSubmit(t);
+    t.u.cryptoReport.constant = undefined;
+    const done = t.cubit.validateGoogleAuthCode('123456');
+    await t.u.verify.reply(AppResult.success(undefined, { accessToken: 'WD-1' }));
+    await t.u.cryptoOrder.reply(AppResult.error(S.current.request_time_out, { unanswered: true }));
+    expect(t.last('withdrawError')).toEqual(WalletWithdrawState.withdrawError(S.current.request_time_out));
+    t.cubit.validateWithdrawCryptoInputs();
+    expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(false));
+    void t.cubit.validateGoogleAuthCode('123456');
+    expect(t.u.verify.calls).toHaveLength(1);
+
+    await t.u.balance.reply(AppResult.successList([{ coin: USDT, balance: new Decimal('1150.579') }]));
+    await t.u.cryptoReport.reply(page([]));
+    await done;
+    expect(t.states.at(-1)).toEqual(WalletWithdrawState.orderDataValidated(true));
+    expect(SHCoinListEntity.instance().getCoinBySymbol('USDT')!.balance).toEqual(new Decimal('1150.579'));
+    expect(t.u.cryptoOrder.calls).toHaveLength(1);
+    USDT.balance = new Decimal('1250.579');
+  });
 
   it('verifies once, sends the step token as received, keeps the submit state until the order resolves', async () => {
     const t = setup();

@@ -25,6 +25,7 @@ import { CreateWalletAddressReqParams } from '../../../domain/entity/request/Cre
 import { CreateDepositCryptoOrderReqParams } from '../../../domain/entity/request/CreateDepositCryptoOrderReqParams';
 import type { DepositCryptoNetworkEntity } from '../../../domain/entity/response/DepositCryptoNetworkEntity';
 import type { GetIrtDepositFeeUseCase } from '../../../domain/use_case/GetIrtDepositFeeUseCase';
+import { usableFee } from '../../../domain/entity/response/IrtFeeEntity';
 import type { GetDepositIpgUseCase } from '../../../domain/use_case/GetDepositIpgUseCase';
 import type { GetDepositCryptoNetworksListUseCase } from '../../../domain/use_case/GetDepositCryptoNetworksListUseCase';
 import type { CreateDepositCryptoOrderUseCase } from '../../../domain/use_case/CreateDepositCryptoOrderUseCase';
@@ -50,6 +51,8 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
 
   /** Counts the coin choices: a network list asked for an earlier choice is dropped, and the screens start anew. */
   coinChoice = 0;
+  // A declaration went unanswered: the balances and the last deposits are reloaded before submit is free.
+  private reconciling = false;
 
   constructor(
     private readonly getIrtDepositFeeUseCase: GetIrtDepositFeeUseCase,
@@ -107,11 +110,13 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
     this.emitSafely(rows.ok ? WalletDepositState.depositIrtOrderListFetched(rows.list) : WalletDepositState.orderListError(rows.message));
   }
 
-  async getDepositCryptoOrderList(): Promise<void> {
+  /** The last coin deposits; true when they came. */
+  async getDepositCryptoOrderList(): Promise<boolean> {
     this.emitSafely(WalletDepositState.orderListLoading());
     const result = await this.getDepositCryptoReportUseCase.execute(lastTen(ReportReqType.depositCrypto));
     const rows = readRows(result);
     this.emitSafely(rows.ok ? WalletDepositState.depositCryptoOrderListFetched(rows.list) : WalletDepositState.orderListError(rows.message));
+    return rows.ok;
   }
 
   // Toman side.
@@ -146,8 +151,10 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
     const result = await this.getIrtDepositFeeUseCase.execute(new IrtFeeReqParams(amount.toFixed()));
     AppResult.when(result, {
       successResult: (_s, data) => {
-        const fee = data.fee ?? new Decimal(0);
-        this.emitSafely(WalletDepositState.depositFeeFetched(amount, fee, amount.plus(fee)));
+        // A negative fee would show a sum below the amount: no review on figures that cannot be right.
+        const fee = usableFee(data);
+        if (!fee) this.emitSafely(WalletDepositState.error(S.current.something_went_wrong));
+        else this.emitSafely(WalletDepositState.depositFeeFetched(amount, fee, amount.plus(fee)));
       },
       // A reply without its record must not leave the button loading.
       emptyResult: () => this.emitSafely(WalletDepositState.error(S.current.something_went_wrong)),
@@ -273,6 +280,7 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
   validateDepositCryptoInputs(): void {
     const n = this.selectedNetWork;
     const isValid =
+      !this.reconciling &&
       this.selectedCoin !== undefined &&
       ((n?.walletType === WalletAddressType.hot && this.transActionHash !== undefined) ||
         (n?.walletType === WalletAddressType.personal && !!n.walletAddress));
@@ -289,11 +297,30 @@ export class WalletDepositCubit extends BaseCubit<WalletDepositState> {
     this.emitSafely(WalletDepositState.buttonLoading());
     const hash = this.selectedNetWork?.walletType === WalletAddressType.hot ? this.transActionHash : undefined;
     const result = await this.createDepositCryptoOrderUseCase.execute(new CreateDepositCryptoOrderReqParams(coin.id, hash));
+    if (AppResult.isUnanswered(result)) return this.reconcile(result.type === 'error' ? result.message : undefined);
     AppResult.when(result, {
       emptyResult: () => this.depositRecorded(),
       successResult: () => this.depositRecorded(),
       errorResult: (message) => this.emitSafely(WalletDepositState.error(message)),
     });
+  }
+
+  /**
+   * A declaration that went unanswered may have been recorded: its message shows, and submit is held
+   * (the form checks as not valid) until the balances and the last deposits are back; if they fail
+   * too, submit comes back with the no-internet message. Nothing is sent again.
+   */
+  private async reconcile(message: string | undefined): Promise<void> {
+    this.reconciling = true;
+    this.emitSafely(WalletDepositState.error(message));
+    const [balances, listed] = await Promise.all([this.getBalanceUseCase.execute(), this.getDepositCryptoOrderList()]);
+    if (balances.type === 'successList') {
+      SHCoinListEntity.instance().updateCoinBalance(balances.list);
+      this.irtBalance = balances.list.find((b) => b.coin?.symbol === TOMAN_SYMBOL)?.balance ?? new Decimal(0);
+    }
+    this.reconciling = false;
+    if (balances.type === 'error' || !listed) this.emitSafely(WalletDepositState.error(S.current.no_internet_connection));
+    this.validateDepositCryptoInputs();
   }
 
   private depositRecorded(): void {

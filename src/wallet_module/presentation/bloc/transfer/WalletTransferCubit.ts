@@ -42,6 +42,8 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
 
   /** A verification or a transfer is running: a second press of the code dialog sends nothing. */
   private ordering = false;
+  // A transfer went unanswered: the balances and the last transfers are reloaded before submit is free.
+  private reconciling = false;
 
   constructor(
     private readonly getTransferReportUseCase: GetTransferReportUseCase,
@@ -95,11 +97,8 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
         this.isLoaded = true;
         this.emitSafely(TransferState.success());
       },
-      // Without the flag the form cannot be offered: the start has failed, and may be tried again.
-      emptyResult: () => {
-        this.isLoaded = false;
-        this.emitSafely(TransferState.error(S.current.something_went_wrong));
-      },
+      // No data object: the flag and the start stay as they were, and nothing is told.
+      emptyResult: () => undefined,
       errorResult: (message) => {
         this.isLoaded = false;
         this.emitSafely(TransferState.error(message));
@@ -107,9 +106,11 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
     });
   }
 
-  async getTransferOrderList(): Promise<void> {
+  /** The last transfers; true when they came. */
+  async getTransferOrderList(): Promise<boolean> {
     const rows = readRows(await this.getTransferReportUseCase.execute(lastTen(ReportReqType.transfer)));
     this.emitSafely(rows.ok ? TransferState.orderListFetched(rows.list) : TransferState.orderListError(rows.message));
+    return rows.ok;
   }
 
   _clearTransferData(): void {
@@ -144,7 +145,12 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
 
   validateAllFields(): void {
     const complete = this.selectedCoin !== undefined && this.phoneNumber !== undefined && this.fullName !== undefined;
-    this.emitSafely(TransferState.inputDataValidated(complete && this.amount.gt(0)));
+    this.emitSafely(TransferState.inputDataValidated(complete && this.amount.gt(0) && !this.reconciling));
+  }
+
+  /** An unanswered transfer is being checked against the balances and the last transfers. */
+  get isReconciling(): boolean {
+    return this.reconciling;
   }
 
   /** The whole available balance, cut down to the coin's digits, into the amount field. */
@@ -188,6 +194,11 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
     this.emitSafely(TransferState.buttonLoading());
     const params = new CreateTransferOrderReqParams(token, this.amount.toFixed(), this.selectedCoin?.id, this.fullName, this.phoneNumber);
     const result = await this.createTransferOrderUseCase.execute(params);
+    if (result.type === 'error' && AppResult.isUnanswered(result)) {
+      await this.reconcile(result.message);
+      this.ordering = false;
+      return;
+    }
     this.ordering = false;
     if (result.type === 'error') {
       this.emitSafely(TransferState.error(result.message));
@@ -197,6 +208,22 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
     this.emitSafely(TransferState.transferredSuccessfully());
     this._clearTransferData();
     void this.getTransferOrderList();
+  }
+
+  /**
+   * A transfer that went unanswered may have been carried out: its message shows, and submit is held
+   * (the form checks as not valid) until the balances and the last transfers are back; if they fail
+   * too, submit comes back with the no-internet message. Nothing is sent again.
+   */
+  private async reconcile(message: string | undefined): Promise<void> {
+    this.reconciling = true;
+    this.emitSafely(TransferState.error(message));
+    this.validateAllFields();
+    const [balances, listed] = await Promise.all([this.getBalanceUseCase.execute(), this.getTransferOrderList()]);
+    if (balances.type === 'successList') SHCoinListEntity.instance().updateCoinBalance(balances.list);
+    this.reconciling = false;
+    if (balances.type === 'error' || !listed) this.emitSafely(TransferState.error(S.current.no_internet_connection));
+    else this.validateAllFields();
   }
 
   logGAEvent(): void {

@@ -26,7 +26,7 @@ import { CryptoNetworksReqParams } from '../../../domain/entity/request/CryptoNe
 import { IrtFeeReqParams } from '../../../domain/entity/request/IrtFeeReqParams';
 import { IrtWithdrawOrderReqParams } from '../../../domain/entity/request/IrtWithdrawOrderReqParams';
 import { CreateWithdrawCryptoOrderReqParams } from '../../../domain/entity/request/CreateWithdrawCryptoOrderReqParams';
-import type { IrtFeeEntity } from '../../../domain/entity/response/IrtFeeEntity';
+import { usableFee, type IrtFeeEntity } from '../../../domain/entity/response/IrtFeeEntity';
 import type { WithdrawCryptoNetworkEntity } from '../../../domain/entity/response/WithdrawCryptoNetworkEntity';
 import type { CreateIrtWithdrawOrderUseCase } from '../../../domain/use_case/CreateIrtWithdrawOrderUseCase';
 import type { GetIrtWithdrawFeeUseCase } from '../../../domain/use_case/GetIrtWithdrawFeeUseCase';
@@ -40,7 +40,8 @@ import { WalletWithdrawState } from './WalletWithdrawState';
 
 const MIN_IRT_WITHDRAWAL = 10_000;
 /** Fraction digits of a coin whose count the coin list does not give. */
-const DEFAULT_AMOUNT_DIGITS = 5;
+/** The most fraction digits a whole-balance amount carries when the coin names no count. */
+const WHOLE_BALANCE_MAX_DIGITS = 10;
 export const ADDRESS_CHECK_DELAY_MS = 2000;
 
 /** What the last address check found, and for which coin, network and text. */
@@ -80,6 +81,8 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   private verifying = false;
   private ordering = false;
   private submittingCrypto = false;
+  // An order went unanswered: the balances and the last withdrawals are reloaded before submit is free.
+  private reconciling = false;
 
   constructor(
     private readonly createIrtWithdrawOrderUseCase: CreateIrtWithdrawOrderUseCase,
@@ -116,6 +119,11 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   /** From the code's submission until the verification fails or the order resolves. */
   get isSubmittingCryptoOrder(): boolean {
     return this.submittingCrypto;
+  }
+
+  /** An unanswered order is being checked against the balances and the last withdrawals. */
+  get isReconciling(): boolean {
+    return this.reconciling;
   }
 
   /** The Toman balance the checks use: the one fetched here after an order, else the page's. */
@@ -169,16 +177,20 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this._getReports();
   }
 
-  async getWithdrawIrtOrderList(): Promise<void> {
+  /** The last Toman withdrawals; true when they came. */
+  async getWithdrawIrtOrderList(): Promise<boolean> {
     this.emitSafely(WalletWithdrawState.orderListLoading());
     const rows = readRows(await this.getWithdrawTomanReportUseCase.execute(lastTen(ReportReqType.withdrawIRT)));
     this.emitSafely(rows.ok ? WalletWithdrawState.withdrawIrtOrderListFetched(rows.list) : WalletWithdrawState.orderListError(rows.message));
+    return rows.ok;
   }
 
-  async getWithdrawCryptoOrderList(): Promise<void> {
+  /** The last coin withdrawals; true when they came. */
+  async getWithdrawCryptoOrderList(): Promise<boolean> {
     this.emitSafely(WalletWithdrawState.orderListLoading());
     const rows = readRows(await this.getWithdrawCryptoReportUseCase.execute(lastTen(ReportReqType.withdrawCrypto)));
     this.emitSafely(rows.ok ? WalletWithdrawState.withdrawCryptoOrderListFetched(rows.list) : WalletWithdrawState.orderListError(rows.message));
+    return rows.ok;
   }
 
   // Toman withdrawal.
@@ -191,7 +203,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   validateWithdrawIrtInputs(): void {
     const text = this.irtAmountController.text;
     let isValid = false;
-    if (this.selectedBankAccount && text !== '') {
+    if (this.selectedBankAccount && text !== '' && !this.reconciling) {
       const amount = Number.parseFloat(text.replace(/,/g, ''));
       isValid = amount >= MIN_IRT_WITHDRAWAL && this.irtFormKey.validate(false);
     }
@@ -214,8 +226,13 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     const result = await this.getIrtWithdrawFeeUseCase.execute(new IrtFeeReqParams(amount.toFixed(), account?.iban));
     AppResult.when(result, {
       successResult: (_s, record) => {
+        // A negative fee would show more received than withdrawn: no review on figures that cannot be right.
+        const fee = usableFee(record);
+        if (!fee) {
+          this.emitSafely(WalletWithdrawState.getIrtFeeError(S.current.something_went_wrong));
+          return;
+        }
         this.irtFee = record;
-        const fee = record.fee ?? this.zero;
         this.emitSafely(
           WalletWithdrawState.withdrawFeeFetched({
             amount,
@@ -242,6 +259,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
       const result = await this.createIrtWithdrawOrderUseCase.execute(new IrtWithdrawOrderReqParams(amount, this.selectedBankAccount?.iban ?? ''));
       if (result.type === 'error') {
         this.emitSafely(WalletWithdrawState.withdrawError(result.message));
+        if (AppResult.isUnanswered(result)) await this.reconcile(() => this.getWithdrawIrtOrderList(), () => this.validateWithdrawIrtInputs());
         return;
       }
       this.logGAIrtWithdrawEvent();
@@ -368,9 +386,9 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this.validateWithdrawCryptoInputs();
   }
 
-  /** The whole balance, floored to the coin's fraction digits: never more than is there. */
+  /** The whole balance, floored to the coin's fraction digits (at most ten without a count): never more than is there. */
   onWithdrawWholeCryptoBalanceTapped(): void {
-    const digits = this.selectedCoin?.amountDecimalPoint ?? DEFAULT_AMOUNT_DIGITS;
+    const digits = this.selectedCoin?.amountDecimalPoint ?? WHOLE_BALANCE_MAX_DIGITS;
     const whole = (this.selectedCoin?.balance ?? this.zero).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
     const text = NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: digits });
     this.cryptoAmountController.text = text;
@@ -379,6 +397,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
 
   validateWithdrawCryptoInputs(): void {
     const isValid =
+      !this.reconciling &&
       this.selectedCoin !== undefined &&
       this.addressController.text !== '' &&
       this.isAddressValid &&
@@ -387,11 +406,15 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this.emitSafely(WalletWithdrawState.orderDataValidated(isValid));
   }
 
-  /** A missing network or value counts as 0: a network without a maximum takes no amount. */
+  /**
+   * A missing network, value or balance counts as 0: a network without a maximum takes no amount,
+   * and no amount goes above the coin's available balance.
+   */
   _validateWithdrawCryptoAmount(): boolean {
     const n = this.selectedNetwork;
     const amount = this.cryptoWithdrawAmount;
-    return amount.gt(0) && amount.gt(n?.fee ?? 0) && amount.gte(n?.minTransfer ?? 0) && amount.lte(n?.maxTransfer ?? 0);
+    const withinBalance = amount.lte(this.selectedCoin?.balance ?? 0);
+    return amount.gt(0) && amount.gt(n?.fee ?? 0) && amount.gte(n?.minTransfer ?? 0) && amount.lte(n?.maxTransfer ?? 0) && withinBalance;
   }
 
   // Second factor and the coin order.
@@ -463,11 +486,14 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
           this.addressController.text,
         ),
       );
-      this.submittingCrypto = false;
       if (result.type === 'error') {
+        if (AppResult.isUnanswered(result)) this.reconciling = true;
+        this.submittingCrypto = false;
         this.emitSafely(WalletWithdrawState.withdrawError(result.message));
+        if (AppResult.isUnanswered(result)) await this.reconcile(() => this.getWithdrawCryptoOrderList(), () => this.validateWithdrawCryptoInputs());
         return;
       }
+      this.submittingCrypto = false;
       this.logGAWithdrawCryptoEvent();
       this.emitSafely(WalletWithdrawState.withdrawSuccessful());
       void this._getBalances();
@@ -482,6 +508,11 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   // Balances after an order.
 
   async _getBalances(): Promise<void> {
+    const result = await this.loadBalances();
+    if (result.type === 'error') this.emitSafely(WalletWithdrawState.error(result.message));
+  }
+
+  private async loadBalances(): Promise<AppResult<unknown>> {
     const result = await this.getBalanceUseCase.execute();
     AppResult.when(result, {
       successList: (_s, list) => {
@@ -491,8 +522,22 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
         this.emitSafely(WalletWithdrawState.irtBalanceFetched(this.irtBalance));
       },
       emptyResult: () => this.emitSafely(WalletWithdrawState.irtBalanceFetched(this.irtBalance)),
-      errorResult: (message) => this.emitSafely(WalletWithdrawState.error(message)),
     });
+    return result;
+  }
+
+  /**
+   * An order that went unanswered may have been carried out: submit is held (the form checks as not
+   * valid) until the balances and the last withdrawals are back; if they fail too, submit comes
+   * back with the no-internet message. Nothing is sent again.
+   */
+  private async reconcile(orders: () => Promise<boolean>, check: () => void): Promise<void> {
+    this.reconciling = true;
+    check();
+    const [balances, listed] = await Promise.all([this.loadBalances(), orders()]);
+    this.reconciling = false;
+    if (balances.type === 'error' || !listed) this.emitSafely(WalletWithdrawState.withdrawError(S.current.no_internet_connection));
+    check();
   }
 
   // Analytics.

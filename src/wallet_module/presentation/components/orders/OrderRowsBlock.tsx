@@ -7,7 +7,7 @@ import type { OrvThemeData } from '../../../../app/core/theme/AppTheme';
 import { S } from '../../../../generated/l10n';
 import { TransactionStatus, TransactionStatusTypeExtension } from '../../../../reports_module/domain/entities/TransactionStatus';
 import type { StatusMap } from '../../../../reports_module/domain/entities/StatusMap';
-import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { ButtonSize } from '../../../../uikit/button/ButtonSize';
 import { ButtonType } from '../../../../uikit/button/ButtonType';
 import { OrvButton } from '../../../../uikit/button/OrvButton';
@@ -104,7 +104,7 @@ function TomanCells({ row }: { row: TomanOrderRow }) {
           <OrvText text={jalaliDayText(row.date)} style={iranSans(12)} />
         </View>,
         <View key="a" {...ltrProps} style={[styles.amount, ltrStyle]}>
-          <OrvText text={NumberUtils.separateByThousands({ decimalAmount: row.amount })} style={iranSans(12)} overflow="ellipsis" maxLines={1} />
+          <OrvText text={TomanFigures.amount(row.amount)} style={iranSans(12)} overflow="ellipsis" maxLines={1} />
         </View>,
         <OrvText key="s" text={row.state ?? ''} style={iranSans(12)} color={TransactionStatusTypeExtension.color(status, theme)} />,
         <OrvText key="x" text={S.current.details} style={iranSans(12)} color={theme.primaryColor} textAlign="center" />,

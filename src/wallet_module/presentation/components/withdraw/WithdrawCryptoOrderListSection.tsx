@@ -10,7 +10,6 @@ import { OrderListSection } from '../orders/OrderListSection';
 import { WithdrawCryptoOrderListComponent } from './WithdrawCryptoOrderListComponent';
 
 type Fetched = Extract<WalletWithdrawState, { type: 'withdrawCryptoOrderListFetched' }>;
-type Failed = Extract<WalletWithdrawState, { type: 'orderListError' }>;
 
 /** The coin side's last withdrawals, following the withdraw tab's holder. */
 export function WithdrawCryptoOrderListSection({ reload }: { reload: () => void }) {
@@ -23,7 +22,7 @@ export function WithdrawCryptoOrderListSection({ reload }: { reload: () => void 
       loading="orderListLoading"
       rowsOf={(s) => (s as Fetched).orderList}
       title={S.current.withdraw_list}
-      errorText={(s) => (s as Failed).errorMessage}
+      errorText={() => S.current.something_went_wrong}
       onRetry={() => void cubit.getWithdrawCryptoOrderList()}
       renderRows={(rows) => (
         <WithdrawCryptoOrderListComponent

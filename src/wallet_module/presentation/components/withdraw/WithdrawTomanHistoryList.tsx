@@ -9,7 +9,6 @@ import { OrderListSection } from '../orders/OrderListSection';
 import { WithdrawIrtOrderListComponent } from './WithdrawIrtOrderListComponent';
 
 type Fetched = Extract<WalletWithdrawState, { type: 'withdrawIrtOrderListFetched' }>;
-type Failed = Extract<WalletWithdrawState, { type: 'orderListError' }>;
 
 /** The Toman side's last withdrawals, in a card of their own. */
 export function WithdrawTomanHistoryList() {
@@ -22,7 +21,7 @@ export function WithdrawTomanHistoryList() {
         loading="orderListLoading"
         rowsOf={(s) => (s as Fetched).orderList}
         title={S.current.withdraw_list}
-        errorText={(s) => (s as Failed).errorMessage}
+        errorText={() => S.current.something_went_wrong}
         onRetry={() => void cubit.getWithdrawIrtOrderList()}
         renderRows={(rows) => <WithdrawIrtOrderListComponent rows={rows} title={S.current.withdraw_list} />}
         testID="wallet.withdrawIrtSection"

@@ -6,10 +6,10 @@ import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { S } from '../../../../generated/l10n';
-import { useCubit, useCubitState } from '../../../../platform/bloc';
+import { useCubit, useCubitState, useStateWhen } from '../../../../platform/bloc';
 import { AppLifecycle } from '../../../../platform/clock/AppLifecycle';
 import { BlockersEntity } from '../../../../shared_module/service/domain/entities/BlockersEntity';
-import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { DecimalTextInputFormatter } from '../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { OrvContainer } from '../../../../uikit/container/OrvContainer';
 import { OrvSvgAssetPicture } from '../../../../uikit/images/OrvSvgAssetPicture';
@@ -36,9 +36,9 @@ export function validateDepositAmount(text: string | undefined): string | undefi
   return undefined;
 }
 
-/** Whole Toman, the fraction dropped, with separators. */
+/** A Toman balance, cut down, with separators. */
 function wholeToman(d: Decimal): string {
-  return `${NumberUtils.separateByThousands({ decimalAmount: d.toDecimalPlaces(0, Decimal.ROUND_DOWN), decimalCount: 0 })} ${S.current.toman}`;
+  return `${TomanFigures.amount(d)} ${S.current.toman}`;
 }
 
 function Card({ children, testID, onTap }: { children: React.ReactNode; testID?: string; onTap?: () => void }) {
@@ -63,19 +63,23 @@ export function DepositTomanComponent() {
   const cubit = useCubit(WalletDepositCubit);
   const wallet = useCubit(WalletCubit);
   const state = useCubitState(cubit);
+  // The balance row follows the wallet's own readings too.
+  useStateWhen(wallet, (_p, s) => s.type === 'balancesReloaded');
   const mounted = useRef(true);
 
-  // Back from the gateway (or anywhere else) the last deposits are asked for again.
+  // Back from the gateway (or anywhere else) the balance and the last deposits are asked for again.
   useEffect(() => {
     mounted.current = true;
     const stop = AppLifecycle.get().subscribe((active) => {
-      if (active && mounted.current) void cubit.getDepositIrtOrderList();
+      if (!active || !mounted.current) return;
+      void cubit.getDepositIrtOrderList();
+      void wallet.reloadBalances();
     });
     return () => {
       mounted.current = false;
       stop();
     };
-  }, [cubit]);
+  }, [cubit, wallet]);
 
   const balance = state.type === 'irtBalanceFetched' ? state.irtBalance : wallet.irtBalance;
   // The flags are read at the tap: a refresh may have changed them since.

@@ -24,8 +24,16 @@ const CARD = { left: 16, right: 16, top: 8 };
 export function TransferComponent() {
   const theme = useOrvTheme();
   const cubit = useCubit(WalletTransferCubit);
-  // A start that failed shows its error and the way to try again, rather than a placeholder for ever.
-  const state = useStateWhen(cubit, (_p, s) => s.type === 'loading' || s.type === 'success' || (s.type === 'error' && cubit.startFailed));
+  // A start that failed shows its error and the way to try again, rather than a placeholder for ever;
+  // one whose ban-flag reply had no data object goes on to the list, and the form shows with it.
+  const state = useStateWhen(
+    cubit,
+    (p, s) =>
+      s.type === 'loading' ||
+      s.type === 'success' ||
+      (s.type === 'error' && cubit.startFailed) ||
+      (p.type === 'loading' && (s.type === 'orderListFetched' || s.type === 'orderListError')),
+  );
 
   let body: React.ReactNode;
   if (state.type === 'loading') {

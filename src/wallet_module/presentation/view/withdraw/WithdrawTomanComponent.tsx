@@ -5,7 +5,7 @@ import { showOrvModalBottomSheet } from '../../../../app/core/bottomsheet/showOr
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { S } from '../../../../generated/l10n';
 import { useCubit, useCubitState, useStateWhen } from '../../../../platform/bloc';
-import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../shared_module/utils/TomanFigures';
 import { DecimalTextInputFormatter } from '../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { OrvContainer } from '../../../../uikit/container/OrvContainer';
 import { OrvText } from '../../../../uikit/text/OrvText';
@@ -65,8 +65,7 @@ function WithdrawableBalanceAmount() {
   const wallet = useCubit(WalletCubit);
   useStateWhen(cubit, (_p, s) => s.type === 'irtBalanceFetched' || s.type === 'withdrawIrtOrderListFetched');
   // The balance fetched after an order, once there is one: the page's is older.
-  const whole = cubit.currentIrtBalance(wallet).toDecimalPlaces(0, Decimal.ROUND_DOWN);
-  const text = `(${NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: 0 })} ${S.current.toman})`;
+  const text = `(${TomanFigures.amount(cubit.currentIrtBalance(wallet))} ${S.current.toman})`;
   return <OrvText text={text} style={iranSans(13)} color={GREY} testID="withdrawToman.withdrawable" />;
 }
 

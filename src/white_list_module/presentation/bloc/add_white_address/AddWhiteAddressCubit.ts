@@ -82,8 +82,7 @@ export class AddWhiteAddressCubit extends WhiteListChecks<AddWhiteAddressState> 
     });
     if (result.type === 'error') {
       this.emitSafely(AddWhiteAddressState.addAddressError(result.message));
-      this.walletAddressController.clear();
-      this.titleController.clear();
+      // What was typed stays, to be mended and added again within the time left.
       this.validateAllFields();
     } else {
       // A reply with no items is a 2xx too: the address is stored, and the opener's reload shows it.

@@ -16,7 +16,7 @@ const required = (t: string) => (t === '' ? S.current.this_field_is_required : u
 export function CodeField({ testID, controller, formKey }: { testID: string; controller: TextEditingController; formKey: FormKey }) {
   return (
     <View style={styles.field}>
-      <OrvTextField testID={testID} label={S.current.otp_code} controller={controller} formKey={formKey} keyboardType="number" maxLength={6} maxLines={1} validator={required} />
+      <OrvTextField testID={testID} label={S.current.otp_code} controller={controller} formKey={formKey} keyboardType="number" maxLength={6} maxLines={1} caretAtEndOnTap validator={required} />
     </View>
   );
 }

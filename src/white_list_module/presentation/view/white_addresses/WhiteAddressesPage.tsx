@@ -8,6 +8,7 @@ import { S } from '../../../../generated/l10n';
 import { provider, useCubitListener, useStateWhen } from '../../../../platform/bloc';
 import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
 import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
+import { usePageOverlays } from '../../../../uikit/bases/page/usePageOverlays';
 import { OrvErrorComponent } from '../../../../uikit/blocks/OrvErrorComponent';
 import { ButtonSize } from '../../../../uikit/button/ButtonSize';
 import { ButtonType } from '../../../../uikit/button/ButtonType';
@@ -38,6 +39,10 @@ export class WhiteAddressesPage extends BaseStatelessPage {
     ];
   }
 
+  override onRefresh(context: PageContext): void {
+    void context.read(WhiteAddressesCubit).getWhiteAddresses();
+  }
+
   body(context: PageContext) {
     return <AddressesBody cubit={context.read(WhiteAddressesCubit)} />;
   }
@@ -55,8 +60,10 @@ function AddressesBody({ cubit }: { cubit: WhiteAddressesCubit }) {
   const header = useStateWhen(cubit, (_, s) => s.type === 'success');
   const area = useStateWhen(cubit, (_, s) => s.type === 'loading' || s.type === 'success' || s.type === 'error');
 
+  const overlays = usePageOverlays();
   useCubitListener(cubit, (s) => {
-    if (s.type === 'whiteAddressRemoved') void ContextExtension.showSnackBar(S.current.successfully_done, SnackBarType.success);
+    if (s.type === 'error') overlays.loadFailed();
+    else if (s.type === 'whiteAddressRemoved') void ContextExtension.showSnackBar(S.current.successfully_done, SnackBarType.success);
     else if (s.type === 'removeAddressError') void ContextExtension.showSnackBar(s.message || S.current.something_went_wrong, SnackBarType.error);
   });
 

@@ -5,7 +5,11 @@ import { Env } from '../../../../../platform/env';
 import { ContextExtension } from '../../../../../app/extensions/ContextExtension';
 import { UrlLauncherUtils } from '../../../../../app/core/helpers/UrlLauncherUtils';
 import { MessageEntity } from '../../../../domain/entity/MessageEntity';
+import { loadHtml } from '../../../../../shared_module/utils/html';
 import { HomePublicMessagesComponent, STRIP_TEXT_LIMIT } from '../HomePublicMessagesComponent';
+
+// The HTML parser comes on demand; here it has come before the strip is drawn.
+beforeAll(() => loadHtml());
 
 const msg = (text: string, id?: string) => new MessageEntity(`<p>${text}</p>`, undefined, undefined, id);
 

@@ -54,7 +54,7 @@ describe('the asset card texts', () => {
 
   it.each([
     ['a coin with its amount digits', entry(coin('BTC', { amountDecimalPoint: 4 }), '0.123456'), 'BTC 0.1235'],
-    ['Toman, no fraction', entry(coin('IRT'), '1500000.7'), 'IRT 1,500,001'],
+    ['Toman, cut down to whole Toman', entry(coin('IRT'), '1500000.7'), 'IRT 1,500,000'],
     ['no digits given', entry(coin('ETH'), '1.239'), 'ETH 1.24'],
     ['a zero amount', entry(coin('ETH'), '0'), '-'],
     ['no amount', entry(coin('ETH')), '-'],

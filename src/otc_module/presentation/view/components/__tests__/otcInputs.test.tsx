@@ -143,11 +143,11 @@ describe('the amount entry', () => {
     expect(screen.queryByTestId('exchange-amount-whole-balance')).toBeNull();
   });
 
-  it('writes an equivalent of 10^20 or more in exponential form', async () => {
+  it('writes an equivalent of 10^20 or more with every digit, grouped, never with an exponent', async () => {
     const user = userEvent.setup();
     amountEntry({ irtSidePrice: d('1e18'), usdtSidePrice: d('1e18') });
     await user.type(field(), '250');
-    expect(text('exchange-amount-equivalent')).toBe('3e+20');
+    expect(text('exchange-amount-equivalent')).toBe('250,000,000,000,000,000,000');
   });
 });
 

@@ -68,6 +68,38 @@ describe('the sell button', () => {
     await cubit.close();
   });
 
+  it.each([
+    ['come back', true, undefined],
+    ['fail too', false, () => S.current.no_internet_connection],
+  ])('an order that went unanswered holds the button until the balances and the last orders %s; nothing is sent again', async (_n, reloaded, after) => {
+    const f = formFakes();
+    f.marketOrder.mockResolvedValue(AppResult.error(S.current.no_internet_connection, { unanswered: true }));
+    let balances!: (ok: boolean) => void;
+    const reload = jest.fn(() => new Promise<boolean>((r) => (balances = r)));
+    const cubit = await sellButton(f);
+    cubit.setBalanceReload(reload);
+    const snack = jest.spyOn(ContextExtension, 'showSnackBar').mockResolvedValue();
+
+    pressed('otc-sell-button');
+    await screen.findByTestId('confirm-otc-order');
+    pressed('review-confirm');
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(snack).toHaveBeenCalledWith(S.current.no_internet_connection);
+    expect(f.orderListAsked).toHaveLength(1);
+    expect(disabled('otc-sell-button')).toBe(true);
+    pressed('otc-sell-button');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByTestId('confirm-otc-order')).toBeNull();
+
+    await act(async () => balances(reloaded));
+    expect(disabled('otc-sell-button')).toBe(false);
+    if (after) expect(snack).toHaveBeenLastCalledWith(after());
+    else expect(snack).toHaveBeenCalledTimes(1);
+    expect(f.marketOrder).toHaveBeenCalledTimes(1);
+    snack.mockRestore();
+    await cubit.close();
+  });
+
   it('is free again when the review is dismissed, having sent nothing', async () => {
     const f = formFakes();
     const cubit = await sellButton(f);

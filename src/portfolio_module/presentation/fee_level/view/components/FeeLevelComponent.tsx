@@ -5,7 +5,6 @@ import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
 import { UrlLauncherUtils } from '../../../../../app/core/helpers/UrlLauncherUtils';
 import { S } from '../../../../../generated/l10n';
 import { Env } from '../../../../../platform/env';
-import { NumberUtils } from '../../../../../shared_module/utils/NumberUtils';
 import { NoDataToShow } from '../../../../../uikit/blocks/NoDataToShow';
 import { OrvButton } from '../../../../../uikit/button/OrvButton';
 import { ButtonSize } from '../../../../../uikit/button/ButtonSize';
@@ -19,6 +18,7 @@ import { PortfolioColors } from '../../../PortfolioColors';
 import { twoDigits } from '../../../PortfolioFigures';
 import { FeeLevelType } from './FeeLevelType';
 import { TETHER_FEE_RATE, reachedMarkers, tomanFeeRate } from './feeTiers';
+import { TomanFigures } from '../../../../../shared_module/utils/TomanFigures';
 
 const ZERO = new Decimal(0);
 
@@ -105,7 +105,7 @@ export function FeeLevelComponent({ data, isLoading }: { data?: DynamicIrtFeeEnt
               <View style={styles.share}>
                 <OrvText
                   testID="feeLevel.volume"
-                  text={`${NumberUtils.separateByThousands({ decimalAmount: volume, decimalCount: 0 })} ${S.current.toman}`}
+                  text={`${TomanFigures.amount(volume)} ${S.current.toman}`}
                   style={iranSans(12)}
                   color={PortfolioColors.gain}
                   maxLines={1}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { UrlLauncherUtils } from '../../../../../app/core/helpers/UrlLauncherUtils';
+import { OrvQrCode } from '../../../../../uikit/qr/OrvQrCode';
 import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
 import { S } from '../../../../../generated/l10n';
 import { Env } from '../../../../../platform/env';
@@ -69,7 +69,7 @@ export function ActivateTwoFactorAuthSecondStep({ secret, url }: { secret: strin
       <Heading title={S.current.second_step} text={S.current.google_authenticator_second_step} />
       <Secret secret={secret} />
       <View style={[styles.qr, { borderColor: theme.dividerColor }]} testID="authenticator.qr">
-        {url !== '' ? <QRCode value={url} size={220} color={theme.colorScheme.onBackground} backgroundColor="transparent" /> : <View style={styles.qrEmpty} />}
+        {url !== '' ? <OrvQrCode value={url} size={220} color={theme.colorScheme.onBackground} backgroundColor="transparent" /> : <View style={styles.qrEmpty} />}
       </View>
     </View>
   );
@@ -108,6 +108,7 @@ export function ActivateTwoFactorAuthFourthStep({ cubit }: { cubit: ActivateTwoF
             keyboardType="number"
             maxLength={6}
             maxLines={1}
+            caretAtEndOnTap
             hasClearButton
             validator={(t) => cubit.codeFieldError(t)}
             onChanged={(t) => cubit.onOtpChanged(t)}
@@ -126,6 +127,7 @@ export function ActivateTwoFactorAuthFourthStep({ cubit }: { cubit: ActivateTwoF
         keyboardType="number"
         maxLength={6}
         maxLines={1}
+        caretAtEndOnTap
         hasClearButton
         validator={(t) => cubit.codeFieldError(t)}
         onChanged={(t) => cubit.onGoogleAuthChanged(t)}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { OrvQrCode } from '../../../../../uikit/qr/OrvQrCode';
 import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
 import type { OrvThemeData } from '../../../../../app/core/theme/AppTheme';
 import { S } from '../../../../../generated/l10n';
@@ -61,7 +61,7 @@ export function WalletAddressQrDialog({
       </View>
       <View style={[styles.qrBox, { borderColor: outlineOf(theme) }]} testID="deposit.qr.box">
         {address ? (
-          <QRCode value={address} size={252} color={theme.colorScheme.onBackground} backgroundColor="transparent" quietZone={0} ecl="M" />
+          <OrvQrCode value={address} size={252} color={theme.colorScheme.onBackground} backgroundColor="transparent" quietZone={0} ecl="M" />
         ) : null}
       </View>
       <View style={[styles.card, { backgroundColor: outlineOf(theme) }]}>

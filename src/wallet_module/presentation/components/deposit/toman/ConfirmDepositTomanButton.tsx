@@ -6,7 +6,7 @@ import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
 import { ContextExtension } from '../../../../../app/extensions/ContextExtension';
 import { S } from '../../../../../generated/l10n';
 import { useCubit, useCubitListener, useStateWhen } from '../../../../../platform/bloc';
-import { NumberUtils } from '../../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../../shared_module/utils/TomanFigures';
 import { ButtonSize } from '../../../../../uikit/button/ButtonSize';
 import { ButtonType } from '../../../../../uikit/button/ButtonType';
 import { OrvButton } from '../../../../../uikit/button/OrvButton';
@@ -23,7 +23,8 @@ const GREY = '#999999';
 const GREEN = '#12A16B';
 const BUILT_ON: WalletDepositState['type'][] = ['idle', 'buttonLoading', 'depositTomanOrderDataValidated', 'depositFeeFetched', 'error', 'ipgDataFetched'];
 
-const money = (d: Decimal) => `${NumberUtils.separateByThousands({ decimalAmount: d })} ${S.current.toman}`;
+const money = (d: Decimal) => `${TomanFigures.amount(d)} ${S.current.toman}`;
+const fee = (d: Decimal) => `${TomanFigures.fee(d)} ${S.current.toman}`;
 
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -35,14 +36,14 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 }
 
 /** The final review: the amount, the gateway fee and the sum to pay. */
-function ConfirmDepositDialog({ amount, fee, netAmount, onPay }: { amount: Decimal; fee: Decimal; netAmount: Decimal; onPay: () => void }) {
+function ConfirmDepositDialog({ amount, fee: feeAmount, netAmount, onPay }: { amount: Decimal; fee: Decimal; netAmount: Decimal; onPay: () => void }) {
   const theme = useOrvTheme();
   return (
     <View style={styles.dialog} testID="depositToman.review">
       <OrvText text={S.current.final_review} style={iranSansBold(16)} />
       <Figure label={S.current.deposit_amount} value={money(amount)} testID="depositToman.review.amount" />
       <OrvDivider height={19} />
-      <Figure label={S.current.gateway_fee} value={money(fee)} testID="depositToman.review.fee" />
+      <Figure label={S.current.gateway_fee} value={fee(feeAmount)} testID="depositToman.review.fee" />
       <View style={[styles.panel, styles.figure, { backgroundColor: theme.primaryColorDark }]}>
         <OrvText text={`${S.current.amount_to_pay}:`} style={iranSans(14)} color={GREEN} />
         <OrvText text={money(netAmount)} style={iranSansBold(14)} color={GREEN} testID="depositToman.review.net" />

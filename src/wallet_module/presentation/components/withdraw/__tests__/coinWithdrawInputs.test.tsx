@@ -10,15 +10,20 @@ import { exactFigure, wholeBalance } from '../crypto/withdrawFigures';
 describe('the advice under the coin amount', () => {
   const max = new Decimal(1000);
   const min = new Decimal(10);
+  const held = new Decimal(5000);
   it.each([
-    ['empty, a minimum above 0', '', max, min, S.current.less_than_minimum_amount],
-    ['empty, no minimum', '', max, undefined, ''],
-    ['the minimum', '10', max, min, ''],
-    ['the maximum', '1000', max, min, ''],
-    ['above the maximum', '1000.000001', max, min, S.current.more_than_maximum_amount],
-    ['any amount, no maximum', '0.1', undefined, undefined, S.current.more_than_maximum_amount],
-  ])('%s', (_n, text, mx, mn, advice) => {
-    expect(amountAdvice(text, mx, mn)).toBe(advice);
+    ['empty, a minimum above 0', '', max, min, held, S.current.less_than_minimum_amount],
+    ['empty, no minimum', '', max, undefined, held, ''],
+    ['the minimum', '10', max, min, held, ''],
+    ['the maximum', '1000', max, min, held, ''],
+    ['above the maximum', '1000.000001', max, min, held, S.current.more_than_maximum_amount],
+    ['any amount, no maximum', '0.1', undefined, undefined, held, S.current.more_than_maximum_amount],
+    ['the whole balance', '900', max, min, new Decimal(900), ''],
+    ['above the balance, within the limits', '900.5', max, min, new Decimal(900), S.current.entered_amount_is_more_than_balance],
+    ['above the balance and the maximum', '6000', max, min, held, S.current.entered_amount_is_more_than_balance],
+    ['any amount, no balance', '10', max, min, undefined, S.current.entered_amount_is_more_than_balance],
+  ])('%s', (_n, text, mx, mn, balance, advice) => {
+    expect(amountAdvice(text, mx, mn, balance)).toBe(advice);
   });
 });
 

@@ -18,9 +18,13 @@ const RED = '#C4112F';
 const DEFAULT_DIGITS = 5;
 const DEFAULT_INPUT_DIGITS = 10;
 
-/** The advice under the amount: above the network's maximum, or below its minimum (a missing bound counts as 0). */
-export function amountAdvice(text: string, max: Decimal | undefined, min: Decimal | undefined): string {
+/**
+ * The advice under the amount: above the coin's available balance, above the network's maximum, or
+ * below its minimum (a missing balance or bound counts as 0).
+ */
+export function amountAdvice(text: string, max: Decimal | undefined, min: Decimal | undefined, balance: Decimal | undefined): string {
   const amount = toMyDecimal(text === '' ? '0' : text);
+  if (amount.gt(balance ?? 0)) return S.current.entered_amount_is_more_than_balance;
   if (amount.gt(max ?? 0)) return S.current.more_than_maximum_amount;
   if (amount.lt(min ?? 0)) return S.current.less_than_minimum_amount;
   return '';
@@ -53,7 +57,7 @@ function WithdrawAmountComponent({ coin, visible }: { coin: SHCoinEntity | undef
         suffixText={coin?.persianName ?? ''}
         onChanged={(text) => {
           const n = cubit.selectedNetwork;
-          setErrorText(amountAdvice(text.replace(/,/g, ''), n?.maxTransfer, n?.minTransfer));
+          setErrorText(amountAdvice(text.replace(/,/g, ''), n?.maxTransfer, n?.minTransfer, cubit.selectedCoin?.balance));
           cubit.setCryptoWithdrawAmount(text);
         }}
         testID="withdrawCrypto.amount"

@@ -5,7 +5,7 @@ import { ContextExtension } from '../../../../../app/extensions/ContextExtension
 import { SnackBarType } from '../../../../../app/extensions/SnackBarType';
 import { S } from '../../../../../generated/l10n';
 import { useCubit, useCubitListener, useStateWhen } from '../../../../../platform/bloc';
-import { NumberUtils } from '../../../../../shared_module/utils/NumberUtils';
+import { TomanFigures } from '../../../../../shared_module/utils/TomanFigures';
 import { WarningWidget } from '../../../../../uikit/blocks/WarningWidget';
 import { ButtonSize } from '../../../../../uikit/button/ButtonSize';
 import { ButtonType } from '../../../../../uikit/button/ButtonType';
@@ -23,7 +23,7 @@ const GREY = '#999999';
 const BUILT_ON: WalletWithdrawState['type'][] = ['buttonLoading', 'orderDataValidated', 'withdrawSuccessful', 'withdrawError', 'getIrtFeeError', 'withdrawFeeFetched'];
 type FeeFetched = Extract<WalletWithdrawState, { type: 'withdrawFeeFetched' }>;
 
-const figure = (d: Decimal) => NumberUtils.separateByThousands({ decimalAmount: d });
+const figure = (d: Decimal) => TomanFigures.amount(d);
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -46,7 +46,7 @@ export function ConfirmAndWithdrawTomanAlertDialog(p: {
 }) {
   const rows: [string, string, string][] = [
     [S.current.mablagh, figure(p.amount), 'amount'],
-    [S.current.fee, figure(p.fee), 'fee'],
+    [S.current.fee, TomanFigures.fee(p.fee), 'fee'],
     [S.current.destination_bank, `${S.current.bank} ${p.destinationBank}`, 'bank'],
     [S.current.net_amount_received, figure(p.netAmount), 'net'],
     [S.current.iban, p.iban, 'iban'],

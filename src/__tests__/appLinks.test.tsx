@@ -1,24 +1,24 @@
 import { act, screen } from '@testing-library/react-native';
-import { setDebugSink } from '../../../../platform/log/debugLog';
-import { DeeplinkCubit } from '../DeeplinkCubit';
-import type { DeepLinkState } from '../DeepLinkState';
-import { routePages, shellFrames } from '../../routes/routePages';
-import { renderRouter } from '../../routes/__tests__/routerHarness';
-import { fakeLinks, fakeTokenReader } from './fakes';
-import { getIt } from '../../../di/getIt';
-import { SecurityCubit } from '../../../../security_module/presentation/bloc/security/SecurityCubit';
-import { SplashCubit } from '../../../../splash_module/presentation/cubit/SplashCubit';
-import { PortfolioCubit } from '../../../../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
-import { HomeCubit } from '../../../../home_module/presentation/cubit/HomeCubit';
-import { mainPageHolders } from '../../../../main_page_module/presentation/view/__tests__/mainPageHarness';
-import { WalletCubit } from '../../../../wallet_module/presentation/bloc/WalletCubit';
-import { WalletDepositCubit } from '../../../../wallet_module/presentation/bloc/deposit/WalletDepositCubit';
-import { WalletTab } from '../../routes/extras/WalletTab';
-import { AppResult } from '../../../common/AppResult';
-import { OrvDialogHost } from '../../../../uikit/dialog/OrvDialogHost';
-import { orvDialogStack } from '../../../../uikit/dialog/DialogStack';
-import { DirectDebitBankEntity } from '../../../../direct_debit/domain/entity/response/DirectDebitBankEntity';
-import { DirectDebitBankAndContractLengthCubit } from '../../../../direct_debit/presentation/bloc/bank_and_length/DirectDebitBankAndContractLengthCubit';
+import { setDebugSink } from '../platform/log/debugLog';
+import { DeeplinkCubit } from '../app/core/deeplink/DeeplinkCubit';
+import type { DeepLinkState } from '../app/core/deeplink/DeepLinkState';
+import { featureFrames, featureRoutePages } from './featureTables';
+import { renderRouter } from '../app/core/routes/__tests__/routerHarness';
+import { fakeLinks, fakeTokenReader } from '../app/core/deeplink/__tests__/fakes';
+import { getIt } from '../app/di/getIt';
+import { SecurityCubit } from '../security_module/presentation/bloc/security/SecurityCubit';
+import { SplashCubit } from '../splash_module/presentation/cubit/SplashCubit';
+import { PortfolioCubit } from '../portfolio_module/presentation/portfolio/cubit/PortfolioCubit';
+import { HomeCubit } from '../home_module/presentation/cubit/HomeCubit';
+import { mainPageHolders } from '../main_page_module/presentation/view/__tests__/mainPageHarness';
+import { WalletCubit } from '../wallet_module/presentation/bloc/WalletCubit';
+import { WalletDepositCubit } from '../wallet_module/presentation/bloc/deposit/WalletDepositCubit';
+import { WalletTab } from '../app/core/routes/extras/WalletTab';
+import { AppResult } from '../app/common/AppResult';
+import { OrvDialogHost } from '../uikit/dialog/OrvDialogHost';
+import { orvDialogStack } from '../uikit/dialog/DialogStack';
+import { DirectDebitBankEntity } from '../direct_debit/domain/entity/response/DirectDebitBankEntity';
+import { DirectDebitBankAndContractLengthCubit } from '../direct_debit/presentation/bloc/bank_and_length/DirectDebitBankAndContractLengthCubit';
 
 beforeEach(() => setDebugSink(() => undefined));
 afterEach(() =>
@@ -73,8 +73,8 @@ async function openApp(signedIn: boolean, initialLink: string | null, before?: (
   // The main page frames the tab pages; its sockets and overlays are fakes here.
   const holders = mainPageHolders();
   const app = renderRouter({
-    pages: routePages,
-    frames: shellFrames,
+    pages: featureRoutePages,
+    frames: featureFrames,
     overlays: OrvDialogHost,
     providers: [[DeeplinkCubit, () => cubit, false], ...holders.providers],
   });

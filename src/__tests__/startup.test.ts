@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { main, type MainPlatform } from '../../main';
-import { onNotificationTap } from '../CoreModule';
-import { ReportExportFolder } from '../../reports_module/data/local/ReportExportFolder';
-import { REPORT_FILE_NAMES } from '../../reports_module/data/local/ReportExcelFiles';
-import { isDocumentOfTree } from '../../platform/downloads/documentAddresses';
-import { RecordingAnalytics, RecordingAttribution } from '../../platform/analytics';
-import { setDebugSink } from '../../platform/log/debugLog';
+import { main, type MainPlatform } from '../main';
+import { onNotificationTap } from '../app/CoreModule';
+import { ReportExportFolder } from '../reports_module/data/local/ReportExportFolder';
+import { REPORT_FILE_NAMES } from '../reports_module/data/local/ReportExcelFiles';
+import { isDocumentOfTree } from '../platform/downloads/documentAddresses';
+import { RecordingAnalytics, RecordingAttribution } from '../platform/analytics';
+import { setDebugSink } from '../platform/log/debugLog';
 
-const ENV = fs.readFileSync(path.join(__dirname, '../../../assets/orvelt_production.env'), 'utf8');
+const ENV = fs.readFileSync(path.join(__dirname, '../../assets/orvelt_production.env'), 'utf8');
 
 function fakePlatform(envText: string | Error) {
   const calls: string[] = [];
@@ -38,6 +38,7 @@ function fakePlatform(envText: string | Error) {
       },
       openFile: async () => {},
     },
+    isReportFile: async () => false,
     configureDependencies: () => void calls.push('locator'),
     crash: {
       init: async (configure, run) => {
@@ -116,13 +117,14 @@ describe('notification tap', () => {
   const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FOrvelt';
   const doc = (name: string) => `${TREE}/document/${encodeURIComponent(`primary:Download/Orvelt/${name}`)}`;
   const folder = new ReportExportFolder(
-    { fixedFolder: undefined, httpAdapter: undefined, folder: async () => TREE, save: async () => '', isFileOf: isDocumentOfTree },
+    { fixedFolder: undefined, httpAdapter: undefined, showsSavedFiles: false, folder: async () => TREE, save: async () => '', isFileOf: isDocumentOfTree },
     { read: async () => TREE, write: async () => {} },
   );
   const isReport = (path: string) => folder.holds(path, REPORT_FILE_NAMES);
 
   it.each([
     ['a fixed-name file of the export folder', true, 1001, doc('Withdraw-Crypto-Report.xls')],
+    ['the same name of the zip format', true, 1001, doc('Withdraw-Crypto-Report.xlsx')],
     ['another notification', false, 1002, doc('Withdraw-Crypto-Report.xls')],
     ['a file of another name', false, 1001, doc('report.xlsx')],
     ['a fixed name in a folder below it', false, 1001, doc('x/Sold-Report.xls')],

@@ -1,0 +1,119 @@
+import type { Locator, Page } from 'playwright-core';
+import { S } from '../src/generated/l10n';
+import { coinBySymbol } from '../sandbox/src/features/sharedCoins';
+import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+const sent = (app: AppSession, pathEnd: string) => app.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith(pathEnd));
+
+/** The dialog has faded in: no ancestor of its card is still see-through. */
+const DIALOG_SHOWN = `(() => {
+  let el = document.querySelector('[data-testid="orv-dialog-card"]');
+  if (!el) return false;
+  for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+  return true;
+})()`;
+
+/** Two taps of one finger at the middle of what is there now, as fast as a person double-taps. */
+async function doubleTap(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+  return at;
+}
+
+const contains = (box: { x: number; y: number; width: number; height: number } | null, at: { x: number; y: number }) =>
+  !!box && at.x >= box.x && at.x <= box.x + box.width && at.y >= box.y && at.y <= box.y + box.height;
+
+describe('a closing dialog takes the rest of a double tap', () => {
+  it('a double tap on a limit order\'s confirm places one order and opens no order beneath; a later tap on a row opens it', async () => {
+    await withApp(
+      'taps-limit-order',
+      '/',
+      async (app) => {
+        const { page, sandbox } = app;
+        sandbox.state.extra.set('pricesFrozen', true);
+        coinBySymbol(sandbox.state, 'BTC')!.priceBuy = '4000000000';
+        await startSignedIn(app, { address: '/otc' });
+        await page.locator(tid('otc.page')).waitFor({ timeout: 20000 });
+        await page.locator(tid('otc-order-0')).waitFor({ timeout: 15000 });
+        await page.locator(tid('coin-selector-box')).first().tap();
+        await typeInto(page.locator(tid('coin-search')), 'BTC', { touch: true });
+        await page.locator(tid('coin-row-BTC')).tap();
+        await page.locator(tid('coin-selector-name')).first().waitFor();
+        await page.getByText(S.current.automatic_limit_order, { exact: true }).tap();
+        await typeInto(page.locator(tid('trigger-price-field')), '3900000000', { touch: true });
+        await typeInto(page.locator(tid('exchange-amount-field')), '0.001', { touch: true });
+
+        // Scrolled on to the button, the last orders under it: the review's confirm lies over one of them.
+        const button = page.locator(tid('otc-buy-button'));
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, (await button.boundingBox())!.y - 100);
+        await page.waitForFunction((sel) => document.querySelector(sel)!.getBoundingClientRect().top < 160, tid('otc-buy-button'));
+        await button.tap();
+        await page.locator(tid('confirm-otc-order')).waitFor();
+        await page.waitForFunction(DIALOG_SHOWN);
+        const confirm = page.locator(tid('review-confirm'));
+        const middle = await confirm.boundingBox().then((b) => ({ x: b!.x + b!.width / 2, y: b!.y + b!.height / 2 }));
+        const rows = page.locator('[data-testid^="otc-order-"]:not([data-testid^="otc-order-status"])');
+        const beneath = await Promise.all((await rows.all()).map((r) => r.boundingBox()));
+        expect(beneath.some((b) => contains(b, middle))).toBe(true);
+
+        // The order's reply takes a moment, as it does over a phone's network: the list beneath stays as it is.
+        sandbox.state.faults.add({ path: '/exchange/buy/', delayMs: 1000, passThrough: true });
+        await doubleTap(page, confirm);
+        await page.locator(tid('orv-snack-bar')).getByText(S.current.successfully_done).waitFor();
+        await page.waitForFunction((p) => document.querySelector('[data-testid="otc-order-status-0"]')?.textContent === p, S.current.pending);
+        expect(sent(app, '/exchange/buy/').map((r) => (r.body as { triggerPrice?: string }).triggerPrice)).toEqual(['3900000000']);
+        expect(new URL(page.url()).pathname).toBe('/otc');
+        expect(await page.locator(tid('details.otc')).count()).toBe(0);
+
+        // Taps are taken again: a tap on the new order opens it.
+        await page.locator(tid('otc-order-0')).tap();
+        await page.locator(tid('details.otc')).waitFor({ timeout: 15000 });
+      },
+      { touch: true },
+    );
+  });
+
+  it('a double tap on the transfer review\'s confirm leaves the notice to activate the authenticator on screen', async () => {
+    await withApp(
+      'taps-transfer-notice',
+      '/',
+      async (app) => {
+        const { page, sandbox } = app;
+        // The account has no authenticator, and a little BTC to send.
+        sandbox.state.accounts.get('09120000001')!.balances.push({ symbol: 'BTC', available: '0.5', blocked: '0' });
+        await startSignedIn(app, { account: '09120000001', address: '/wallet' });
+        await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+        await page.locator(tid('wallet.switch.transfer')).tap();
+        await page.locator(`${tid('wallet.transferTab')} ${tid('coin-selector-box')}`).tap();
+        await typeInto(page.locator(tid('coin-search')), 'BTC', { touch: true });
+        await page.locator(tid('coin-row-BTC')).tap();
+        await page.locator(tid('coin-selector-sheet')).waitFor({ state: 'detached' });
+        await typeInto(page.locator(tid('transfer.amount')), '0.1', { touch: true });
+        await typeInto(page.locator(tid('transfer.phone')), '09120000002', { touch: true });
+        await typeInto(page.locator(tid('transfer.name')), 'نیما کاظمی', { touch: true });
+        await page.locator(tid('transfer.submit')).tap();
+        await page.locator(tid('transfer.review')).waitFor();
+        await page.waitForFunction(DIALOG_SHOWN);
+
+        await doubleTap(page, page.locator(tid('transfer.review.confirm')));
+        const notice = page.getByText(S.current.activate_google_auth_first);
+        await notice.waitFor();
+        // Once taps are taken again the notice is still there, for its own button to close.
+        await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
+        await page.waitForFunction(DIALOG_SHOWN);
+        expect(await notice.isVisible()).toBe(true);
+        // Nor did the double tap select a word of the notice through the layer that took it.
+        expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
+        await app.shot('taps-transfer-notice');
+        await page.getByText(S.current.understood).tap();
+        await notice.waitFor({ state: 'detached' });
+        expect([sent(app, '/authenticator/'), sent(app, '/crypto/transfer/')].map((l) => l.length)).toEqual([0, 0]);
+      },
+      { touch: true },
+    );
+  });
+});

@@ -1,0 +1,21 @@
+import * as Font from 'expo-font';
+import { afterFirstScreen } from '../perf/firstScreen';
+import { debugLog } from '../log/debugLog';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- font files of the build, which Metro takes as assets */
+const REGULAR = require('vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2');
+const BOLD = require('vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2');
+const LIGHT = require('vazirmatn/fonts/webfonts/Vazirmatn-Light.woff2');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Vazirmatn for the browser: the package's WOFF2 files, under the family names the components
+ * use. The first screen's two weights are waited for; the light one, which no first screen
+ * draws, is fetched once the first screen is up.
+ */
+export async function loadFonts(): Promise<void> {
+  await Font.loadAsync({ iranSans: REGULAR, iranSansBold: BOLD });
+  afterFirstScreen(() => {
+    Font.loadAsync({ iranSansLight: LIGHT }).catch((e: unknown) => debugLog(`Loading the light font failed: ${String(e)}`));
+  });
+}
