@@ -70,7 +70,7 @@ describe('Persian and Arabic-Indic digits in amounts, card numbers and IBANs', (
         await app.shot(`inputs-card-sheet-${width}`);
 
         // Typed into the first box, the digits run on into the next ones.
-        await typeInto(page.locator(tid('card-box-0')), persian('6037990000111121'), { touch: true });
+        await typeInto(page.locator(tid('card-box-0')), persian('6037990000111121'), { touch: true, holds: '6037' });
         expect(await boxes(page)).toEqual(['6037', '9900', '0011', '1121']);
         // A slip in the last digit, mended there with a tap, Backspace and an Arabic-Indic six.
         await page.locator(tid('card-box-3')).tap();
@@ -125,8 +125,8 @@ describe('figures without exponents', () => {
         await page.locator(tid('coin-row-BTC')).tap();
         await page.locator(tid('coin-selector-name')).first().waitFor();
 
-        await typeInto(page.locator(tid('exchange-amount-field')), `4${'0'.repeat(399)}`, { touch: true });
         const thirty = `4${'0'.repeat(29)}`;
+        await typeInto(page.locator(tid('exchange-amount-field')), `4${'0'.repeat(399)}`, { touch: true, holds: thirty });
         expect((await page.locator(tid('exchange-amount-field')).inputValue()).replace(/,/g, '')).toBe(thirty);
         const equivalent = NumberUtils.separateByThousands({ decimalAmount: new Decimal(thirty).times('4000000000'), decimalCount: 0 });
         await page.waitForFunction((want) => document.querySelector('[data-testid="exchange-amount-equivalent"]')?.textContent === want, equivalent);

@@ -8,6 +8,14 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 const path = (page: Page) => new URL(page.url()).pathname;
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 const HARMLESS = '/__sandbox/faults';
+// Notes whether the splash page was ever drawn in this document, however short a while it stood.
+const WATCH_SPLASH = `(() => {
+  window.__sawSplash = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="route-splashRoute"]')) window.__sawSplash = true;
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+const sawSplash = (page: Page) => page.evaluate('window.__sawSplash === true');
 
 /** Back, then a moment for the app to answer it. */
 async function back(page: Page) {
@@ -108,14 +116,15 @@ describe('a typed or reloaded address is a cold start', () => {
   ])('%s (signed in: %s) shows the splash, then %s', async (address, signedIn, shown, at) => {
     await withApp(`cold-${signedIn ? 'in' : 'out'}${address.replace(/\W+/g, '-')}`, HARMLESS, async (app) => {
       const { page, sandbox } = app;
+      await page.addInitScript(WATCH_SPLASH);
       if (signedIn) {
         await startSignedIn(app, { address, waitPastSplash: false });
       } else {
         await page.goto(`${sandbox.url}${address}`);
       }
-      await page.locator(tid('route-splashRoute')).waitFor({ timeout: 20000 });
       await waitPastSplash(page);
       await page.locator(tid(shown)).waitFor();
+      expect(await sawSplash(page)).toBe(true);
       expect(path(page)).toBe(at);
       // Start-up ran: the version check and the loaders.
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/management/app-status/'))).toHaveLength(1);
@@ -124,6 +133,7 @@ describe('a typed or reloaded address is a cold start', () => {
 
   it('a reload on each code step opens the first page of its flow', async () => {
     await withApp('reload-code-steps', '/', async ({ page, shot }) => {
+      await page.addInitScript(WATCH_SPLASH);
       const steps: [string, () => Promise<void>, string][] = [
         [
           'validatePhone.page',
@@ -162,8 +172,8 @@ describe('a typed or reloaded address is a cold start', () => {
         await reach();
         await page.locator(tid(step)).waitFor();
         await page.reload();
-        await page.locator(tid('route-splashRoute')).waitFor({ timeout: 20000 });
         await page.locator(tid(first)).waitFor({ timeout: 20000 });
+        expect(await sawSplash(page)).toBe(true);
         expect(await page.locator(tid(step)).count()).toBe(0);
       }
       await shot('reload-recovery-code');
