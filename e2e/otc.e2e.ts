@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { startSignedIn, tap, typeInto, waitUntil, withApp, type AppSession } from './helpers/app';
 import { coinBySymbol } from '../sandbox/src/features/sharedCoins';
 import { reportsStore } from '../sandbox/src/features/reportsData';
 
@@ -270,8 +270,9 @@ describe('the balances every form and sheet shows after an order', () => {
       expect(await page.getByTestId(id).evaluate((e) => e.textContent)).toBe(text);
     }
   };
-  /** The sell form's link: the whole balance cut down to 6 digits, then the coin's name. */
-  const sellLink = (held: Decimal) => `${S.current.select_total_inventory}  (${held.toDecimalPlaces(6, Decimal.ROUND_DOWN).toFixed()} بیت‌کوین)`;
+  /** The sell form's link: the whole balance cut down to the coin's digits, as its tap fills it, then the coin's name. */
+  const sellLink = (app: AppSession, held: Decimal) =>
+    `${S.current.select_total_inventory}  (${held.toDecimalPlaces(coinBySymbol(app.sandbox.state, 'BTC')!.amountDecimalPoint, Decimal.ROUND_DOWN).toFixed()} بیت‌کوین)`;
   const rowFigure = async (page: Page, id: string) => (await page.getByTestId(id).innerText()).trim().split(/\s+/).pop();
   /** The amount of BTC the last fee request of the sell-all sent. */
   const sentForBtc = (app: AppSession) => {
@@ -299,7 +300,7 @@ describe('the balances every form and sheet shows after an order', () => {
       await openTrading(app);
       await page.getByTestId('trade-type-sell').click();
       await pickCoin(page, 'BTC');
-      expect(await wholeBalanceLink(page)).toBe(sellLink(balanceOf(app, 'BTC')));
+      expect(await wholeBalanceLink(page)).toBe(sellLink(app, balanceOf(app, 'BTC')));
 
       await buyBtcForToman(page, '5000000');
       const held = balanceOf(app, 'BTC');
@@ -307,7 +308,10 @@ describe('the balances every form and sheet shows after an order', () => {
 
       await page.getByTestId('trade-type-sell').click();
       await page.getByTestId('otc-sell-form').waitFor();
-      await showsText(page, 'exchange-amount-whole-balance', sellLink(held));
+      await showsText(page, 'exchange-amount-whole-balance', sellLink(app, held));
+      // The tap fills the figure the link shows.
+      await tap(page.getByTestId('exchange-amount-whole-balance'));
+      await waitUntil('the field to hold the whole balance', () => page.getByTestId('exchange-amount-field').inputValue(), (v) => v === held.toFixed(), 10000);
 
       await page.getByTestId('trade-type-sellAll').click();
       await page.getByTestId('multi-coin-box').click();
@@ -342,7 +346,7 @@ describe('the balances every form and sheet shows after an order', () => {
       expect(await snackBar(page)).toBe(S.current.successfully_done);
       const held = balanceOf(app, 'BTC');
       expect(held.toFixed()).toBe('0.01123');
-      await showsText(page, 'exchange-amount-whole-balance', sellLink(held));
+      await showsText(page, 'exchange-amount-whole-balance', sellLink(app, held));
 
       await page.getByTestId('trade-type-sellAll').click();
       await page.getByTestId('chip-BTC').waitFor();

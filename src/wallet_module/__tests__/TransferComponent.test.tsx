@@ -146,6 +146,20 @@ describe('the transfer tab', () => {
     expect(cubit.amount.toFixed()).toBe('0');
   });
 
+  it.each([
+    ['the coin’s digits', 4, '1.23999', '1.2399'],
+    ['no count: six digits', undefined, '0.123456789', '0.123456'],
+    ['twelve digits', 12, '0.123456789999999', '0.123456789999'],
+  ])('the whole-balance link says what its tap fills and sends: %s', async (_n, digits, balance, figure) => {
+    Object.assign(coin('BTC'), { amountDecimalPoint: digits, balance: new Decimal(balance) });
+    const { cubit } = await openTab();
+    await chooseBtc();
+    expect(screen.getByTestId('transfer.wholeBalance')).toHaveTextContent(`${S.current.select_total_inventory}  ${figure}`);
+    fireEvent.press(screen.getByTestId('transfer.wholeBalance'));
+    await settle();
+    expect([field('transfer.amount').props.value, cubit.amount.toFixed()]).toEqual([figure, figure]);
+  });
+
   it('the name field refuses Latin letters and Persian digits; the button follows the three fields', async () => {
     await openTab();
     await chooseBtc();

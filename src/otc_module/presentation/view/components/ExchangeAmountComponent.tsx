@@ -54,6 +54,19 @@ const flipped = (d: ExchangeType) =>
   d === cryptoToToman ? tomanToCrypto : d === tomanToCrypto ? cryptoToToman : d === cryptoToTether ? tetherToCrypto : cryptoToTether;
 const floorTo = (d: Decimal, places: number) => d.toDecimalPlaces(places, Decimal.ROUND_FLOOR);
 
+// Fraction digits a whole balance keeps: of USDT on the buy side, of a coin that names none on the sell side.
+const USDT_WHOLE_DIGITS = 10;
+const COIN_WHOLE_DIGITS = 2;
+const floorWritten = (d: Decimal, places: number) => NumberUtils.separateByThousands({ decimalAmount: floorTo(d, places), decimalCount: places });
+
+/** What the whole-balance link fills, as its label shows it: the balance rounded down, never more than is there. */
+export function wholeBalanceAmount(p: Pick<ExchangeAmountComponentProps, 'tradeType' | 'currencyType' | 'coin' | 'coinBalance' | 'irtBalance' | 'usdtBalance'>): string {
+  if (p.tradeType === TradeType.buy) {
+    return p.currencyType === OtcOrderCurrencyType.tether ? floorWritten(p.usdtBalance, USDT_WHOLE_DIGITS) : TomanFigures.amount(p.irtBalance);
+  }
+  return p.coinBalance ? floorWritten(p.coinBalance, p.coin?.amountDecimalPoint ?? COIN_WHOLE_DIGITS) : '0';
+}
+
 /** The unit labels of the two boxes. */
 export function exchangeSuffixes(direction: ExchangeType, coin: SHCoinEntity | undefined): [string, string] {
   const name = coin?.persianName ?? '';
@@ -197,31 +210,16 @@ export function ExchangeAmountComponent(props: ExchangeAmountComponentProps) {
     if (next.text !== old.text && next.text !== '' && next.text !== '0') recompute(next.text);
   };
 
-  const wholeBalance = (() => {
-    if (isBuy && currencyType === OtcOrderCurrencyType.tether) {
-      return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.usdtBalance, 6), decimalCount: 6 })}${S.current.tether}`;
-    }
-    if (isBuy) return `${TomanFigures.amount(props.irtBalance)}${S.current.toman}`;
-    return `${NumberUtils.separateByThousands({ decimalAmount: floorTo(props.coinBalance ?? new Decimal(0), 6), decimalCount: 6 })} ${coin?.persianName ?? ''}`;
-  })();
+  const whole = wholeBalanceAmount(props);
+  const wholeBalance = isBuy ? `${whole}${currencyType === OtcOrderCurrencyType.tether ? S.current.tether : S.current.toman}` : `${whole} ${coin?.persianName ?? ''}`;
 
   const onWholeBalance = () => {
     if (!isEnabled) return;
-    let amount: string;
-    if (isBuy && currencyType === OtcOrderCurrencyType.tether) {
-      setDirection(tetherToCrypto);
-      amount = NumberUtils.separateByThousands({ decimalAmount: props.usdtBalance });
-    } else if (isBuy) {
-      setDirection(tomanToCrypto);
-      amount = NumberUtils.separateByThousands({ decimalAmount: props.irtBalance, decimalCount: 0 });
-    } else {
-      setDirection(coinFirst(currencyType));
-      const balance = props.coinBalance;
-      amount = balance ? NumberUtils.separateByThousands({ decimalAmount: floorTo(balance, coin?.amountDecimalPoint ?? 2) }) : '0';
-    }
-    const listenerReports = amountController.text !== amount && (amount === '' || amount === '0');
-    amountController.text = amount;
-    if (!listenerReports) recompute(amount);
+    if (isBuy) setDirection(currencyType === OtcOrderCurrencyType.tether ? tetherToCrypto : tomanToCrypto);
+    else setDirection(coinFirst(currencyType));
+    const listenerReports = amountController.text !== whole && (whole === '' || whole === '0');
+    amountController.text = whole;
+    if (!listenerReports) recompute(whole);
   };
 
   const animateTo = () => {

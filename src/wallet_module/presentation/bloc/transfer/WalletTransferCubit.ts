@@ -24,6 +24,16 @@ import { TransferState } from './TransferState';
 /** Fraction digits of a whole-balance amount when the coin names none. */
 const WHOLE_BALANCE_DIGITS = 6;
 
+/**
+ * The whole available balance as its link shows it and its tap writes and sends it: cut down to
+ * the coin's digits (six without a count), never more than is there.
+ */
+export function wholeTransferBalance(coin: SHCoinEntity): { amount: Decimal; text: string } {
+  const digits = coin.amountDecimalPoint ?? WHOLE_BALANCE_DIGITS;
+  const amount = (coin.balance ?? new Decimal(0)).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
+  return { amount, text: NumberUtils.separateByThousands({ decimalAmount: amount, decimalCount: digits }) };
+}
+
 /** The transfer tab: coins sent to another user by mobile number, confirmed by the authenticator code. */
 export class WalletTransferCubit extends BaseCubit<TransferState> {
   readonly amountController = new TextEditingController();
@@ -157,9 +167,9 @@ export class WalletTransferCubit extends BaseCubit<TransferState> {
   transferWholeBalance(): void {
     const coin = this.selectedCoin;
     if (!coin?.balance) return;
-    const whole = coin.balance.toDecimalPlaces(coin.amountDecimalPoint ?? WHOLE_BALANCE_DIGITS, Decimal.ROUND_DOWN);
-    this.amountController.text = NumberUtils.separateByThousands({ decimalAmount: whole });
-    this.setAmount(whole.toFixed());
+    const whole = wholeTransferBalance(coin);
+    this.amountController.text = whole.text;
+    this.setAmount(whole.amount.toFixed());
     this.amountFocusNode.requestFocus();
     this.amountFormKey.validate();
   }

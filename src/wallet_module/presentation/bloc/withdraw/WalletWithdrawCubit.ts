@@ -386,11 +386,18 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
     this.validateWithdrawCryptoInputs();
   }
 
-  /** The whole balance, floored to the coin's fraction digits (at most ten without a count): never more than is there. */
-  onWithdrawWholeCryptoBalanceTapped(): void {
+  /**
+   * The whole balance as its link shows it and its tap writes it: floored to the coin's fraction
+   * digits (at most ten without a count), never more than is there.
+   */
+  wholeCryptoBalanceText(): string {
     const digits = this.selectedCoin?.amountDecimalPoint ?? WHOLE_BALANCE_MAX_DIGITS;
     const whole = (this.selectedCoin?.balance ?? this.zero).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
-    const text = NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: digits });
+    return NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: digits });
+  }
+
+  onWithdrawWholeCryptoBalanceTapped(): void {
+    const text = this.wholeCryptoBalanceText();
     this.cryptoAmountController.text = text;
     this.setCryptoWithdrawAmount(text);
   }

@@ -6,22 +6,21 @@ import { useCubit, useStateWhen } from '../../../../platform/bloc';
 import type { SHCoinEntity } from '../../../../shared_module/service/domain/entities/SHCoinEntity';
 import { DecimalTextInputFormatter } from '../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { PersianCharacterInputFormatter } from '../../../../shared_module/utils/formatters/PersianCharacterInputFormatter';
-import { balanceAmountText } from '../../../../uikit/coinselector/coinSelectorLists';
 import { OrvGestureDetector } from '../../../../uikit/gesture/OrvGestureDetector';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
 import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
-import { WalletTransferCubit } from '../../bloc/transfer/WalletTransferCubit';
+import { WalletTransferCubit, wholeTransferBalance } from '../../bloc/transfer/WalletTransferCubit';
 import { validateTransferAmount, validateTransferFullName, validateTransferPhoneNumber } from './transferValidators';
 
 const MUTED = '#999999';
 const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter()];
 const NAME_FORMATTERS = [new PersianCharacterInputFormatter()];
 
-/** The amount label and, with a coin, the link that puts the whole balance into the field. */
+/** The amount label and, with a coin, the link that puts the whole balance into the field, showing what it puts. */
 function AmountRow({ coin, onWholeBalance }: { coin?: SHCoinEntity; onWholeBalance?: () => void }) {
   const theme = useOrvTheme();
-  const link = coin ? `${S.current.select_total_inventory}  ${balanceAmountText(coin)}` : S.current.select_total_inventory;
+  const link = coin ? `${S.current.select_total_inventory}  ${wholeTransferBalance(coin).text}` : S.current.select_total_inventory;
   return (
     <View style={styles.row}>
       <OrvText text={S.current.amount} style={iranSans(14)} />

@@ -109,7 +109,7 @@ describe('the amount entry', () => {
     const user = userEvent.setup();
     const { reports, controller } = amountEntry({ tradeType: TradeType.sell, title: S.current.sell_amount, coinBalance: d('0.123456789') });
     expect(screen.queryByTestId('exchange-amount-swap')).toBeNull();
-    expect(screen.getByText(`${S.current.select_total_inventory}  (0.123456 بیت‌کوین)`)).toBeTruthy();
+    expect(screen.getByText(`${S.current.select_total_inventory}  (0.1234 بیت‌کوین)`)).toBeTruthy();
     await user.press(screen.getByTestId('exchange-amount-whole-balance'));
     expect(controller.text).toBe('0.1234');
     expect(reports.at(-1)).toEqual(['0.1234', '246800000', 'cryptoToToman']);
@@ -123,6 +123,21 @@ describe('the amount entry', () => {
     await user.press(screen.getByTestId('exchange-amount-whole-balance'));
     expect(controller.text).toBe('10.5');
     expect(reports.at(-1)).toEqual(['10.5', '0.00031818181818181818', 'tetherToCrypto']);
+  });
+
+  const sell = { tradeType: TradeType.sell, title: S.current.sell_amount } as const;
+  it.each([
+    ['sell, the coin’s digits', { ...sell, coinBalance: d('0.123456789') }, '0.1234', ' بیت‌کوین'],
+    ['sell, a coin without a count: two digits', { ...sell, coin: coin('ETH', { persianName: 'اتریوم', amountDecimalPoint: undefined }), coinBalance: d('1.999') }, '1.99', ' اتریوم'],
+    ['sell, twelve digits', { ...sell, coin: coin('ETH', { persianName: 'اتریوم', amountDecimalPoint: 12 }), coinBalance: d('0.123456789999999') }, '0.123456789999', ' اتریوم'],
+    ['buy in Toman: whole Toman, rounded down', { irtBalance: d('1500.7') }, '1,500', S.current.toman],
+    ['buy in USDT', { currencyType: OtcOrderCurrencyType.tether, usdtSidePrice: d('33000'), usdtBalance: d('10.123456789') }, '10.123456789', S.current.tether],
+  ])('the whole-balance link says what its tap fills: %s', async (_n, over, figure, unit) => {
+    const user = userEvent.setup();
+    const { controller } = amountEntry(over);
+    expect(screen.getByTestId('exchange-amount-whole-balance')).toHaveTextContent(`${S.current.select_total_inventory}  (${figure}${unit})`);
+    await user.press(screen.getByTestId('exchange-amount-whole-balance'));
+    expect(controller.text).toBe(figure);
   });
 
   it('recomputes on a new price, starts over on a new coin or side, and shows "-" until it can compute', async () => {

@@ -1,9 +1,15 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Decimal from 'decimal.js';
+import { AppResult } from '../../../../../app/common/AppResult';
 import { S } from '../../../../../generated/l10n';
+import { RecordingAnalytics } from '../../../../../platform/analytics';
+import { BlocProvider } from '../../../../../platform/bloc';
+import { SHCoinEntity } from '../../../../../shared_module/service/domain/entities/SHCoinEntity';
 import { OrvDropDownButtonItem } from '../../../../../uikit/dropdown/OrvDropDownButtonItem';
-import { amountAdvice } from '../crypto/EnterWithdrawCryptoAmountSection';
+import { WalletWithdrawCubit } from '../../../bloc/withdraw/WalletWithdrawCubit';
+import { FakeUseCase } from '../../../bloc/__tests__/walletFakes';
+import { amountAdvice, EnterWithdrawCryptoAmountSection } from '../crypto/EnterWithdrawCryptoAmountSection';
 import { NetworkSelectorComponent } from '../crypto/NetworkSelectorComponent';
 import { exactFigure, wholeBalance } from '../crypto/withdrawFigures';
 
@@ -38,6 +44,30 @@ describe('coin figures', () => {
   it('the whole balance never says more than is there', () => {
     expect(wholeBalance(new Decimal('1.239'), 2)).toEqual(new Decimal('1.23'));
     expect(wholeBalance(undefined, 5)).toEqual(new Decimal(0));
+  });
+});
+
+describe('the whole-balance link', () => {
+  const network = { id: '1', name: 'TRC20', fee: new Decimal(1), minTransfer: new Decimal(0), maxTransfer: new Decimal(100000) };
+  it.each([
+    ['the coin’s digits', 2, '1250.579', '1,250.57'],
+    ['no count: up to ten digits, rounded down', undefined, '0.123456789099', '0.123456789'],
+    ['no count, a whole part', undefined, '12345.00000000019', '12,345.0000000001'],
+  ])('says what its tap fills: %s', async (_n, digits, balance, figure) => {
+    const other = new FakeUseCase() as never;
+    const networks = new FakeUseCase(AppResult.successList([network])) as never;
+    const white = new FakeUseCase(AppResult.successList([])) as never;
+    const cubit = new WalletWithdrawCubit(other, other, other, other, other, other, other, other, networks, white, other, new RecordingAnalytics());
+    render(
+      <BlocProvider type={WalletWithdrawCubit} create={() => cubit}>
+        <EnterWithdrawCryptoAmountSection />
+      </BlocProvider>,
+    );
+    const coin = new SHCoinEntity({ symbol: 'DOT', id: '5', amountDecimalPoint: digits, balance: new Decimal(balance), active: true, operationStatus: { withdrawalActive: true } });
+    await act(() => cubit.onCoinSelected(coin));
+    expect(screen.getByTestId('withdrawCrypto.whole')).toHaveTextContent(`${S.current.withdraw_total_amount} (${figure})`);
+    fireEvent.press(screen.getByTestId('withdrawCrypto.whole'));
+    expect(screen.getByTestId('withdrawCrypto.amount').props.value).toBe(figure);
   });
 });
 

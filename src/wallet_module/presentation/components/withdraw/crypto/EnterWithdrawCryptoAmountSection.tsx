@@ -6,16 +6,13 @@ import { toMyDecimal } from '../../../../../app/extensions/NumberExtension';
 import { S } from '../../../../../generated/l10n';
 import { useCubit, useStateWhen } from '../../../../../platform/bloc';
 import type { SHCoinEntity } from '../../../../../shared_module/service/domain/entities/SHCoinEntity';
-import { NumberUtils } from '../../../../../shared_module/utils/NumberUtils';
 import { DecimalTextInputFormatter } from '../../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { OrvTextField } from '../../../../../uikit/textfield/OrvTextField';
 import { iranSans } from '../../../../../uikit/text/TextStyles';
 import { WalletWithdrawCubit } from '../../../bloc/withdraw/WalletWithdrawCubit';
-import { wholeBalance } from './withdrawFigures';
 
 const RED = '#C4112F';
-const DEFAULT_DIGITS = 5;
 const DEFAULT_INPUT_DIGITS = 10;
 
 /**
@@ -38,8 +35,7 @@ function WithdrawAmountComponent({ coin, visible }: { coin: SHCoinEntity | undef
   const inputDigits = coin?.amountDecimalPoint ?? DEFAULT_INPUT_DIGITS;
   const formatters = useMemo(() => [new DecimalTextInputFormatter(inputDigits)], [inputDigits]);
   if (!visible) return null;
-  const digits = coin?.amountDecimalPoint ?? DEFAULT_DIGITS;
-  const balance = coin?.balance === undefined ? '0' : NumberUtils.separateByThousands({ decimalAmount: wholeBalance(coin.balance, digits), decimalCount: digits });
+  const balance = cubit.wholeCryptoBalanceText();
   return (
     <View style={styles.column}>
       <View style={styles.row}>
