@@ -250,6 +250,26 @@ describe('the withdraw tab', () => {
     expect(report().calls.length).toBe(asked + 1);
   });
 
+  it.each([
+    ['Toman', true, 'wallet.withdrawIrtSection', 'wallet.withdrawIrtOrders', () => env.u.irtReport],
+    ['coin', false, 'wallet.withdrawCryptoSection', 'wallet.withdrawCryptoOrders', () => env.u.cryptoReport],
+  ])('a pull-to-refresh whose list of the last %s withdrawals fails ends in the list’s error, whose try-again brings the list', async (_n, toman, section, rows, report) => {
+    await openWallet(new WalletNavigationParams(WalletTab.withdraw, toman));
+    report().constant = undefined;
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByTestId('wallet.shimmer')).toBeTruthy();
+    await act(() => report().reply(AppResult.error('گزارش در دسترس نیست')));
+    await settle();
+    expect(screen.queryByTestId('wallet.shimmer')).toBeNull();
+    expect(screen.getByTestId(`${section}.error`)).toHaveTextContent(S.current.something_went_wrong, { exact: false });
+    fireEvent.press(screen.getByText(S.current.try_again));
+    await act(() => report().reply(page([row(0)])));
+    await settle();
+    expect(screen.queryByTestId(`${section}.error`)).toBeNull();
+    expect(screen.getByTestId(`${rows}.row.0`)).toBeTruthy();
+  });
+
   it('opened on coins with a coin selects it and asks for its networks', async () => {
     await openWallet(new WalletNavigationParams(WalletTab.withdraw, false, BTC));
     expect(screen.getByTestId('wallet.withdrawCrypto')).toBeTruthy();

@@ -14,7 +14,15 @@ import { WalletShimmerLoadingComponent } from '../../components/WalletShimmerLoa
 import { WithdrawCryptoComponent } from './WithdrawCryptoComponent';
 import { WithdrawTomanComponent } from './WithdrawTomanComponent';
 
-const SIDE_BUILT_ON: WalletWithdrawState['type'][] = ['idle', 'withdrawCurrencyTypeChanged', 'refreshLoading', 'withdrawIrtOrderListFetched', 'withdrawCryptoOrderListFetched'];
+// A failed list ends the placeholder too: the side then shows the list's error with its try-again.
+const SIDE_BUILT_ON: WalletWithdrawState['type'][] = [
+  'idle',
+  'withdrawCurrencyTypeChanged',
+  'refreshLoading',
+  'withdrawIrtOrderListFetched',
+  'withdrawCryptoOrderListFetched',
+  'orderListError',
+];
 
 /** The withdraw tab: the coin/Toman toggle and the side it shows. */
 export function WithdrawComponent() {
