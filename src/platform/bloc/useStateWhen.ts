@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { Cubit } from './Cubit';
 
 /**
@@ -11,14 +11,18 @@ export function useStateWhen<S>(cubit: Cubit<S>, buildWhen: (previous: S, curren
   const previous = useRef(cubit.state);
   const rule = useRef(buildWhen);
   rule.current = buildWhen;
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        const before = previous.current;
-        previous.current = next;
-        if (rule.current(before, next)) setShown(next);
-      }),
-    [cubit],
-  );
+  // Listening from the commit itself, as the holder's listeners do; a state emitted between the
+  // drawing and this (a part drawn below starting the holder) is taken up at once.
+  useLayoutEffect(() => {
+    const take = (next: S) => {
+      const before = previous.current;
+      if (next === before) return;
+      previous.current = next;
+      if (rule.current(before, next)) setShown(next);
+    };
+    const unsubscribe = cubit.subscribe(take);
+    take(cubit.state);
+    return unsubscribe;
+  }, [cubit]);
   return shown;
 }
