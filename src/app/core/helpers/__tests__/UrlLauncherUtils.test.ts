@@ -35,6 +35,8 @@ describe('UrlLauncherUtils.launchUrlWithCaution', () => {
     ['http to loopback in production', 'http://127.0.0.1:8080/site/rules', 'production', false],
     ['http elsewhere outside production', 'http://orvelt.example/rules', 'sandbox', false],
     ['a host that only starts like loopback', 'http://127.0.0.1.evil.example/', 'sandbox', false],
+    ['loopback after "@" in the path', 'http://evil.example/x@127.0.0.1/', 'sandbox', false],
+    ['loopback as user info', 'http://127.0.0.1@evil.example/', 'sandbox', false],
     ['javascript', 'javascript:alert(1)', 'sandbox', false],
     ['intent', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', 'sandbox', false],
     ['file', 'file:///data/data/com.orvelt.app/files/box', 'sandbox', false],
