@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, withApp } from './helpers/app';
+import { S } from '../src/generated/l10n';
+import { startSignedIn, tap, withApp } from './helpers/app';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -38,6 +39,35 @@ describe('the wallet on the web build', () => {
       await page.locator(tid('wallet.depositCryptoOrders')).waitFor();
       await page.waitForTimeout(400);
       await shot('wallet-deposit-crypto');
+    });
+  });
+
+  it('a pull-to-refresh of the withdraw tab whose list fails ends in the list’s error; its try-again brings the list', async () => {
+    await withApp('wallet-withdraw-refresh-fails', '/', async (app) => {
+      const { page, sandbox, shot } = app;
+      await startSignedIn(app, { address: '/wallet' });
+      await tap(page.locator(tid('wallet.switch.withdraw')));
+      const rows = page.locator('[data-testid^="wallet.withdrawCryptoOrders.row."]');
+      await rows.first().waitFor({ timeout: 20000 });
+      const listed = () => sandbox.state.requests.filter((r) => r.path.endsWith('/crypto/report-withdraw-list/')).length;
+      const before = listed();
+      sandbox.state.faults.add({ path: '/crypto/report-withdraw-list/', status: 503, body: { status: 'error', message: 'گزارش در دسترس نیست' } });
+
+      await page.mouse.move(195, 300);
+      await page.mouse.down();
+      await page.mouse.move(195, 700, { steps: 12 });
+      await page.mouse.up();
+      const error = page.locator(tid('wallet.withdrawCryptoSection.error'));
+      await error.waitFor({ timeout: 15000 });
+      expect(listed()).toBe(before + 1);
+      expect(await page.locator(tid('wallet.shimmer')).count()).toBe(0);
+      await error.scrollIntoViewIfNeeded();
+      await shot('wallet-withdraw-refresh-failed');
+
+      await tap(error.getByText(S.current.try_again));
+      await rows.first().waitFor();
+      expect(listed()).toBe(before + 2);
+      expect(await error.count()).toBe(0);
     });
   });
 
