@@ -15,11 +15,22 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'dist'].map(
 // Persian texts ship as they are, not as \u escapes (six bytes a letter); the server says UTF-8.
 const minifier = config.transformer.minifierConfig;
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
+// On the web, packages that take react-native whole get only the parts they read
+// (src/platform/web/wholeReactNative.web.ts); the web's Babel plugin has made their
+// `require('react-native')` one of react-native-web's index.
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const wholeReactNativeReaders = require('./src/platform/web/wholeReactNativeReaders.json').map((p) =>
+  path.join('node_modules', p, path.sep),
+);
+const wholeReactNative = path.join(__dirname, 'src', 'platform', 'web', 'wholeReactNative.web.ts');
 // QuickJS's asm.js build (the Android script engine) imports Node's "module" on a path only Node
 // takes; Hermes never reaches it.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'module' && context.originModulePath.includes('@jitl/quickjs-asmjs-mjs-release-sync')) return { type: 'empty' };
+  if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && wholeReactNativeReaders.some((p) => context.originModulePath.includes(p))) {
+    return { type: 'sourceFile', filePath: wholeReactNative };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;

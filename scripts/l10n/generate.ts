@@ -86,7 +86,7 @@ ${entries.join('\n')}
 } as const;
 
 /** Keys that show another key's text. */
-const sharedTexts: Readonly<Record<string, keyof typeof texts>> = {
+export const sharedTexts: Readonly<Record<string, keyof typeof texts>> = {
 ${aliases.join('\n')}
 };
 
@@ -182,21 +182,22 @@ export function initializeMessages(localeName: string): Promise<boolean> {
 }
 
 function accessorsModule(c: Catalogue): string {
-  const accessors = c.keys
-    .filter((key) => !c.unread.has(key))
+  const read = c.keys.filter((key) => !c.unread.has(key));
+  const plainRead = read.filter((key) => !c.argumentKeys.includes(key));
+  const unreadPlain = c.keys.filter((key) => c.unread.has(key) && !c.argumentKeys.includes(key));
+  const methods = read
+    .filter((key) => c.argumentKeys.includes(key))
     .map((key) => {
-      if (!c.argumentKeys.includes(key)) {
-        return `  get ${key}(): string {\n    return Intl.message(texts.${c.owner.get(key)}, '${key}');\n  }`;
-      }
       const m = argumentMessage(key);
       const a = m.argument;
       return `  ${key}(${a}: ${m.type}): string {\n    return Intl.message(() => argumentTexts.${key}(${a}), '${key}', [${a}]);\n  }`;
     });
+  const names = plainRead.map((key) => `  | '${key}'`);
   return `${HEADER}
 import { Intl } from '../l10n/intl/Intl';
 import { Locale } from '../l10n/Locale';
 import { initializeMessages } from './intl/messages_all';
-import { argumentTexts, texts } from './intl/messages_texts';
+import { argumentTexts, sharedTexts, texts } from './intl/messages_texts';
 
 /**
  * The app's texts: one accessor per shown message, named after its key, answering the text of
@@ -239,8 +240,32 @@ export class S {
     return Promise.resolve(instance);
   }
 
-${accessors.join('\n\n')}
+${methods.join('\n\n')}
 }
+
+/** The keys of plain texts that an accessor reads. */
+type PlainAccessorKey =
+${names.join('\n')};
+
+// One accessor per read plain key, made from the keys of the texts themselves rather than written
+// out once per key: the first bundle carries each key once.
+export interface S extends Readonly<Record<PlainAccessorKey, string>> {}
+
+/** Plain keys that nothing reads: they have table rows but no accessor. */
+const unread = new Set<string>([
+${unreadPlain.map((key) => `  '${key}',`).join('\n')}
+]);
+
+function defineAccessor(key: string, owner: keyof typeof texts): void {
+  if (unread.has(key)) return;
+  Object.defineProperty(S.prototype, key, {
+    get: () => Intl.message(texts[owner], key),
+    configurable: true,
+  });
+}
+
+for (const key of Object.keys(texts) as (keyof typeof texts)[]) defineAccessor(key, key);
+for (const [key, owner] of Object.entries(sharedTexts)) defineAccessor(key, owner);
 `;
 }
 

@@ -156,13 +156,14 @@ describe('the locator at start', () => {
     expect(() => g.get(HomeCubit)).toThrow('HomeCubit is not registered in the service locator');
   });
 
-  it('takes every feature, stage by stage, with no type given twice', async () => {
+  it('takes every feature and every feature one needs, stage by stage, with no type given twice', async () => {
     const g = startedLocator();
-    for (const f of appFeatures) {
+    const all = [...new Set(appFeatures.flatMap(withNeeds))];
+    for (const f of all) {
       const code = await f.fetch();
       expect(() => g.fillStage(f.name, (l) => code.register(l))).not.toThrow();
     }
-    expect(appFeatures.filter((f) => !g.hasStage(f.name))).toEqual([]);
+    expect(all.filter((f) => !g.hasStage(f.name))).toEqual([]);
   });
 });
 

@@ -24,6 +24,12 @@ export const kycRoutes = {
   authOtp: lazyPage(unit, (m, extra) => <m.AuthOtpPage phoneNumber={extra} />),
 } satisfies ModulePages;
 
+/** The verification banner of the main page: its holder alone, without the kyc pages and their needs. */
+export const kycBannerFeature = {
+  name: 'kycBanner',
+  fetch: () => import('./kycBannerUnit'),
+} satisfies Feature;
+
 /** Identity verification; its sign-up pages' holders take its use cases and it takes theirs. */
 export const kycFeature = {
   name: 'kyc',

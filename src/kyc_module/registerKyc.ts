@@ -15,14 +15,13 @@ import { GetBlockersUseCase } from '../shared_module/service/domain/usecases/Get
 import { SendOtpForSetPhoneUseCase } from '../authentication_module/domain/use_case/SendOtpForSetPhoneUseCase';
 import { ValidateOtpForSetPhoneUseCase } from '../authentication_module/domain/use_case/ValidateOtpForSetPhoneUseCase';
 import { UserInfoCubit } from './presentation/bloc/user_info/UserInfoCubit';
-import { KycBannerCubit } from './presentation/bloc/kyc_banner/KycBannerCubit';
 import { AuthTypeCubit } from './presentation/bloc/auth_type/AuthTypeCubit';
 import { NormalAuthenticationCubit } from './presentation/bloc/normal_authentication/NormalAuthenticationCubit';
 import { AuthFirstStepCubit } from './presentation/bloc/auth_step/AuthFirstStepCubit';
 import { AuthSecondStepCubit } from './presentation/bloc/auth_step/AuthSecondStepCubit';
 import { AuthPhoneNumberCubit } from './presentation/bloc/auth_phone_number/AuthPhoneNumberCubit';
 
-/** The identity-verification data layer and its pages' holders (a new holder for every page). */
+/** The identity-verification data layer and its pages' holders (a new holder for every page); the banner's is its own stage. */
 export function registerKyc(g: Locator): void {
   g.registerLazySingleton(KycService, () => new KycService(g.get(SharedHttpClient)));
   g.registerLazySingleton(KycRemoteDataSource, () => new KycRemoteDataSourceImpl(g.get(KycService)));
@@ -33,7 +32,6 @@ export function registerKyc(g: Locator): void {
   g.registerLazySingleton(GetThirdPartyKycLinkUseCase, () => new GetThirdPartyKycLinkUseCase(g.get(KycRepository)));
 
   g.registerFactory(UserInfoCubit, () => new UserInfoCubit(g.get(GetUserInfoUseCase)));
-  g.registerFactory(KycBannerCubit, () => new KycBannerCubit(g.get(GetUserInfoUseCase)));
   g.registerFactory(AuthTypeCubit, () => new AuthTypeCubit(g.get(GetBlockersUseCase), g.get(GetThirdPartyKycLinkUseCase)));
   g.registerFactory(NormalAuthenticationCubit, () => new NormalAuthenticationCubit(g.get(GetOrvKycStatesUseCase)));
   g.registerFactory(AuthFirstStepCubit, () => new AuthFirstStepCubit(g.get(SetOrvKycDataUseCase)));

@@ -4,7 +4,7 @@ import { ChatPage } from './presentation/chat/ChatPage';
 import { frameEntry, type RoutedFeature } from '../app/core/routes/featureRoutes';
 import type { Feature } from '../app/di/Feature';
 import { messagesFeature } from '../messages_module/messagesRoutes';
-import { kycFeature } from '../kyc_module/kycRoutes';
+import { kycBannerFeature } from '../kyc_module/kycRoutes';
 
 const unit = () => import('./mainPageUnit');
 
@@ -17,7 +17,7 @@ export const mainPageRoutes = {
 export const mainPageFeature = {
   name: 'mainPage',
   fetch: unit,
-  needs: (): readonly Feature[] => [messagesFeature, kycFeature],
+  needs: (): readonly Feature[] => [messagesFeature, kycBannerFeature],
   routes: mainPageRoutes,
   frames: { MainPage: frameEntry(unit, (m) => m.MainPage) },
 } satisfies RoutedFeature;

@@ -860,7 +860,7 @@ export const texts = {
 } as const;
 
 /** Keys that show another key's text. */
-const sharedTexts: Readonly<Record<string, keyof typeof texts>> = {
+export const sharedTexts: Readonly<Record<string, keyof typeof texts>> = {
   activate_stop_loss_buy_market_order: 'activate_stop_loss_buy_limit_order',
   address_added_successfully: 'address_added',
   bank_info: 'bank_auth_info',

@@ -4,9 +4,9 @@ import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { preserveAspectRatioOf, type BoxFit } from './BoxFit';
 import type { ColorFilter } from './ColorFilter';
 import { parseSvg } from './svgTint';
-import { SVG_ASSETS, type SvgAssetPath } from './svgAssets.generated';
+import { svgAssetXml, type SvgAssetPath } from './svgAssetTable';
 
-export type { SvgAssetPath } from './svgAssets.generated';
+export type { SvgAssetPath } from './svgAssetTable';
 
 export interface OrvSvgAssetPictureProps {
   path: SvgAssetPath;
@@ -34,7 +34,7 @@ export function assetTint(
 /** An SVG shipped with the app, optionally tinted. */
 export function OrvSvgAssetPicture({ path, width, height, fit = 'contain', colorFilter, useThemeColor, testID }: OrvSvgAssetPictureProps) {
   const theme = useOrvTheme();
-  const xml: string | undefined = SVG_ASSETS[path];
+  const xml = svgAssetXml(path);
   if (xml === undefined) throw new Error(`The app ships no SVG at ${path}`);
   const tint = assetTint(colorFilter, useThemeColor, theme.colorScheme.onBackground);
   const ast = useMemo(() => parseSvg(xml, tint), [xml, tint]);

@@ -7,8 +7,8 @@ import { AppImagePicker, nameFromUri, type PickedImageFile } from '../../platfor
 import { OrvContainer } from '../container/OrvContainer';
 import { KitIcon } from '../helpers/KitIcon';
 import { useOwnerValue } from '../helpers/useOwnerValue';
-import { OrvSvgAssetPicture, type SvgAssetPath } from '../images/OrvSvgAssetPicture';
-import { SVG_ASSETS } from '../images/svgAssets.generated';
+import { OrvSvgAssetPicture } from '../images/OrvSvgAssetPicture';
+import { hasSvgAsset } from '../images/svgAssetTable';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
 import { ltrProps, ltrStyle } from '../helpers/leftToRight';
@@ -143,8 +143,8 @@ export function PhotoUploaderComponent({
 
   const tint = isError ? RED : theme.primaryColor;
   const icon =
-    iconPath !== undefined && iconPath in SVG_ASSETS ? (
-      <OrvSvgAssetPicture path={iconPath as SvgAssetPath} width={24} height={24} colorFilter={{ color: tint, mode: 'srcIn' }} useThemeColor={false} />
+    iconPath !== undefined && hasSvgAsset(iconPath) ? (
+      <OrvSvgAssetPicture path={iconPath} width={24} height={24} colorFilter={{ color: tint, mode: 'srcIn' }} useThemeColor={false} />
     ) : (
       <KitIcon name="camera" size={24} color={tint} />
     );

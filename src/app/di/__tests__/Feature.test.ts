@@ -1,6 +1,10 @@
 import { Locator } from '../../../platform/locator';
 import { loadFeature, type Feature, type FeatureCode } from '../Feature';
 
+// The pictures features draw, as the web build fetches them.
+const mockLoadSvgAssets = jest.fn(() => Promise.resolve());
+jest.mock('../../../uikit/images/svgAssetTable', () => ({ loadSvgAssets: () => mockLoadSvgAssets() }));
+
 class SignInHolder {}
 class KycHolder {}
 class WalletHolder {}
@@ -50,6 +54,25 @@ describe('loading a feature into the locator', () => {
     await loadFeature(wallet.f, g);
     expect(kyc.fetches.count).toBe(before + 1);
     expect(g.get(KycHolder)).toBeInstanceOf(KycHolder);
+  });
+
+  it('brings the pictures features draw: no stage is filled before they are there, and none when their fetch fails', async () => {
+    const g = new Locator();
+    let arrive!: () => void;
+    mockLoadSvgAssets.mockReturnValueOnce(new Promise<void>((r) => (arrive = r)));
+    const loading = loadFeature(kyc.f, g);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(g.hasStage('kyc')).toBe(false);
+    arrive();
+    await loading;
+    expect(g.hasStage('kyc')).toBe(true);
+
+    const other = new Locator();
+    mockLoadSvgAssets.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await expect(loadFeature(wallet.f, other)).rejects.toThrow('Loading chunk failed');
+    expect(['wallet', 'authentication', 'kyc'].map((n) => other.hasStage(n))).toEqual([false, false, false]);
+    await loadFeature(wallet.f, other);
+    expect(other.hasStage('wallet')).toBe(true);
   });
 
   it('a locator of its own is filled on its own', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { processColor } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MemorySvgStore, SvgDiskCache, setAppSvgCache } from '../../../platform/svgcache';
 import { setDebugSink } from '../../../platform/log/debugLog';
@@ -13,7 +13,9 @@ import { OrvSvgNetworkPicture } from '../OrvSvgNetworkPicture';
 import { OrvSvgAssetPicture } from '../OrvSvgAssetPicture';
 import { ColorFilter } from '../ColorFilter';
 import { parseSvg } from '../svgTint';
-import { svgAssetsModuleText } from '../buildSvgAssets';
+import { svgAssetsModuleTexts } from '../buildSvgAssets';
+import { START_SVG_ASSETS } from '../svgAssets.generated';
+import { LATER_SVG_ASSETS } from '../svgAssetsLater.generated';
 import { OrvCachedNetworkImage } from '../OrvCachedNetworkImage';
 import { svgPaints } from '../../testing/svgPaints';
 
@@ -125,9 +127,21 @@ describe('source-in tint', () => {
 });
 
 describe('shipped pictures', () => {
-  it('the bundled module matches the files in assets/svg', () => {
-    const root = join(__dirname, '..', '..', '..', '..');
-    const onDisk = svgAssetsModuleText(root);
-    expect(readFileSync(join(__dirname, '..', 'svgAssets.generated.ts'), 'utf8')).toBe(onDisk);
+  const root = join(__dirname, '..', '..', '..', '..');
+
+  it('the bundled modules match the files in assets/svg', () => {
+    const { start, later } = svgAssetsModuleTexts(root);
+    expect(readFileSync(join(__dirname, '..', 'svgAssets.generated.ts'), 'utf8')).toBe(start);
+    expect(readFileSync(join(__dirname, '..', 'svgAssetsLater.generated.ts'), 'utf8')).toBe(later);
+  });
+
+  it('ship every file once: the start-up screens\' pictures in the first table, those only features draw in the later one', () => {
+    const files = readdirSync(join(root, 'assets', 'svg')).map((n) => `assets/svg/${n}`);
+    const start = Object.keys(START_SVG_ASSETS);
+    const later = Object.keys(LATER_SVG_ASSETS);
+    expect([...start, ...later].sort()).toEqual(files.sort());
+    expect(start.filter((p) => later.includes(p))).toEqual([]);
+    for (const p of ['splash_art_first_frame', 'no_internet_art', 'update_dialog_icon', 'chat_icon']) expect(start).toContain(`assets/svg/${p}.svg`);
+    for (const p of ['login_icon', 'sign_up_icon', 'wallet_icon', 'deposit_and_withdraw_dark_icon']) expect(later).toContain(`assets/svg/${p}.svg`);
   });
 });

@@ -7,8 +7,8 @@ import { ButtonSize } from '../../../../../uikit/button/ButtonSize';
 import { ButtonType } from '../../../../../uikit/button/ButtonType';
 import { OrvButton } from '../../../../../uikit/button/OrvButton';
 import { EdgeInsets, OrvContainer } from '../../../../../uikit/container/OrvContainer';
-import { OrvSvgAssetPicture, type SvgAssetPath } from '../../../../../uikit/images/OrvSvgAssetPicture';
-import { SVG_ASSETS } from '../../../../../uikit/images/svgAssets.generated';
+import { OrvSvgAssetPicture } from '../../../../../uikit/images/OrvSvgAssetPicture';
+import { hasSvgAsset } from '../../../../../uikit/images/svgAssetTable';
 import { OrvShimmer } from '../../../../../uikit/loading/OrvShimmer';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../../uikit/text/TextStyles';
@@ -38,7 +38,7 @@ export function KycStatusComponent({ kycLevel, kycLevelState, isLoading = false,
             <View style={styles.gap8} />
             <OrvText testID="kyc-status.label" text={KycLevelStateExtension.label(kycLevelState)} style={iranSans(14)} />
             <View style={styles.gap8} />
-            {icon && icon in SVG_ASSETS ? <OrvSvgAssetPicture path={icon as SvgAssetPath} width={20} height={20} useThemeColor={false} /> : null}
+            {icon && hasSvgAsset(icon) ? <OrvSvgAssetPicture path={icon} width={20} height={20} useThemeColor={false} /> : null}
           </View>
         )}
       </OrvContainer>

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { lottieFirstFrameSvg } from '../../../../../../../scripts/lottieFirstFrame';
-import { SVG_ASSETS } from '../../../../../../uikit/images/svgAssets.generated';
+import { START_SVG_ASSETS } from '../../../../../../uikit/images/svgAssets.generated';
 
 const ROOT = path.join(__dirname, '../../../../../../..');
 const read = (p: string) => fs.readFileSync(path.join(ROOT, p), 'utf8');
@@ -12,7 +12,7 @@ describe("the greetings art's still", () => {
     const still = read('assets/svg/splash_art_first_frame.svg');
     expect(lottieFirstFrameSvg(lottie)).toBe(still);
     expect(still).toContain(`width="${lottie.w}" height="${lottie.h}" viewBox="0 0 ${lottie.w} ${lottie.h}"`);
-    expect(SVG_ASSETS['assets/svg/splash_art_first_frame.svg']).toBe(still.trim());
+    expect(START_SVG_ASSETS['assets/svg/splash_art_first_frame.svg']).toBe(still.trim());
   });
 
   it('draws each coin where frame 0 has it, in its colours', () => {
