@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, typeInto, waitUntil, withApp } from './helpers/app';
+import { startSignedIn, tapDisabled, typeInto, waitUntil, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -26,9 +26,7 @@ describe('sign-up on the web build', () => {
       const submit = page.locator(tid('signUp.submit'));
       /** The button says it is disabled, and a tap on it leaves the form where it is. */
       const tapChangesNothing = async () => {
-        expect(await submit.getAttribute('aria-disabled')).toBe('true');
-        // Tapped where a finger would, though the button takes no taps.
-        await submit.click({ force: true });
+        await tapDisabled(submit);
         await page.waitForTimeout(300);
         expect(new URL(page.url()).pathname).toBe('/greetings/signUp');
       };
