@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, typeInto, withApp } from './helpers/app';
+import { startSignedIn, tapDisabled, typeInto, waitUntil, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -24,9 +24,9 @@ describe('sign-up on the web build', () => {
       await page.locator(tid('signUp.page')).waitFor();
 
       const submit = page.locator(tid('signUp.submit'));
-      /** A tap on the disabled button leaves the form where it is. */
+      /** The button says it is disabled, and a tap on it leaves the form where it is. */
       const tapChangesNothing = async () => {
-        await submit.click();
+        await tapDisabled(submit);
         await page.waitForTimeout(300);
         expect(new URL(page.url()).pathname).toBe('/greetings/signUp');
       };
@@ -46,6 +46,7 @@ describe('sign-up on the web build', () => {
       await rules.close();
 
       await shot('signup-form');
+      await waitUntil('the sign-up button to take taps', () => submit.getAttribute('aria-disabled'), (v) => v === null);
       await submit.click();
       await page.locator(tid('validatePhoneRegister.page')).waitFor();
       await page.getByText(S.current.enter_the_code_sent_to_the_phone('09123334455')).waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { retype, startSignedIn, typeInto, withApp } from './helpers/app';
+import { retype, startSignedIn, tapDisabled, typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import { JalaliDate } from '../src/shared_module/utils/JalaliDate';
 import type { Sandbox } from '../sandbox/src/server';
@@ -54,9 +54,9 @@ describe('deposit by contract', () => {
       await startSignedIn(app, { address: '/wallet/directDebit' });
       await openDirectDebit(page);
       const deposit = page.getByTestId('directDebit.deposit');
-      /** A tap on the button asks for no quote while the form is not complete. */
+      /** A tap on the button, disabled, asks for no quote while the form is not complete. */
       const tapDoesNothing = async () => {
-        await deposit.click();
+        await tapDisabled(deposit);
         await page.waitForTimeout(300);
         expect(seen(sandbox, `${MS}/fee`)).toHaveLength(0);
         expect(await page.getByTestId('directDebit.finalCheck').count()).toBe(0);

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
-import { retype, startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { retype, startSignedIn, tapDisabled, typeInto, withApp, type AppSession } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import { JalaliDate } from '../src/shared_module/utils/JalaliDate';
 import { TransactionStatus } from '../src/reports_module/domain/entities/TransactionStatus';
@@ -50,11 +50,11 @@ async function pickDate(page: Page, field: string, date: Date) {
   await page.getByTestId('datePicker.confirm').waitFor({ state: 'detached' });
 }
 
-/** Both bottom buttons take no tap: apply does not close the page, and the inputs stay as they were. */
+/** Both bottom buttons say they are disabled and take no tap: apply does not close the page, and the inputs stay as they were. */
 async function buttonsDisabled(page: Page): Promise<boolean> {
   const before = await page.getByTestId('filters.page').innerText();
-  await page.getByTestId('filters.apply').click();
-  await page.getByTestId('filters.delete').click();
+  await tapDisabled(page.getByTestId('filters.apply'));
+  await tapDisabled(page.getByTestId('filters.delete'));
   await page.waitForTimeout(300);
   return (await page.getByTestId('filters.page').count()) === 1 && (await page.getByTestId('filters.page').innerText()) === before;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { startSignedIn, tapDisabled, typeInto, withApp, type AppSession } from './helpers/app';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -50,8 +50,8 @@ describe('the Toman deposit through the gateway', () => {
       await openTomanDeposit(app);
       await typeInto(amountField(page), '30000000');
       expect(await amountField(page).inputValue()).toBe('30,000,000');
-      // No card yet: the button does nothing.
-      await confirm(page).click();
+      // No card yet: the button is disabled and does nothing.
+      await tapDisabled(confirm(page));
       await page.waitForTimeout(300);
       expect(requests(app, '/irt/get-deposit-fee/')).toHaveLength(0);
       await pickCard(page, 0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { startSignedIn, typeInto, retype, waitPastSplash, withApp, type AppSession } from './helpers/app';
+import { startSignedIn, tapDisabled, typeInto, retype, waitPastSplash, withApp, type AppSession } from './helpers/app';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const IBAN_701 = 'IR820170000000123456789012';
@@ -138,12 +138,12 @@ describe('the Toman withdrawal', () => {
       const { page } = app;
       await openTomanWithdraw(app);
       await fillForm(page, '9999');
-      await confirm(page).click();
+      await tapDisabled(confirm(page));
       await page.waitForTimeout(300);
       expect(requests(app, '/irt/get-withdrawal-fee/')).toHaveLength(0);
       await retype(amountField(page), '152500001');
       await page.getByText(S.current.entered_amount_is_more_than_balance).waitFor();
-      await confirm(page).click();
+      await tapDisabled(confirm(page));
       await page.waitForTimeout(300);
       expect(requests(app, '/irt/get-withdrawal-fee/')).toHaveLength(0);
     });

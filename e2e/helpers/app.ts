@@ -216,6 +216,18 @@ export async function tap(target: Locator, { touch = false } = {}): Promise<void
   else await target.click();
 }
 
+/**
+ * A tap on a button that says it is disabled (aria-disabled, as the page's own button writes it):
+ * the click lands where a finger would, though the browser would otherwise wait for the button to
+ * take taps.
+ */
+export async function tapDisabled(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const disabled = await target.getAttribute('aria-disabled');
+  if (disabled !== 'true') throw new Error(`${target} takes taps (aria-disabled: ${disabled})`);
+  await target.click({ force: true });
+}
+
 // The input a field stands for (the element itself, or the one inside it): has it the focus, what does it hold.
 function readField(el: Element): FieldState {
   const input = el.matches('input, textarea') ? el : el.querySelector('input, textarea');

@@ -125,7 +125,8 @@ export function OrvButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-disabled={disabled}
+      // Pressable's own flag: on the web it alone writes aria-disabled (and takes the button out of the tab order).
+      disabled={disabled}
       aria-busy={isLoading}
       android_ripple={buttonType === ButtonType.link ? undefined : { color: withAlpha(look.pressed ?? '#FFFFFF', 0.2) }}
       style={({ pressed }) => [

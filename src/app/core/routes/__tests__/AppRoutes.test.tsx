@@ -328,7 +328,13 @@ describe('extras on Android, where no browser history keeps them', () => {
   it('an extra lives as long as its route: 250 pages opened in a row, then back to the first', () => {
     const { router, nav } = renderRouter();
     nav(() => router.go('/messages'));
-    for (let n = 0; n < 250; n++) nav(() => void router.push('/messages/messageDetails', { n }));
+    // Opened at once: drawing a stack of n pages costs n, so 250 drawn one by one hold the suite.
+    nav(() => {
+      for (let n = 0; n < 250; n++) void router.push('/messages/messageDetails', { n });
+    });
+    expect(screen.getByTestId('extra-messageDetails').props.children).toContain('"n":249');
+    expect(router.keptExtras()).toBe(250);
+    // Each Back drawn, so every page is shown on the way down.
     for (let n = 0; n < 249; n++) pressBack();
     expect(router.currentLocation()).toBe('/messages/messageDetails');
     expect(screen.getByTestId('extra-messageDetails').props.children).toContain('"n":0');

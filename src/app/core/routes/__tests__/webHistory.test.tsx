@@ -170,10 +170,16 @@ describe('Back on what Back may not close', () => {
 
 describe('extras', () => {
   it('250 pages opened in a row: going back to the first finds its extra, and closed pages let theirs go', async () => {
-    const { router, nav, settle, user } = open();
+    const { router, nav, history, settle, user } = open();
     nav(() => router.go('/messages'));
-    for (let n = 0; n < 250; n++) nav(() => void router.push('/messages/messageDetails', { n }));
+    // Opened at once: drawing a stack of n pages costs n, so 250 drawn one by one hold the suite.
+    nav(() => {
+      for (let n = 0; n < 250; n++) void router.push('/messages/messageDetails', { n });
+    });
     await settle();
+    expect(history.paths).toHaveLength(251);
+    expect(screen.getByTestId('extra-messageDetails').props.children).toContain('"n":249');
+    // Each Back drawn, so every page is shown on the way down.
     for (let n = 0; n < 249; n++) await user.back();
     expect(router.currentLocation()).toBe('/messages/messageDetails');
     expect(screen.getByTestId('extra-messageDetails').props.children).toContain('"n":0');
@@ -182,7 +188,7 @@ describe('extras', () => {
     nav(() => void router.push('/security'));
     await settle();
     expect(router.keptExtras()).toBe(1);
-    // Five hundred navigations, each drawn: about 25 s on a quiet machine, more than a minute on a loaded one.
+    // 250 Backs, each drawn: about 10 s on a quiet machine, more on a loaded one.
   }, 180_000);
 });
 
