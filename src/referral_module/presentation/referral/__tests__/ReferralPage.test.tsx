@@ -60,6 +60,8 @@ async function openReferral() {
   const holders = mainPageHolders();
   const app = renderRouter({ pages: { ...probePages, ...referralRoutes }, providers: holders.providers });
   act(() => void app.router.pushNamed('referral'));
+  // The page's code is fetched first: wait for it to be drawn, then for its first load.
+  await screen.findByTestId('referral.tabs');
   await settle();
   await settle();
   return { ...app, ...holders };
