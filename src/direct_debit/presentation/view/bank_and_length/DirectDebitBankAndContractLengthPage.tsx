@@ -16,6 +16,7 @@ import { ButtonType } from '../../../../uikit/button/ButtonType';
 import { OrvContainer } from '../../../../uikit/container/OrvContainer';
 import { OrvDialog } from '../../../../uikit/dialog/OrvDialog';
 import { OrvGestureDetector, ZERO_TAP_PADDING } from '../../../../uikit/gesture/OrvGestureDetector';
+import { OrvSheetHeader } from '../../../../uikit/header/OrvSheetHeader';
 import { OrvSvgAssetPicture } from '../../../../uikit/images/OrvSvgAssetPicture';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans, iranSansBold } from '../../../../uikit/text/TextStyles';
@@ -27,7 +28,6 @@ import type { DirectDebitBankAndContractLengthState } from '../../bloc/bank_and_
 import { BankCard } from '../components/BankRow';
 import { ChevronDownSVGIcon } from '../components/ChevronDownSVGIcon';
 import { DirectDebitAddContractFailed, DirectDebitContractSuccessfullyAdded } from '../components/DirectDebitDialogs';
-import { SheetHeader } from '../components/SheetHeader';
 
 /** The bank and the contract length; the bank's registration page opens outside the app, and its return shows here. */
 export class DirectDebitBankAndContractLengthPage extends BaseStatelessPage {
@@ -53,7 +53,7 @@ function BankSheet({ banks, onSelected }: { banks: readonly DirectDebitBankEntit
   const sheet = useOrvBottomSheet();
   return (
     <View testID="directDebit.bankSheet" style={styles.sheet}>
-      <SheetHeader title={S.current.banks_list_title} onClose={() => sheet.close()} />
+      <OrvSheetHeader title={S.current.banks_list_title} onClose={() => sheet.close()} closeTestID="directDebit.sheetClose" titleSize={20} spaceBelow={20} />
       {banks.map((b, i) => (
         <BankCard key={i} bank={b} onSelected={onSelected} />
       ))}
@@ -86,7 +86,7 @@ function LengthSheet({ lengths, onSelected }: { lengths: readonly number[]; onSe
   const sheet = useOrvBottomSheet();
   return (
     <View testID="directDebit.lengthSheet" style={styles.sheet}>
-      <SheetHeader title={S.current.contracts_list_title} onClose={() => sheet.close()} />
+      <OrvSheetHeader title={S.current.contracts_list_title} onClose={() => sheet.close()} closeTestID="directDebit.sheetClose" titleSize={20} spaceBelow={20} />
       {lengths.map((l, i) => (
         <ContractLengthCard key={i} length={l} onSelected={onSelected} />
       ))}
