@@ -208,7 +208,8 @@ export function OrvSlider({
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // Its own height, not flex 0: the web reads that as a zero basis and draws what follows over the slider.
+  root: { flexGrow: 0, flexShrink: 0 },
   track: { position: 'absolute' },
   tick: { position: 'absolute', width: 2, height: 2, borderRadius: 1 },
   thumb: { position: 'absolute' },
