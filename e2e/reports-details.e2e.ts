@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
-import { retype, startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { retype, typeInto, withApp, type AppSession } from './helpers/app';
+import { loaded, openReports } from './helpers/reports';
 import { S } from '../src/generated/l10n';
 import { JalaliDate } from '../src/shared_module/utils/JalaliDate';
 import { TransactionStatus } from '../src/reports_module/domain/entities/TransactionStatus';
@@ -14,17 +15,6 @@ import { selectRows } from '../sandbox/src/features/reports';
 const HARMLESS = '/__sandbox/faults';
 const tid = (id: string) => `[data-testid="${id}"]`;
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-async function loaded(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
-}
-
-async function openReports(app: AppSession) {
-  await startSignedIn(app);
-  await app.page.getByTestId('orv-bottom-nav-tab-4').click({ timeout: 60000 });
-  await app.page.getByTestId('reports.page').waitFor({ timeout: 15000 });
-  await loaded(app.page);
-}
 
 async function shownStatuses(page: Page): Promise<string[]> {
   return page.evaluate(() =>

@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import ExcelJS from 'exceljs';
 import type { Download, Page } from 'playwright-core';
-import { startSignedIn, withApp, type AppSession } from './helpers/app';
+import { withApp } from './helpers/app';
+import { loaded, openReports } from './helpers/reports';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 import { reportsStore } from '../sandbox/src/features/reportsData';
@@ -36,19 +37,6 @@ async function snackBar(page: Page): Promise<string> {
   const bar = page.getByTestId('orv-snack-bar');
   await bar.waitFor();
   return bar.innerText();
-}
-
-/** Waits for the loading veil to go: the result of the last load is on screen. */
-async function loaded(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
-}
-
-/** Signed in on home, then into the reports tab by its button. */
-async function openReports(app: AppSession) {
-  await startSignedIn(app);
-  await app.page.getByTestId('orv-bottom-nav-tab-4').click({ timeout: 60000 });
-  await app.page.getByTestId('reports.page').waitFor({ timeout: 15000 });
-  await loaded(app.page);
 }
 
 /** Wheels the page's scroll view to its end, as a person scrolls down. */
