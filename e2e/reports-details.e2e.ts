@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
-import { retype, startSignedIn, tapDisabled, typeInto, withApp, type AppSession } from './helpers/app';
+import { retype, tapDisabled, typeInto, withApp, type AppSession } from './helpers/app';
+import { loaded, openReports, sheetRowsOf } from './helpers/reports';
 import { S } from '../src/generated/l10n';
 import { JalaliDate } from '../src/shared_module/utils/JalaliDate';
 import { TransactionStatus } from '../src/reports_module/domain/entities/TransactionStatus';
@@ -14,17 +11,6 @@ import { selectRows } from '../sandbox/src/features/reports';
 const HARMLESS = '/__sandbox/faults';
 const tid = (id: string) => `[data-testid="${id}"]`;
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-async function loaded(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
-}
-
-async function openReports(app: AppSession) {
-  await startSignedIn(app);
-  await app.page.getByTestId('orv-bottom-nav-tab-4').click({ timeout: 60000 });
-  await app.page.getByTestId('reports.page').waitFor({ timeout: 15000 });
-  await loaded(app.page);
-}
 
 async function shownStatuses(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -61,13 +47,7 @@ async function buttonsDisabled(page: Page): Promise<boolean> {
 
 async function sheetRows(page: Page, click: () => Promise<void>): Promise<string[][]> {
   const [download] = await Promise.all([page.waitForEvent('download'), click()]);
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'reports-')), download.suggestedFilename());
-  await download.saveAs(file);
-  const book = new ExcelJS.Workbook();
-  await book.xlsx.readFile(file);
-  const rows: string[][] = [];
-  book.worksheets[0].eachRow((row) => rows.push((row.values as unknown[]).slice(1).map(String)));
-  return rows.slice(1);
+  return sheetRowsOf(download);
 }
 
 const bodies = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd)).map((r) => r.body as Record<string, unknown>);

@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import ExcelJS from 'exceljs';
 import type { Download, Page } from 'playwright-core';
-import { startSignedIn, withApp, type AppSession } from './helpers/app';
+import { withApp } from './helpers/app';
+import { loaded, openReports, sheetRowsOf } from './helpers/reports';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 import { reportsStore } from '../sandbox/src/features/reportsData';
@@ -36,19 +33,6 @@ async function snackBar(page: Page): Promise<string> {
   const bar = page.getByTestId('orv-snack-bar');
   await bar.waitFor();
   return bar.innerText();
-}
-
-/** Waits for the loading veil to go: the result of the last load is on screen. */
-async function loaded(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
-}
-
-/** Signed in on home, then into the reports tab by its button. */
-async function openReports(app: AppSession) {
-  await startSignedIn(app);
-  await app.page.getByTestId('orv-bottom-nav-tab-4').click({ timeout: 60000 });
-  await app.page.getByTestId('reports.page').waitFor({ timeout: 15000 });
-  await loaded(app.page);
 }
 
 /** Wheels the page's scroll view to its end, as a person scrolls down. */
@@ -180,16 +164,6 @@ const RECORD_NOTIFICATIONS = `(() => {
   window.Notification = Recorded;
 })()`;
 
-async function sheetRows(download: Download): Promise<string[][]> {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'reports-')), download.suggestedFilename());
-  await download.saveAs(file);
-  const book = new ExcelJS.Workbook();
-  await book.xlsx.readFile(file);
-  const rows: string[][] = [];
-  book.worksheets[0].eachRow((row) => rows.push((row.values as unknown[]).slice(1).map(String)));
-  return rows.slice(1);
-}
-
 
 describe('the spreadsheet download', () => {
   it('downloads the shown kind under its name and announces it; a second tap while it runs starts nothing', async () => {
@@ -207,7 +181,7 @@ describe('the spreadsheet download', () => {
       const download = await downloading;
       // The sandbox answers Office Open XML: a zip, named .xlsx.
       expect(download.suggestedFilename()).toBe('Deposit-IRT-Report.xlsx');
-      const rows = await sheetRows(download);
+      const rows = await sheetRowsOf(download);
       expect(rows).toHaveLength(45);
       const shown = await shownRows(page);
       expect(rows.slice(0, 20).map((r) => [grouped(r[3]), r[4]])).toEqual(shown.map((r) => [r[1], r[2]]));
@@ -222,7 +196,7 @@ describe('the spreadsheet download', () => {
       await chooseCurrency(page, S.current.crypto);
       const [coins] = await Promise.all([page.waitForEvent('download'), page.getByTestId('reports.download').click()]);
       expect(coins.suggestedFilename()).toBe('Withdraw-Crypto-Report.xlsx');
-      expect(await sheetRows(coins)).toHaveLength(45);
+      expect(await sheetRowsOf(coins)).toHaveLength(45);
     });
   });
 
@@ -235,7 +209,7 @@ describe('the spreadsheet download', () => {
 
       const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('reports.download').click()]);
       expect(download.suggestedFilename()).toBe('Deposit-IRT-Report.xlsx');
-      expect(await sheetRows(download)).toHaveLength(45);
+      expect(await sheetRowsOf(download)).toHaveLength(45);
       expect(await snackBar(page)).toBe(S.current.download_complete);
       expect(await page.evaluate(() => (window as unknown as { __notes: unknown[] }).__notes)).toEqual([]);
       await page.getByTestId('orv-snack-bar').waitFor({ state: 'detached', timeout: 10000 });

@@ -2,9 +2,7 @@
 export { registerReports as register } from './registerReports';
 export { ReportsPage } from './presentation/view/ReportsPage';
 export { FiltersPage } from './presentation/view/FiltersPage';
-export { DepositTomanReportDetailsPage } from './presentation/view/detail_pages/DepositTomanReportDetailsPage';
+export { DepositTomanReportDetailsPage, WithdrawTomanReportDetailsPage } from './presentation/view/detail_pages/TomanReportDetailsPages';
 export { DepositCryptoReportDetailsPage } from './presentation/view/detail_pages/DepositCryptoReportDetailsPage';
-export { WithdrawTomanReportDetailsPage } from './presentation/view/detail_pages/WithdrawTomanReportDetailsPage';
-export { WithdrawCryptoReportDetailsPage } from './presentation/view/detail_pages/WithdrawCryptoReportDetailsPage';
-export { TransferReportDetailsPage } from './presentation/view/detail_pages/TransferReportDetailsPage';
+export { TransferReportDetailsPage, WithdrawCryptoReportDetailsPage } from './presentation/view/detail_pages/CancelableReportDetailsPages';
 export { OtcReportDetailsPage } from './presentation/view/detail_pages/OtcReportDetailsPage';

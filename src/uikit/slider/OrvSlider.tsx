@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import Decimal from 'decimal.js';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { ltrProps, ltrStyle } from '../helpers/leftToRight';
@@ -24,6 +25,15 @@ export interface OrvSliderProps {
   showTicks?: boolean;
   showThumb?: boolean;
   thumbSize?: number;
+  /** A 2-point ring round the thumbs in this colour; none when absent. */
+  thumbBorderColor?: string;
+  /**
+   * A range from the minimum to the value: a start handle that stays at the minimum and an end
+   * handle at the value. A touch nearer the start handle moves nothing; any other moves the end.
+   */
+  range?: boolean;
+  /** Screen readers' increment and decrement move the value one step. */
+  accessibilitySteps?: boolean;
   disabled?: boolean;
   /** The touch area's height; the track runs through its middle. */
   height?: number;
@@ -32,18 +42,23 @@ export interface OrvSliderProps {
   testID?: string;
 }
 
-/** Room at each end so a thumb or a mark at an end is whole. */
+/** Room at each end so a thumb or a mark at an end is whole; more for a thumb larger than 16. */
 const END_SPACE = 8;
+const endSpaceFor = (thumbSize: number) => Math.max(END_SPACE, thumbSize / 2);
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** The value of step k of [min, max] in equal steps, exactly: 1.5 + 3 × 0.07 is 1.71, not 1.7100000000000002. */
+export function sliderStepValue(min: number, max: number, divisions: number, k: number): number {
+  return new Decimal(min).plus(new Decimal(max).minus(min).times(k).div(divisions)).toNumber();
+}
 
 /** The value at a point of the track, snapped to the steps and kept between the ends. */
-export function sliderValueAt(x: number, width: number, min: number, max: number, divisions?: number): number {
-  const usable = Math.max(1, width - 2 * END_SPACE);
-  const ratio = Math.min(1, Math.max(0, (x - END_SPACE) / usable));
-  const raw = min + ratio * (max - min);
-  if (!divisions || divisions <= 0) return raw;
-  const step = (max - min) / divisions;
-  // Cut the float's noise: steps of a whole number stay whole.
-  return Number((min + Math.round((raw - min) / step) * step).toFixed(10));
+export function sliderValueAt(x: number, width: number, min: number, max: number, divisions?: number, endSpace = END_SPACE): number {
+  const usable = Math.max(1, width - 2 * endSpace);
+  const ratio = clamp((x - endSpace) / usable, 0, 1);
+  if (!divisions || divisions <= 0) return min + ratio * (max - min);
+  return sliderStepValue(min, max, divisions, Math.round(ratio * divisions));
 }
 
 /**
@@ -63,6 +78,9 @@ export function OrvSlider({
   showTicks = false,
   showThumb = true,
   thumbSize = 16,
+  thumbBorderColor,
+  range = false,
+  accessibilitySteps = false,
   disabled = false,
   height = 32,
   overlay,
@@ -75,15 +93,22 @@ export function OrvSlider({
   const last = useRef(value);
   last.current = value;
   const widthRef = useRef(0);
+  // Whether the drag under way moves the value: in a range, it began nearer the end handle.
+  const dragging = useRef(false);
 
+  const endSpace = endSpaceFor(thumbSize);
   const span = max - min || 1;
-  const xOf = (v: number) => END_SPACE + ((Math.min(max, Math.max(min, v)) - min) / span) * Math.max(0, width - 2 * END_SPACE);
-  const take = (x: number) => {
-    const next = sliderValueAt(x, widthRef.current, min, max, divisions);
+  const xAt = (v: number, w: number) => endSpace + ((clamp(v, min, max) - min) / span) * Math.max(0, w - 2 * endSpace);
+  const xOf = (v: number) => xAt(v, width);
+  // From the refs: the gesture's callbacks may be those of an earlier render.
+  // Where both handles meet, the end is the one taken.
+  const movesValue = (x: number) => !range || Math.abs(x - xAt(last.current, widthRef.current)) <= Math.abs(x - xAt(min, widthRef.current));
+  const set = (next: number) => {
     if (next === last.current) return;
     last.current = next;
     onChanged?.(next);
   };
+  const take = (x: number) => set(sliderValueAt(x, widthRef.current, min, max, divisions, endSpace));
   const end = () => onChangeEnd?.(last.current);
 
   const tap = Gesture.Tap()
@@ -91,7 +116,7 @@ export function OrvSlider({
     .enabled(!disabled)
     .withTestId(`${testID}.tap`)
     .onEnd((e, success) => {
-      if (!success) return;
+      if (!success || !movesValue(e.x)) return;
       take(e.x);
       end();
     });
@@ -102,25 +127,63 @@ export function OrvSlider({
     .withTestId(`${testID}.pan`)
     .activeOffsetX([-4, 4])
     .failOffsetY([-10, 10])
-    .onStart((e) => take(e.x))
-    .onUpdate((e) => take(e.x))
-    .onEnd(() => end());
+    .onBegin((e) => {
+      dragging.current = movesValue(e.x);
+    })
+    .onStart((e) => {
+      if (dragging.current) take(e.x);
+    })
+    .onUpdate((e) => {
+      if (dragging.current) take(e.x);
+    })
+    .onEnd(() => {
+      if (dragging.current) end();
+    });
+
+  const step = (e: AccessibilityActionEvent) => {
+    if (!divisions || disabled) return;
+    const by = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const k = Math.round(((clamp(value, min, max) - min) / span) * divisions) + by;
+    set(sliderStepValue(min, max, divisions, clamp(k, 0, divisions)));
+    end();
+  };
 
   const onLayout = (e: LayoutChangeEvent) => {
     widthRef.current = e.nativeEvent.layout.width;
     setWidth(e.nativeEvent.layout.width);
   };
   const at = xOf(value);
+  const thumb = (x: number, id: string) => (
+    <View
+      testID={`${testID}.${id}`}
+      style={[
+        styles.thumb,
+        { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, left: x - thumbSize / 2, top: (height - thumbSize) / 2, backgroundColor: active },
+        thumbBorderColor ? { borderWidth: 2, borderColor: thumbBorderColor } : null,
+      ]}
+    />
+  );
   const ticks = showTicks && divisions ? Array.from({ length: divisions + 1 }, (_, i) => min + (i * span) / divisions) : [];
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View {...ltrProps} style={[ltrStyle, { height }]} testID={testID} accessibilityRole="adjustable" aria-valuemin={min} aria-valuemax={max} aria-valuenow={value}>
+      <View
+        {...ltrProps}
+        style={[ltrStyle, { height }]}
+        testID={testID}
+        accessible={accessibilitySteps || undefined}
+        accessibilityRole="adjustable"
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        accessibilityActions={accessibilitySteps ? STEP_ACTIONS : undefined}
+        onAccessibilityAction={accessibilitySteps ? step : undefined}
+      >
         <GestureDetector gesture={Gesture.Race(pan, tap)}>
           <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID={`${testID}.track`}>
-            <View style={[styles.track, { top: (height - trackHeight) / 2, height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: inactive }]} />
+            <View style={[styles.track, { left: endSpace, right: endSpace, top: (height - trackHeight) / 2, height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: inactive }]} />
             <View
-              style={[styles.track, { top: (height - trackHeight) / 2, height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: active, right: undefined, width: Math.max(0, at - END_SPACE) }]}
+              style={[styles.track, { left: endSpace, top: (height - trackHeight) / 2, height: trackHeight, borderRadius: trackHeight / 2, backgroundColor: active, width: Math.max(0, at - endSpace) }]}
             />
             {ticks.map((t) => (
               <View
@@ -128,12 +191,8 @@ export function OrvSlider({
                 style={[styles.tick, { left: xOf(t) - 1, top: height / 2 - 1, backgroundColor: t <= value ? active : inactive }]}
               />
             ))}
-            {showThumb ? (
-              <View
-                testID={`${testID}.thumb`}
-                style={[styles.thumb, { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, left: at - thumbSize / 2, top: (height - thumbSize) / 2, backgroundColor: active }]}
-              />
-            ) : null}
+            {showThumb && range ? thumb(xOf(min), 'start') : null}
+            {showThumb ? thumb(at, range ? 'end' : 'thumb') : null}
           </View>
         </GestureDetector>
         {overlay ? (
@@ -146,9 +205,12 @@ export function OrvSlider({
   );
 }
 
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 const styles = StyleSheet.create({
-  root: { flex: 0 },
-  track: { position: 'absolute', left: END_SPACE, right: END_SPACE },
+  // Its own height, not flex 0: the web reads that as a zero basis and draws what follows over the slider.
+  root: { flexGrow: 0, flexShrink: 0 },
+  track: { position: 'absolute' },
   tick: { position: 'absolute', width: 2, height: 2, borderRadius: 1 },
   thumb: { position: 'absolute' },
 });

@@ -1,70 +1,42 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppResult } from '../../../app/common/AppResult';
-import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
-import { probeFrames, probePages, renderRouter } from '../../../app/core/routes/__tests__/routerHarness';
-import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
 import { featureRoutePages } from '../../../__tests__/featureTables';
-import { ContextExtension } from '../../../app/extensions/ContextExtension';
+import { type Fake, fakesOf, newBasePage, pageTestLifecycle, renderPages, settleTurns } from '../../../__tests__/featurePageHarness';
 import { getIt } from '../../../app/di/getIt';
 import { S } from '../../../generated/l10n';
-import { setDebugSink } from '../../../platform/log/debugLog';
 import type { BankAccountItemEntity } from '../../../shared_module/service/domain/entities/BankAccountItemEntity';
 import { KycLevel } from '../../../shared_module/service/domain/entities/KycLevel';
 import { SHDialogListEntity } from '../../../shared_module/service/domain/entities/SHDialogListEntity';
 import { UserInfoEntity } from '../../../shared_module/service/domain/entities/UserInfoEntity';
-import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
-import { OrvDialogHost } from '../../../uikit/dialog/OrvDialogHost';
 import { orvDialogStack } from '../../../uikit/dialog/DialogStack';
-import { fakeConnectivity } from '../../../uikit/testing/fakeConnectivity';
 import { AccountsCubit } from '../bloc/accounts/AccountsCubit';
 import { AddNewBankAccountCubit } from '../bloc/add_new_bank_account/AddNewBankAccountCubit';
 
-type Fake = jest.Mock<Promise<AppResult<unknown>>, [unknown?]>;
-const fake = (): Fake => jest.fn(async () => AppResult.successEmpty());
-const fakes = { getCards: fake(), getIbans: fake(), removeCard: fake(), removeIban: fake(), addCard: fake(), addIban: fake() };
-const snacks: string[] = [];
-const basePage = new BasePageCubit({ execute: async () => AppResult.successEmpty() }, { setData: () => undefined }, fakeConnectivity('wifi'));
+const fakes = fakesOf(['getCards', 'getIbans', 'removeCard', 'removeIban', 'addCard', 'addIban']);
+const basePage = newBasePage();
 const item = (over: Partial<BankAccountItemEntity>): BankAccountItemEntity => ({ bankName: 'بانک ملی', bankIcon: 'https://icons.example/media/bank-icon/bank_017.svg', ...over });
 const list = (...items: BankAccountItemEntity[]) => AppResult.successList(items);
 
-beforeAll(() => {
-  setDebugSink(() => undefined);
-  const uc = (f: Fake) => ({ execute: (p?: unknown) => f(p) }) as never;
-  getIt.registerFactory(AccountsCubit, () => new AccountsCubit(uc(fakes.getCards), uc(fakes.getIbans), uc(fakes.removeCard), uc(fakes.removeIban)));
-  getIt.registerFactory(AddNewBankAccountCubit, () => new AddNewBankAccountCubit(uc(fakes.addCard), uc(fakes.addIban)));
+const { snacks } = pageTestLifecycle({
+  fakes: () => Object.values(fakes),
+  register: () => {
+    const uc = (f: Fake) => ({ execute: (p?: unknown) => f(p) }) as never;
+    getIt.registerFactory(AccountsCubit, () => new AccountsCubit(uc(fakes.getCards), uc(fakes.getIbans), uc(fakes.removeCard), uc(fakes.removeIban)));
+    getIt.registerFactory(AddNewBankAccountCubit, () => new AddNewBankAccountCubit(uc(fakes.addCard), uc(fakes.addIban)));
+  },
+  afterEach: () => {
+    basePage.showBlurLoading(false);
+    void basePage.showError(false);
+  },
 });
 beforeEach(() => {
-  for (const f of Object.values(fakes)) f.mockReset().mockImplementation(async () => AppResult.successEmpty());
-  snacks.length = 0;
-  jest.spyOn(ContextExtension, 'showSnackBar').mockImplementation(async (m) => void snacks.push(m));
   UserInfoEntity.instance().setData({ lastKycLevel: KycLevel.basic });
   SHDialogListEntity.instance().dialogs.clear();
 });
-afterEach(() => {
-  act(() => {
-    while (orvDialogStack.dialogs.length > 0) orvDialogStack.closeTop();
-  });
-  basePage.showBlurLoading(false);
-  void basePage.showError(false);
-  jest.restoreAllMocks();
-});
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-function Overlays() {
-  return (
-    <>
-      <BottomSheetHost />
-      <OrvDialogHost />
-    </>
-  );
-}
+const settle = () => settleTurns(3);
 async function open() {
-  const pages = { ...probePages, cardsInfo: featureRoutePages.cardsInfo } as unknown as PageBuilders;
-  const app = renderRouter({ pages, frames: probeFrames, overlays: Overlays, providers: [[BasePageCubit, () => basePage, false]] });
+  const app = renderPages({ cardsInfo: featureRoutePages.cardsInfo }, basePage);
   act(() => app.router.go('/cardsInfo'));
   await settle();
   return app;

@@ -1,50 +1,40 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppResult } from '../../../app/common/AppResult';
-import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
-import { probeFrames, probePages, renderRouter } from '../../../app/core/routes/__tests__/routerHarness';
-import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
 import { featureRoutePages } from '../../../__tests__/featureTables';
+import { fakesOf, newBasePage, pageTestLifecycle, pushOverHome, renderPages, settleTurns, useCasesOf } from '../../../__tests__/featurePageHarness';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../app/extensions/SnackBarType';
 import { getIt } from '../../../app/di/getIt';
 import { S } from '../../../generated/l10n';
-import { setDebugSink } from '../../../platform/log/debugLog';
 import { UserInfoEntity, type UserInfoFields } from '../../../shared_module/service/domain/entities/UserInfoEntity';
-import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
-import { OrvDialogHost } from '../../../uikit/dialog/OrvDialogHost';
 import { orvDialogStack } from '../../../uikit/dialog/DialogStack';
-import { fakeConnectivity } from '../../../uikit/testing/fakeConnectivity';
 import { AccountInfoCubit, type AccountInfoUseCases } from '../bloc/account_info/AccountInfoCubit';
 
-type Fake = jest.Mock<Promise<unknown>, [unknown?]>;
-const fake = (): Fake => jest.fn(async () => AppResult.successEmpty());
-const fakes: Record<keyof AccountInfoUseCases, Fake> = {
-  getUserInfo: fake(),
-  changePassword: fake(),
-  sendEmailCodeForChangePassword: fake(),
-  sendPhoneCodeForChangePassword: fake(),
-  verifyEmailCodeForChangePassword: fake(),
-  verifyPhoneCodeForChangePassword: fake(),
-  sendOtpForSetEmail: fake(),
-  sendOtpForSetPhone: fake(),
-  signOutAllDevices: fake(),
-  validateOtpForSetEmail: fake(),
-  validateOtpForSetPhone: fake(),
-};
+const fakes = fakesOf<keyof AccountInfoUseCases>([
+  'getUserInfo',
+  'changePassword',
+  'sendEmailCodeForChangePassword',
+  'sendPhoneCodeForChangePassword',
+  'verifyEmailCodeForChangePassword',
+  'verifyPhoneCodeForChangePassword',
+  'sendOtpForSetEmail',
+  'sendOtpForSetPhone',
+  'signOutAllDevices',
+  'validateOtpForSetEmail',
+  'validateOtpForSetPhone',
+]);
 const snacks: [string, SnackBarType | undefined][] = [];
 let closeSnack: (() => void)[] = [];
 
 const user = (fields: UserInfoFields) => AppResult.success(undefined, Object.assign(Object.create(UserInfoEntity.prototype), fields));
-const basePage = new BasePageCubit({ execute: async () => AppResult.successEmpty() }, { setData: () => undefined }, fakeConnectivity('wifi'));
+const basePage = newBasePage();
 
-beforeAll(() => {
-  setDebugSink(() => undefined);
-  const uc = Object.fromEntries(Object.entries(fakes).map(([k, f]) => [k, { execute: (p?: unknown) => f(p) }])) as unknown as AccountInfoUseCases;
-  getIt.registerFactory(AccountInfoCubit, () => new AccountInfoCubit(uc));
+pageTestLifecycle({
+  fakes: () => Object.values(fakes),
+  register: () => getIt.registerFactory(AccountInfoCubit, () => new AccountInfoCubit(useCasesOf(fakes))),
+  recordSnacks: false,
 });
 beforeEach(() => {
-  for (const f of Object.values(fakes)) f.mockReset().mockImplementation(async () => AppResult.successEmpty());
   fakes.signOutAllDevices.mockResolvedValue({ signOut: AppResult.successEmpty(), sessionEnd: AppResult.successEmpty() });
   snacks.length = 0;
   closeSnack = [];
@@ -58,34 +48,12 @@ beforeEach(() => {
   );
   UserInfoEntity.instance().setData({ phoneNumber: '09120000002', phoneNumberStr: '+989120000002' });
 });
-afterEach(() => {
-  act(() => {
-    while (orvDialogStack.dialogs.length > 0) orvDialogStack.closeTop();
-  });
-  jest.restoreAllMocks();
-});
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
-function Overlays() {
-  return (
-    <>
-      <BottomSheetHost />
-      <OrvDialogHost />
-    </>
-  );
-}
+const settle = () => settleTurns(3);
 
 async function open() {
-  const pages = { ...probePages, accountInfo: featureRoutePages.accountInfo } as unknown as PageBuilders;
-  const app = renderRouter({ pages, frames: probeFrames, overlays: Overlays, providers: [[BasePageCubit, () => basePage, false]] });
-  act(() => app.router.go('/'));
-  await settle();
-  act(() => void app.router.push('/accountInfo'));
-  await settle();
+  const app = renderPages({ accountInfo: featureRoutePages.accountInfo }, basePage);
+  await pushOverHome(app, '/accountInfo', settle);
   return app;
 }
 

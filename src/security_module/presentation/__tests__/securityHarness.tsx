@@ -1,25 +1,12 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppResult } from '../../../app/common/AppResult';
-import { BottomSheetHost } from '../../../app/core/bottomsheet/BottomSheetHost';
-import { probeFrames, probePages, renderRouter } from '../../../app/core/routes/__tests__/routerHarness';
-import type { PageBuilders } from '../../../app/core/routes/createAppRouter';
 import { featureRoutePages } from '../../../__tests__/featureTables';
-import { ContextExtension } from '../../../app/extensions/ContextExtension';
+import { fakesOf, newBasePage, pageTestLifecycle, pushOverHome, renderPages, settleTurns, useCasesOf } from '../../../__tests__/featurePageHarness';
 import { getIt } from '../../../app/di/getIt';
-import { setDebugSink } from '../../../platform/log/debugLog';
 import { Env } from '../../../platform/env';
 import { UserInfoEntity, type UserInfoFields } from '../../../shared_module/service/domain/entities/UserInfoEntity';
-import { BasePageCubit } from '../../../uikit/bases/BasePageCubit';
-import { OrvDialogHost } from '../../../uikit/dialog/OrvDialogHost';
-import { orvDialogStack } from '../../../uikit/dialog/DialogStack';
-import { fakeConnectivity } from '../../../uikit/testing/fakeConnectivity';
 import { SecurityCubit, type SecurityUseCases } from '../bloc/security/SecurityCubit';
 import { ActivateTwoFactorAuthCubit, type ActivateTwoFactorAuthUseCases } from '../bloc/activate_two_factor_auth/ActivateTwoFactorAuthCubit';
-
-type Fake = jest.Mock<Promise<unknown>, [unknown?]>;
-const fake = (): Fake => jest.fn(async () => AppResult.successEmpty());
-const fakesOf = <K extends string>(keys: readonly K[]) => Object.fromEntries(keys.map((k) => [k, fake()])) as Record<K, Fake>;
 
 export const securityFakes = fakesOf<keyof SecurityUseCases>([
   'getUserInfo',
@@ -48,61 +35,36 @@ export const wizardFakes = fakesOf<keyof ActivateTwoFactorAuthUseCases>([
 ]);
 
 export const userReply = (fields: UserInfoFields) => AppResult.success(undefined, Object.assign(Object.create(UserInfoEntity.prototype), fields));
-export const basePage = new BasePageCubit({ execute: async () => AppResult.successEmpty() }, { setData: () => undefined }, fakeConnectivity('wifi'));
-const useCases = <K extends string>(fakes: Record<K, Fake>) => Object.fromEntries(Object.entries(fakes).map(([k, f]) => [k, { execute: (p?: unknown) => (f as Fake)(p) }])) as never;
+export const basePage = newBasePage();
 
 export function setupSecurityFakes(): { snacks: string[] } {
-  const snacks: string[] = [];
-  beforeAll(() => {
-    setDebugSink(() => undefined);
-    getIt.registerFactory(SecurityCubit, () => new SecurityCubit(useCases(securityFakes)));
-    getIt.registerFactory(ActivateTwoFactorAuthCubit, () => new ActivateTwoFactorAuthCubit(useCases(wizardFakes)));
-  });
   beforeEach(() => {
     Env.load(['AUTHENTICATOR_GUIDE_VIDEO_URL=https://video.example/a', 'WHITELIST_GUIDE_VIDEO_URL=https://video.example/w', 'WEB_SITE_URL=https://site.example'].join('\n'));
-    for (const f of [...Object.values(securityFakes), ...Object.values(wizardFakes)]) f.mockReset().mockImplementation(async () => AppResult.successEmpty());
+  });
+  const lifecycle = pageTestLifecycle({
+    fakes: () => [...Object.values(securityFakes), ...Object.values(wizardFakes)],
+    register: () => {
+      getIt.registerFactory(SecurityCubit, () => new SecurityCubit(useCasesOf(securityFakes)));
+      getIt.registerFactory(ActivateTwoFactorAuthCubit, () => new ActivateTwoFactorAuthCubit(useCasesOf(wizardFakes)));
+    },
+    afterEach: () => {
+      basePage.showBlurLoading(false);
+      void basePage.showError(false);
+    },
+  });
+  beforeEach(() => {
     securityFakes.getTwoFactorAuthStatus.mockResolvedValue(AppResult.success(undefined, { gaRemoved: false }));
     securityFakes.signOutAllDevices.mockResolvedValue({ signOut: AppResult.successEmpty(), sessionEnd: AppResult.successEmpty() });
-    snacks.length = 0;
-    jest.spyOn(ContextExtension, 'showSnackBar').mockImplementation(async (m) => void snacks.push(m));
   });
-  afterEach(() => {
-    act(() => {
-      while (orvDialogStack.dialogs.length > 0) orvDialogStack.closeTop();
-    });
-    basePage.showBlurLoading(false);
-    void basePage.showError(false);
-    jest.restoreAllMocks();
-  });
-  return { snacks };
+  return lifecycle;
 }
 
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
-function Overlays() {
-  return (
-    <>
-      <BottomSheetHost />
-      <OrvDialogHost />
-    </>
-  );
-}
+export const settle = () => settleTurns(4);
 
 export async function openRouter(location: string, real: readonly ('security' | 'activateTwoFactorAuthentication')[] = ['security', 'activateTwoFactorAuthentication']) {
-  const pages = { ...probePages } as Record<string, unknown>;
-  for (const name of real) pages[name] = featureRoutePages[name];
-  const app = renderRouter({ pages: pages as unknown as PageBuilders, frames: probeFrames, overlays: Overlays, providers: [[BasePageCubit, () => basePage, false]] });
-  act(() => app.router.go('/'));
-  await settle();
-  let result: Promise<unknown> | undefined;
-  act(() => {
-    result = app.router.push(location);
-  });
-  await settle();
-  return { ...app, result: result! };
+  const app = renderPages(Object.fromEntries(real.map((name) => [name, featureRoutePages[name]])), basePage);
+  const { result } = await pushOverHome(app, location, settle);
+  return { ...app, result };
 }
 
 export const press = async (testID: string) => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { useDirectDebitOutcome } from '../../../../app/core/deeplink/useDirectDebitOutcome';
 import { UrlLauncherUtils } from '../../../../app/core/helpers/UrlLauncherUtils';
@@ -7,15 +7,12 @@ import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { useOrvBottomSheet } from '../../../../app/core/bottomsheet/OrvBottomSheetContext';
 import { S } from '../../../../generated/l10n';
 import { provider, useCubitListener, useCubitState } from '../../../../platform/bloc';
-import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
 import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
 import { usePageOverlays } from '../../../../uikit/bases/page/usePageOverlays';
-import { OrvButton } from '../../../../uikit/button/OrvButton';
-import { ButtonSize } from '../../../../uikit/button/ButtonSize';
-import { ButtonType } from '../../../../uikit/button/ButtonType';
 import { OrvContainer } from '../../../../uikit/container/OrvContainer';
 import { OrvDialog } from '../../../../uikit/dialog/OrvDialog';
 import { OrvGestureDetector, ZERO_TAP_PADDING } from '../../../../uikit/gesture/OrvGestureDetector';
+import { OrvSheetHeader } from '../../../../uikit/header/OrvSheetHeader';
 import { OrvSvgAssetPicture } from '../../../../uikit/images/OrvSvgAssetPicture';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans, iranSansBold } from '../../../../uikit/text/TextStyles';
@@ -24,17 +21,13 @@ import type { TextEditingController } from '../../../../uikit/textfield/TextEdit
 import type { DirectDebitBankEntity } from '../../../domain/entity/response/DirectDebitBankEntity';
 import { DirectDebitBankAndContractLengthCubit } from '../../bloc/bank_and_length/DirectDebitBankAndContractLengthCubit';
 import type { DirectDebitBankAndContractLengthState } from '../../bloc/bank_and_length/DirectDebitBankAndContractLengthState';
+import { ActivationStepShell, ContractActivationPage, ContractFormCard } from '../components/ActivationStepShell';
 import { BankCard } from '../components/BankRow';
 import { ChevronDownSVGIcon } from '../components/ChevronDownSVGIcon';
 import { DirectDebitAddContractFailed, DirectDebitContractSuccessfullyAdded } from '../components/DirectDebitDialogs';
-import { SheetHeader } from '../components/SheetHeader';
 
 /** The bank and the contract length; the bank's registration page opens outside the app, and its return shows here. */
-export class DirectDebitBankAndContractLengthPage extends BaseStatelessPage {
-  override screenName(): string {
-    return S.current.contract_activation;
-  }
-
+export class DirectDebitBankAndContractLengthPage extends ContractActivationPage {
   override setProviders() {
     return [provider(DirectDebitBankAndContractLengthCubit, () => getIt.get(DirectDebitBankAndContractLengthCubit))];
   }
@@ -53,7 +46,7 @@ function BankSheet({ banks, onSelected }: { banks: readonly DirectDebitBankEntit
   const sheet = useOrvBottomSheet();
   return (
     <View testID="directDebit.bankSheet" style={styles.sheet}>
-      <SheetHeader title={S.current.banks_list_title} onClose={() => sheet.close()} />
+      <OrvSheetHeader title={S.current.banks_list_title} onClose={() => sheet.close()} closeTestID="directDebit.sheetClose" titleSize={20} spaceBelow={20} />
       {banks.map((b, i) => (
         <BankCard key={i} bank={b} onSelected={onSelected} />
       ))}
@@ -86,7 +79,7 @@ function LengthSheet({ lengths, onSelected }: { lengths: readonly number[]; onSe
   const sheet = useOrvBottomSheet();
   return (
     <View testID="directDebit.lengthSheet" style={styles.sheet}>
-      <SheetHeader title={S.current.contracts_list_title} onClose={() => sheet.close()} />
+      <OrvSheetHeader title={S.current.contracts_list_title} onClose={() => sheet.close()} closeTestID="directDebit.sheetClose" titleSize={20} spaceBelow={20} />
       {lengths.map((l, i) => (
         <ContractLengthCard key={i} length={l} onSelected={onSelected} />
       ))}
@@ -177,62 +170,50 @@ function BankAndLengthBody({ cubit }: { cubit: DirectDebitBankAndContractLengthC
   }, [cubit]);
 
   return (
-    <View style={styles.fill} testID="directDebit.bankPage">
-      <ScrollView contentContainerStyle={styles.list}>
-        <OrvContainer style={styles.card}>
-          <OrvText text={S.current.register_direct_debit_contract} style={iranSansBold(16)} />
-          <View style={styles.gap24} />
-          <ChoiceField
-            testID="directDebit.bankChoice"
-            label={S.current.direct_debit_banke_name_field_title}
-            hint={S.current.direct_debit_banke_name_field_hint}
-            controller={cubit.bankController}
-            onTap={openBankSheet}
-          />
-          <View style={styles.gap24} />
-          <ChoiceField
-            testID="directDebit.lengthChoice"
-            label={S.current.direct_debit_contract_length_field_title}
-            hint={S.current.direct_debit_contract_length_field_hint}
-            controller={cubit.lengthController}
-            onTap={openLengthSheet}
-          />
-        </OrvContainer>
-        <View style={styles.gap8} />
-        <OrvContainer style={styles.card}>
-          <View style={styles.countRow}>
-            <OrvText text={S.current.direct_debit_daily_transaction_quantity} style={iranSans(14)} />
-            <OrvText text={String(cubit.dailyTransactionCount)} style={iranSansBold(14)} testID="directDebit.dailyCount" />
-          </View>
-        </OrvContainer>
-        <View style={styles.gap8} />
-        <OrvContainer style={styles.card}>
-          <View style={styles.noteRow}>
-            <OrvSvgAssetPicture path="assets/svg/alert_red_icon.svg" width={20} height={20} useThemeColor={false} />
-            <View style={styles.gap8w} />
-            <View style={styles.fill}>
-              <OrvText text={S.current.direct_debit_max_transactions} style={iranSans(13)} />
-            </View>
-          </View>
-        </OrvContainer>
-      </ScrollView>
-      <View style={styles.foot}>
-        <OrvButton
-          testID="directDebit.register"
-          text={S.current.register_and_continue}
-          buttonType={ButtonType.filled}
-          buttonSize={ButtonSize.large}
-          disabled={!cubit.canRegister}
-          onPressed={() => void cubit.onAddContractButton()}
+    <ActivationStepShell
+      testID="directDebit.bankPage"
+      submit={{ testID: 'directDebit.register', text: S.current.register_and_continue, disabled: !cubit.canRegister, onPressed: () => void cubit.onAddContractButton() }}
+    >
+      <ContractFormCard>
+        <ChoiceField
+          testID="directDebit.bankChoice"
+          label={S.current.direct_debit_banke_name_field_title}
+          hint={S.current.direct_debit_banke_name_field_hint}
+          controller={cubit.bankController}
+          onTap={openBankSheet}
         />
-      </View>
-    </View>
+        <View style={styles.gap24} />
+        <ChoiceField
+          testID="directDebit.lengthChoice"
+          label={S.current.direct_debit_contract_length_field_title}
+          hint={S.current.direct_debit_contract_length_field_hint}
+          controller={cubit.lengthController}
+          onTap={openLengthSheet}
+        />
+      </ContractFormCard>
+      <View style={styles.gap8} />
+      <OrvContainer style={styles.card}>
+        <View style={styles.countRow}>
+          <OrvText text={S.current.direct_debit_daily_transaction_quantity} style={iranSans(14)} />
+          <OrvText text={String(cubit.dailyTransactionCount)} style={iranSansBold(14)} testID="directDebit.dailyCount" />
+        </View>
+      </OrvContainer>
+      <View style={styles.gap8} />
+      <OrvContainer style={styles.card}>
+        <View style={styles.noteRow}>
+          <OrvSvgAssetPicture path="assets/svg/alert_red_icon.svg" width={20} height={20} useThemeColor={false} />
+          <View style={styles.gap8w} />
+          <View style={styles.fill}>
+            <OrvText text={S.current.direct_debit_max_transactions} style={iranSans(13)} />
+          </View>
+        </View>
+      </OrvContainer>
+    </ActivationStepShell>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingVertical: 16 },
   card: { alignItems: 'stretch' },
   sheet: { paddingHorizontal: 16, paddingTop: 16 },
   gap8: { height: 8 },
@@ -242,5 +223,4 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   noteRow: { flexDirection: 'row', alignItems: 'center' },
   lengthRow: { paddingHorizontal: 48, paddingVertical: 12 },
-  foot: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
@@ -8,27 +8,17 @@ import { S } from '../../../../generated/l10n';
 import { provider, useCubitListener, useCubitState } from '../../../../platform/bloc';
 import { ValidatorMixin } from '../../../../shared_module/utils/ValidatorMixin';
 import { OnlyNumberInputFormatter } from '../../../../shared_module/utils/formatters/OnlyNumberInputFormatter';
-import { BaseStatelessPage } from '../../../../uikit/bases/page/BaseStatelessPage';
 import type { PageContext } from '../../../../uikit/bases/page/BasePageMixin';
 import { usePageOverlays } from '../../../../uikit/bases/page/usePageOverlays';
-import { OrvButton } from '../../../../uikit/button/OrvButton';
-import { ButtonSize } from '../../../../uikit/button/ButtonSize';
-import { ButtonType } from '../../../../uikit/button/ButtonType';
-import { OrvContainer } from '../../../../uikit/container/OrvContainer';
-import { OrvText } from '../../../../uikit/text/OrvText';
-import { iranSansBold } from '../../../../uikit/text/TextStyles';
 import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
+import { ActivationStepShell, ContractActivationPage, ContractFormCard } from '../components/ActivationStepShell';
 import { DirectDebitMatchPhoneToIDCubit } from '../../bloc/match_phone/DirectDebitMatchPhoneToIDCubit';
 import type { DirectDebitMatchPhoneToIDState } from '../../bloc/match_phone/DirectDebitMatchPhoneToIDState';
 
 const PHONE_FORMATTERS = [new OnlyNumberInputFormatter('^[0-9\u06F0-\u06F9]+$')];
 
 /** The mobile number that must belong to the user's national number. */
-export class DirectDebitMatchPhoneToIDPage extends BaseStatelessPage {
-  override screenName(): string {
-    return S.current.contract_activation;
-  }
-
+export class DirectDebitMatchPhoneToIDPage extends ContractActivationPage {
   override setProviders() {
     return [provider(DirectDebitMatchPhoneToIDCubit, () => getIt.get(DirectDebitMatchPhoneToIDCubit))];
   }
@@ -75,59 +65,45 @@ function MatchPhoneBody({ cubit }: { cubit: DirectDebitMatchPhoneToIDCubit }) {
   }, [cubit]);
 
   return (
-    <View style={styles.fill} testID="directDebit.phonePage">
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <OrvContainer style={styles.card}>
-          <OrvText text={S.current.register_direct_debit_contract} style={iranSansBold(16)} />
-          <View style={styles.gap} />
-          <OrvTextField
-            testID="directDebit.nationalId"
-            label={S.current.direct_debit_id_field_title}
-            hint={S.current.direct_debit_id_field_hint}
-            controller={cubit.nationalIdController}
-            readOnly
-            textDirection="ltr"
-            maxLength={11}
-            maxLines={1}
-            hasClearButton={false}
-          />
-          <View style={styles.gap} />
-          <OrvTextField
-            testID="directDebit.phone"
-            label={S.current.direct_debit_phone_number_field_title}
-            hint={S.current.direct_debit_phone_number_field_hint}
-            controller={cubit.phoneController}
-            focusNode={cubit.phoneFocusNode}
-            autofocus
-            keyboardType="phone"
-            maxLength={11}
-            maxLines={1}
-            hasClearButton
-            formKey={cubit.formKey}
-            inputFormatters={PHONE_FORMATTERS}
-            validator={(t) => ValidatorMixin.validateRequiredMobile(t)}
-            onChanged={() => cubit.onPhoneNumberChanged()}
-          />
-        </OrvContainer>
-      </ScrollView>
-      <View style={styles.foot}>
-        <OrvButton
-          testID="directDebit.phone.submit"
-          text={S.current.register_and_continue}
-          buttonType={ButtonType.filled}
-          buttonSize={ButtonSize.large}
-          disabled={!canSend(state)}
-          onPressed={() => void cubit.matchPhoneToID()}
+    <ActivationStepShell
+      testID="directDebit.phonePage"
+      keyboardShouldPersistTaps="handled"
+      submit={{ testID: 'directDebit.phone.submit', text: S.current.register_and_continue, disabled: !canSend(state), onPressed: () => void cubit.matchPhoneToID() }}
+    >
+      <ContractFormCard>
+        <OrvTextField
+          testID="directDebit.nationalId"
+          label={S.current.direct_debit_id_field_title}
+          hint={S.current.direct_debit_id_field_hint}
+          controller={cubit.nationalIdController}
+          readOnly
+          textDirection="ltr"
+          maxLength={11}
+          maxLines={1}
+          hasClearButton={false}
         />
-      </View>
-    </View>
+        <View style={styles.gap} />
+        <OrvTextField
+          testID="directDebit.phone"
+          label={S.current.direct_debit_phone_number_field_title}
+          hint={S.current.direct_debit_phone_number_field_hint}
+          controller={cubit.phoneController}
+          focusNode={cubit.phoneFocusNode}
+          autofocus
+          keyboardType="phone"
+          maxLength={11}
+          maxLines={1}
+          hasClearButton
+          formKey={cubit.formKey}
+          inputFormatters={PHONE_FORMATTERS}
+          validator={(t) => ValidatorMixin.validateRequiredMobile(t)}
+          onChanged={() => cubit.onPhoneNumberChanged()}
+        />
+      </ContractFormCard>
+    </ActivationStepShell>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingVertical: 16 },
-  card: { alignItems: 'stretch' },
   gap: { height: 24 },
-  foot: { paddingHorizontal: 16, paddingBottom: 24 },
 });

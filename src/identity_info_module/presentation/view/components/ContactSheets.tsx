@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { useOrvBottomSheet } from '../../../../app/core/bottomsheet/OrvBottomSheetContext';
@@ -13,10 +13,9 @@ import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
 import { FormKey } from '../../../../uikit/textfield/OrvForm';
 import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
-import { TextEditingController } from '../../../../uikit/textfield/TextEditingController';
 import { AccountInfoCubit } from '../../bloc/account_info/AccountInfoCubit';
-import type { AccountInfoState, AccountInfoStateType } from '../../bloc/account_info/AccountInfoState';
-import { SheetButtons, SheetErrorLine, SheetHeader, sheetStyles as styles } from './AccountSheetParts';
+import type { AccountInfoStateType } from '../../bloc/account_info/AccountInfoState';
+import { CodeStepSheet, SheetButtons, SheetErrorLine, SheetHeader, sheetStyles as styles, useSheetController } from './AccountSheetParts';
 
 /** What differs between the e-mail and the phone sheets. */
 interface Channel {
@@ -75,16 +74,10 @@ const PHONE: Channel = {
 
 const newHolder = () => [provider(AccountInfoCubit, () => getIt.get(AccountInfoCubit))];
 
-function useController() {
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
-}
-
 /** The first sheet: the new address or number, to which a code is sent. */
 function ValueSheet({ cubit, channel, onCodeSent }: { cubit: AccountInfoCubit; channel: Channel; onCodeSent: (value: string) => void }) {
   const sheet = useOrvBottomSheet();
-  const controller = useController();
+  const controller = useSheetController();
   const [formKey] = useState(() => new FormKey());
   const shown = useStateWhen(cubit, (_, s) => [channel.verified, channel.loading, channel.success, channel.error].includes(s.type));
   useCubitListener(cubit, (s) => {
@@ -125,49 +118,27 @@ function ValueSheet({ cubit, channel, onCodeSent }: { cubit: AccountInfoCubit; c
 
 /** The second sheet: the code sent to the new address or number. */
 function CodeSheet({ cubit, channel, value, onVerified }: { cubit: AccountInfoCubit; channel: Channel; value: string; onVerified: () => void }) {
-  const sheet = useOrvBottomSheet();
-  const controller = useController();
-  const [formKey] = useState(() => new FormKey());
-  const shown = useStateWhen(cubit, (_, s) => ['otpLengthValid', channel.loading, channel.success, channel.error].includes(s.type));
-  useCubitListener(cubit, (s: AccountInfoState) => {
-    if (s.type === channel.success) {
-      sheet.close();
-      onVerified();
-    } else if (s.type === channel.error && channel.snackOnCodeError && 'message' in s && s.message) {
-      void ContextExtension.showSnackBar(s.message, SnackBarType.error);
-    }
-  });
-  const disabled = shown.type === 'idle' || (shown.type === 'otpLengthValid' && !shown.isValid);
   return (
-    <View style={styles.sheet} testID="accountSheet.code">
-      <SheetHeader title={channel.title()} onClose={() => sheet.close()} />
-      <View style={styles.line}>
-        <OrvText text={channel.codeText(value)} style={iranSans(14)} />
-      </View>
-      <OrvTextField
-        testID="accountSheet.codeField"
-        hint={S.current.otp_code}
-        controller={controller}
-        keyboardType="number"
-        maxLength={6}
-        maxLines={1}
-        caretAtEndOnTap
-        hasClearButton
-        formKey={formKey}
-        validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}
-        onChanged={(_t, isValid) => cubit.validateOtpLength(isValid)}
-      />
-      <SheetErrorLine cubit={cubit} states={[channel.error]} />
-      <SheetButtons
-        secondary={{ text: channel.changeText(), onPressed: () => sheet.close() }}
-        primary={{
-          text: S.current.confirm,
-          isLoading: shown.type === channel.loading,
-          disabled,
-          onPressed: () => void channel.verify(cubit, controller.text, value),
-        }}
-      />
-    </View>
+    <CodeStepSheet
+      cubit={cubit}
+      testID="accountSheet.code"
+      title={channel.title()}
+      prompt={<OrvText text={channel.codeText(value)} style={iranSans(14)} />}
+      follows={['otpLengthValid', channel.loading, channel.success, channel.error]}
+      loading={channel.loading}
+      errors={[channel.error]}
+      secondaryText={channel.changeText()}
+      confirmText={S.current.confirm}
+      onConfirm={(code) => void channel.verify(cubit, code, value)}
+      onState={(s, close) => {
+        if (s.type === channel.success) {
+          close();
+          onVerified();
+        } else if (s.type === channel.error && channel.snackOnCodeError && 'message' in s && s.message) {
+          void ContextExtension.showSnackBar(s.message, SnackBarType.error);
+        }
+      }}
+    />
   );
 }
 

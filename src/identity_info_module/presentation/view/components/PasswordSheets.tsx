@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { getIt } from '../../../../app/di/getIt';
 import { useOrvBottomSheet } from '../../../../app/core/bottomsheet/OrvBottomSheetContext';
@@ -18,10 +18,9 @@ import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
 import { FormKey } from '../../../../uikit/textfield/OrvForm';
 import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
-import { TextEditingController } from '../../../../uikit/textfield/TextEditingController';
 import { AccountInfoCubit } from '../../bloc/account_info/AccountInfoCubit';
 import type { AccountInfoState, AccountInfoStateType } from '../../bloc/account_info/AccountInfoState';
-import { SheetButtons, SheetErrorLine, SheetHeader, sheetStyles as styles } from './AccountSheetParts';
+import { CodeStepSheet, SheetButtons, SheetErrorLine, SheetHeader, sheetStyles as styles, useSheetController } from './AccountSheetParts';
 
 const newHolder = () => [provider(AccountInfoCubit, () => getIt.get(AccountInfoCubit))];
 const passwordFormatters = [new EnglishAndSpecialCharactersInputFormatter()];
@@ -80,58 +79,36 @@ function SendCodeSheet({ cubit, type, onCodeSent }: { cubit: AccountInfoCubit; t
 const CODE_STATES: readonly AccountInfoStateType[] = ['otpLengthValid', 'loading', 'setPhoneNumberSuccess', 'setPhoneNumberError', 'setEmailSuccess', 'setEmailError'];
 
 function VerifyCodeSheet({ cubit, type, onVerified }: { cubit: AccountInfoCubit; type: ChangePasswordType; onVerified: (token: string) => void }) {
-  const sheet = useOrvBottomSheet();
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  const [formKey] = useState(() => new FormKey());
-  const shown = useStateWhen(cubit, (_, s) => CODE_STATES.includes(s.type));
-  useCubitListener(cubit, (s: AccountInfoState) => {
-    if ((s.type === 'setPhoneNumberSuccess' || s.type === 'setEmailSuccess') && s.token) {
-      sheet.close();
-      onVerified(s.token);
-    }
-  });
   const user = UserInfoEntity.instance();
   const withEmail = type === ChangePasswordType.withEmail;
-  const verify = () => {
-    const code = controller.text;
-    // The check names the user as the code request did: by the record's own number or address.
-    void (withEmail ? cubit.verifyEmailCodeForChangePassword(code, user.email ?? '') : cubit.verifyPhoneCodeForChangePassword(code, user.phoneNumber ?? ''));
-  };
   return (
-    <View style={styles.sheet} testID="changePassword.verifyCode">
-      <SheetHeader title={S.current.change_password} onClose={() => sheet.close()} />
-      <View style={styles.line}>
-        {withEmail ? (
+    <CodeStepSheet
+      cubit={cubit}
+      testID="changePassword.verifyCode"
+      title={S.current.change_password}
+      prompt={
+        withEmail ? (
           <OrvText text={S.current.enter_the_code_sent_to_the_email(type.value)} style={iranSans(14)} />
         ) : (
           <AroundNumber before={S.current.enter_the_code_sent_to_1} value={type.value} after={S.current.enter_the_code_sent_to_2} />
-        )}
-      </View>
-      <OrvTextField
-        testID="accountSheet.codeField"
-        hint={S.current.otp_code}
-        controller={controller}
-        keyboardType="number"
-        maxLength={6}
-        maxLines={1}
-        caretAtEndOnTap
-        hasClearButton
-        formKey={formKey}
-        validator={(t) => (t.length === 6 ? undefined : S.current.otp_length_must_be_6_digits)}
-        onChanged={(_t, isValid) => cubit.validateOtpLength(isValid)}
-      />
-      <SheetErrorLine cubit={cubit} states={['setPhoneNumberError', 'setEmailError']} />
-      <SheetButtons
-        secondary={{ text: S.current.dismiss, onPressed: () => sheet.close() }}
-        primary={{
-          text: S.current.next_step,
-          isLoading: shown.type === 'loading',
-          disabled: shown.type === 'idle' || (shown.type === 'otpLengthValid' && !shown.isValid),
-          onPressed: verify,
-        }}
-      />
-    </View>
+        )
+      }
+      follows={CODE_STATES}
+      loading="loading"
+      errors={['setPhoneNumberError', 'setEmailError']}
+      secondaryText={S.current.dismiss}
+      confirmText={S.current.next_step}
+      // The check names the user as the code request did: by the record's own number or address.
+      onConfirm={(code) =>
+        void (withEmail ? cubit.verifyEmailCodeForChangePassword(code, user.email ?? '') : cubit.verifyPhoneCodeForChangePassword(code, user.phoneNumber ?? ''))
+      }
+      onState={(s, close) => {
+        if ((s.type === 'setPhoneNumberSuccess' || s.type === 'setEmailSuccess') && s.token) {
+          close();
+          onVerified(s.token);
+        }
+      }}
+    />
   );
 }
 
@@ -145,8 +122,7 @@ function RuleLine({ cubit, rule, text }: { cubit: AccountInfoCubit; rule: RuleTy
 
 function NewPasswordSheet({ cubit, token, onPasswordChanged }: { cubit: AccountInfoCubit; token: string; onPasswordChanged: (signOutError?: string) => void }) {
   const sheet = useOrvBottomSheet();
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useSheetController();
   const [formKey] = useState(() => new FormKey());
   const shown = useStateWhen(cubit, (_, s) => ['validateFullPassword', 'loading', 'setPasswordSuccess', 'setPasswordError'].includes(s.type));
   useCubitListener(cubit, (s: AccountInfoState) => {

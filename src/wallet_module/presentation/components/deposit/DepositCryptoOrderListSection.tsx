@@ -6,8 +6,8 @@ import { ReportReqType } from '../../../../reports_module/domain/entities/Report
 import { ReportsNavigationParams } from '../../../../reports_module/domain/entities/ReportsNavigationParams';
 import { WalletDepositCubit } from '../../bloc/deposit/WalletDepositCubit';
 import type { WalletDepositState } from '../../bloc/deposit/WalletDepositState';
+import { CryptoOrderListComponent } from '../orders/CryptoOrderListComponent';
 import { OrderListSection } from '../orders/OrderListSection';
-import { DepositCryptoOrderListComponent } from './DepositCryptoOrderListComponent';
 
 type Fetched = Extract<WalletDepositState, { type: 'depositCryptoOrderListFetched' }>;
 type Failed = Extract<WalletDepositState, { type: 'orderListError' }>;
@@ -26,7 +26,8 @@ export function DepositCryptoOrderListSection({ reload }: { reload: () => void }
       errorText={(s) => (s as Failed).errorMessage}
       onRetry={() => void cubit.getDepositCryptoOrderList()}
       renderRows={(rows) => (
-        <DepositCryptoOrderListComponent
+        <CryptoOrderListComponent
+          side="deposit"
           rows={rows}
           title={S.current.deposit_list}
           onSeeAll={() => router.goNamed('reports', new ReportsNavigationParams(ReportReqType.depositCrypto))}

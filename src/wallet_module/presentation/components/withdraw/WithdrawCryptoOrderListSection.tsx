@@ -6,8 +6,8 @@ import { ReportReqType } from '../../../../reports_module/domain/entities/Report
 import { ReportsNavigationParams } from '../../../../reports_module/domain/entities/ReportsNavigationParams';
 import { WalletWithdrawCubit } from '../../bloc/withdraw/WalletWithdrawCubit';
 import type { WalletWithdrawState } from '../../bloc/withdraw/WalletWithdrawState';
+import { CryptoOrderListComponent } from '../orders/CryptoOrderListComponent';
 import { OrderListSection } from '../orders/OrderListSection';
-import { WithdrawCryptoOrderListComponent } from './WithdrawCryptoOrderListComponent';
 
 type Fetched = Extract<WalletWithdrawState, { type: 'withdrawCryptoOrderListFetched' }>;
 
@@ -25,7 +25,8 @@ export function WithdrawCryptoOrderListSection({ reload }: { reload: () => void 
       errorText={() => S.current.something_went_wrong}
       onRetry={() => void cubit.getWithdrawCryptoOrderList()}
       renderRows={(rows) => (
-        <WithdrawCryptoOrderListComponent
+        <CryptoOrderListComponent
+          side="withdraw"
           rows={rows}
           title={S.current.withdraw_list}
           onSeeAll={() => router.goNamed('reports', new ReportsNavigationParams(ReportReqType.withdrawCrypto))}

@@ -10,6 +10,7 @@ import { ButtonSize } from '../../../../../uikit/button/ButtonSize';
 import { ButtonType } from '../../../../../uikit/button/ButtonType';
 import { OrvContainer } from '../../../../../uikit/container/OrvContainer';
 import { OrvGestureDetector, ZERO_TAP_PADDING } from '../../../../../uikit/gesture/OrvGestureDetector';
+import { OrvSheetHeader } from '../../../../../uikit/header/OrvSheetHeader';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../../uikit/text/TextStyles';
 import { OrvForm } from '../../../../../uikit/textfield/OrvForm';
@@ -19,7 +20,6 @@ import type { DirectDebitCubit } from '../../../bloc/direct_debit/DirectDebitCub
 import { validateAmount } from '../../../bloc/direct_debit/DirectDebitCubit';
 import { ChevronDownSVGIcon } from '../../components/ChevronDownSVGIcon';
 import { ContractedBankListComponent } from '../../components/BankRow';
-import { SheetHeader } from '../../components/SheetHeader';
 
 const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter()];
 
@@ -28,7 +28,7 @@ function ContractPickerSheet({ contracts, onSelected }: { contracts: readonly Di
   const sheet = useOrvBottomSheet();
   return (
     <View testID="directDebit.contractPicker" style={styles.sheet}>
-      <SheetHeader title={S.current.banks_list_title} onClose={() => sheet.close()} />
+      <OrvSheetHeader title={S.current.banks_list_title} onClose={() => sheet.close()} closeTestID="directDebit.sheetClose" titleSize={20} spaceBelow={20} />
       {contracts.length > 0 ? (
         contracts.map((c, i) => <ContractedBankListComponent key={i} contract={c} onSelected={onSelected} />)
       ) : (
