@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
-import { seedBox, startSignedIn, typeInto, waitForBox, withApp } from './helpers/app';
+import { openBoxAndLeave, seedBox, startSignedIn, typeInto, withApp } from './helpers/app';
 import { encodeRecord } from './helpers/records';
 import { DEMO_PASSWORD } from '../sandbox/src/demo';
 import { issueSession } from '../sandbox/src/features/sessions';
@@ -153,8 +153,7 @@ describe('the refresh token in the browser', () => {
 
   it('a refused refresh expires the cookie and the app starts signed out', async () => {
     await withApp('refresh-refused', HARMLESS, async ({ page, sandbox }) => {
-      await page.goto(`${sandbox.url}/greetings`);
-      await waitForBox(page);
+      await openBoxAndLeave({ page, sandbox });
       const { accessToken } = issueSession(sandbox.state, '09120000001');
       await seedBox(page, 'authToken', encodeRecord(new TokenDto(accessToken)));
       await page.context().addCookies([{ name: 'refresh_token', value: 'RT-revoked', url: sandbox.url, httpOnly: true }]);

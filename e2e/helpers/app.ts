@@ -185,6 +185,17 @@ export async function waitForBox(page: Page): Promise<void> {
   await page.waitForFunction(BOX_OPENED);
 }
 
+/**
+ * The box is made at the app's first start: the app opens it, then a page that is not the app is
+ * shown, so what is seeded next stays. The signed-out start-up goes on after the box is open, and
+ * its clean-up (the user check's 401) would delete a seeded token record on a slow machine.
+ */
+export async function openBoxAndLeave({ page, sandbox }: { page: Page; sandbox: Sandbox }): Promise<void> {
+  await page.goto(`${sandbox.url}/greetings`);
+  await waitForBox(page);
+  await page.goto(`${sandbox.url}${NOT_THE_APP}`);
+}
+
 /** How long a tapped field may take to have the focus; it is tapped once more before giving up. */
 const FOCUS_WAIT_MS = 5_000;
 const SETTLE_WAIT_MS = 10_000;
@@ -339,14 +350,9 @@ export async function startSignedIn(
   { account = '09120000001', address = '/', faults = [], beforeLoad, waitPastSplash: wait = true, freshInstall = false }: SignedInStart = {},
 ): Promise<{ accessToken: string; refreshToken: string }> {
   const { page, sandbox } = s;
-  // The box is made at the app's first start; a page that is not the app yet opens it first.
-  if (!page.url().startsWith(sandbox.url) || !(await page.evaluate(BOX_OPENED))) {
-    await page.goto(`${sandbox.url}/greetings`);
-    await waitForBox(page);
-    // Left before the seed: the signed-out start-up goes on after the box is open, and its clean-up
-    // (the user check's 401) would delete the record seeded below on a slow machine.
-    await page.goto(`${sandbox.url}${NOT_THE_APP}`);
-  }
+  if (!page.url().startsWith(sandbox.url) || !(await page.evaluate(BOX_OPENED))) await openBoxAndLeave(s);
+  // An app already running is left too, for the same clean-up.
+  else if (new URL(page.url()).pathname !== NOT_THE_APP) await page.goto(`${sandbox.url}${NOT_THE_APP}`);
   await waitForBox(page);
   const session = issueSession(sandbox.state, account);
   await seedBox(page, 'authToken', encodeRecord(new TokenDto(session.accessToken, session.refreshToken)));

@@ -43,22 +43,24 @@ describe('separateByThousands', () => {
 describe('separateByThousands on very long numbers', () => {
   it('groups every digit of a 200 000-digit amount in one pass', () => {
     const group = (digits: string) => fmt({ decimalAmount: new Decimal(`${digits}.5`), decimalCount: 0 });
-    /** The quickest of three, so a pause of the machine's falls on neither side. */
-    const time = (run: () => void) => {
-      let best = Infinity;
-      for (let i = 0; i < 3; i++) {
-        const started = performance.now();
-        run();
-        best = Math.min(best, performance.now() - started);
-      }
-      return best;
-    };
     const digits = '9876543210'.repeat(20_000);
     // As many digits in ten amounts of a tenth the length: in one pass they take about as long; digit by digit over the whole, ten times as long.
-    const whole = time(() => group(digits));
-    const tenths = time(() => {
+    const runWhole = () => group(digits);
+    const runTenths = () => {
       for (let i = 0; i < 10; i++) group(digits.slice(0, 20_000));
-    });
+    };
+    const time = (run: () => void) => {
+      const started = performance.now();
+      run();
+      return performance.now() - started;
+    };
+    // The quickest of five, taken in turns, so a pause or a busy spell of the machine's falls on both sides alike.
+    let whole = Infinity;
+    let tenths = Infinity;
+    for (let i = 0; i < 5; i++) {
+      whole = Math.min(whole, time(runWhole));
+      tenths = Math.min(tenths, time(runTenths));
+    }
     expect(whole / tenths).toBeLessThan(4);
     const text = fmt({ decimalAmount: new Decimal(`${digits}.5`), decimalCount: 0 });
     const groups = text.split(',');
