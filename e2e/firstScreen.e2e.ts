@@ -4,9 +4,10 @@ import { S } from '../src/generated/l10n';
 
 const HARMLESS = '/__sandbox/faults';
 const tid = (id: string) => `[data-testid="${id}"]`;
-// The marks the two chunks carry in their code (browserLibrary.ts, LottieWebPlayer.tsx).
+// The marks the chunks carry in their code (browserLibrary.ts, LottieWebPlayer.tsx, OrvSlider.tsx).
 const CRASH_LIBRARY = 'orvelt-chunk:crash-library';
 const LOTTIE_PLAYER = 'orvelt-chunk:lottie-player';
+const SLIDER = 'orvelt-chunk:slider';
 
 // Runs in the page before the app: marks the frame in which greetings is first drawn, and throws
 // an uncaught error once the splash is up (crash reporting has started: step 8 is behind).
@@ -39,7 +40,7 @@ describe('the first screen, signed out, cold', () => {
       await page.route('**/*.js', async (route: Route) => {
         const res = await route.fetch();
         const body = await res.text();
-        const marks = [CRASH_LIBRARY, LOTTIE_PLAYER].filter((m) => body.includes(m));
+        const marks = [CRASH_LIBRARY, LOTTIE_PLAYER, SLIDER].filter((m) => body.includes(m));
         scripts.push({ url: route.request().url(), marks });
         if (marks.includes(CRASH_LIBRARY)) await held;
         await route.fulfill({ response: res, body });
@@ -73,6 +74,9 @@ describe('the first screen, signed out, cold', () => {
         // In that one chunk alone: no script fetched before greetings carries it.
         expect([m, scripts.filter((s) => s.marks.includes(m)).length]).toEqual([m, 1]);
       }
+
+      // The slider and the gesture handler under it come with the pages that draw one, not at start.
+      expect(scripts.filter((s) => s.marks.includes(SLIDER)).map((s) => s.url)).toEqual([]);
 
       // The error thrown while the library was on its way reaches the crash reports.
       const report = await waitUntil(

@@ -1,9 +1,11 @@
 import React from 'react';
+import { loadSlider } from '../uikit/slider/slider';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import type { ReferralItemEntity } from './domain/entities/ReferralItemEntity';
 import type { RoutedFeature } from '../app/core/routes/featureRoutes';
 
-const unit = () => import('./referralUnit');
+// The slider's code comes with the pages, so they are drawn with it.
+const unit = () => Promise.all([import('./referralUnit'), loadSlider()]).then(([m]) => m);
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { ltrProps, ltrStyle } from '../../../../uikit/helpers/leftToRight';
-import { OrvSlider, sliderStepValue } from '../../../../uikit/slider/OrvSlider';
+import { OrvSlider, sliderStepValue } from '../../../../uikit/slider/slider';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
 import { INFO_GREY } from './LabelWithInfoIcon';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
-import { OrvSlider } from '../../../../../uikit/slider/OrvSlider';
+import { OrvSlider } from '../../../../../uikit/slider/slider';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../../uikit/text/TextStyles';
 
