@@ -1,5 +1,5 @@
 import React from 'react';
-import { loadSlider } from '../uikit/slider/slider';
+import { loadSlider } from '../uikit/slider/loadSlider';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import type { RoutedFeature } from '../app/core/routes/featureRoutes';
 

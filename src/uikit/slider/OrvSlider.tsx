@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import Decimal from 'decimal.js';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { ltrProps, ltrStyle } from '../helpers/leftToRight';
-import { clamp, END_SPACE, SLIDER_HEIGHT, sliderStepValue, sliderValueAt } from './sliderValues';
 
 export interface OrvSliderProps {
   value: number;
@@ -42,10 +42,27 @@ export interface OrvSliderProps {
   testID?: string;
 }
 
+/** Room at each end so a thumb or a mark at an end is whole; more for a thumb larger than 16. */
+const END_SPACE = 8;
 // Marks this chunk's code, so a browser test can tell which script carries the slider.
 export const CHUNK_MARK = 'orvelt-chunk:slider';
 
 const endSpaceFor = (thumbSize: number) => Math.max(END_SPACE, thumbSize / 2);
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** The value of step k of [min, max] in equal steps, exactly: 1.5 + 3 × 0.07 is 1.71, not 1.7100000000000002. */
+export function sliderStepValue(min: number, max: number, divisions: number, k: number): number {
+  return new Decimal(min).plus(new Decimal(max).minus(min).times(k).div(divisions)).toNumber();
+}
+
+/** The value at a point of the track, snapped to the steps and kept between the ends. */
+export function sliderValueAt(x: number, width: number, min: number, max: number, divisions?: number, endSpace = END_SPACE): number {
+  const usable = Math.max(1, width - 2 * endSpace);
+  const ratio = clamp((x - endSpace) / usable, 0, 1);
+  if (!divisions || divisions <= 0) return min + ratio * (max - min);
+  return sliderStepValue(min, max, divisions, Math.round(ratio * divisions));
+}
 
 /**
  * A horizontal slider on the gesture handler, the same on Android and the web: taps and drags
@@ -68,7 +85,7 @@ export function OrvSlider({
   range = false,
   accessibilitySteps = false,
   disabled = false,
-  height = SLIDER_HEIGHT,
+  height = 32,
   overlay,
   testID = 'orv-slider',
 }: OrvSliderProps) {

@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { OrvSlider } from '../OrvSlider';
-import { sliderStepValue, sliderValueAt } from '../sliderValues';
+import { OrvSlider, sliderStepValue, sliderValueAt } from '../OrvSlider';
 
 describe('the value at a point of the track', () => {
   // A track 316 wide: 8 at each end, 300 between.

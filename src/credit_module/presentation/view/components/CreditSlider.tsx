@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { ltrProps, ltrStyle } from '../../../../uikit/helpers/leftToRight';
-import { OrvSlider, sliderStepValue } from '../../../../uikit/slider/slider';
+import { loadedSlider } from '../../../../uikit/slider/loadSlider';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
 import { INFO_GREY } from './LabelWithInfoIcon';
@@ -12,7 +12,7 @@ export const SLIDER_DIVISIONS = 50;
 
 /** The value of division k of [min, max], exactly. */
 export function divisionValue(min: number, max: number, k: number): number {
-  return sliderStepValue(min, max, SLIDER_DIVISIONS, k);
+  return loadedSlider().sliderStepValue(min, max, SLIDER_DIVISIONS, k);
 }
 
 export interface CreditSliderProps {
@@ -29,6 +29,7 @@ export interface CreditSliderProps {
  */
 export function CreditSlider({ min, max, value, onChanged, testID }: CreditSliderProps) {
   const theme = useOrvTheme();
+  const { OrvSlider } = loadedSlider();
   return (
     <View {...ltrProps} style={[styles.column, ltrStyle]}>
       <OrvSlider

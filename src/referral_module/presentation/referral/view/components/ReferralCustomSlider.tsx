@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
-import { OrvSlider } from '../../../../../uikit/slider/slider';
+import { loadedSlider } from '../../../../../uikit/slider/loadSlider';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../../uikit/text/TextStyles';
 
@@ -17,6 +17,7 @@ const TRACK_CENTRE = 16;
  */
 export function ReferralCustomSlider({ initial = 0, onChanged }: { initial?: number; onChanged: (value: number) => void }) {
   const theme = useOrvTheme();
+  const { OrvSlider } = loadedSlider();
   const [value, setValue] = useState(initial);
   const set = (v: number) => {
     setValue(v);
