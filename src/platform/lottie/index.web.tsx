@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { onDemand, useOnDemand } from '../lazy/onDemand';
 import { afterFirstScreen } from '../perf/firstScreen';
 import type { OrvLottieProps } from './OrvLottieProps';
 
@@ -9,41 +10,19 @@ type Player = React.ComponentType<OrvLottieProps & { onDrawn?: () => void }>;
 
 // The player and its WebAssembly renderer are a chunk of their own, fetched once the first screen
 // is drawn, so they add nothing to what comes before it.
-let loaded: Player | undefined;
-let loading: Promise<Player> | undefined;
-
-function loadPlayer(): Promise<Player> {
-  loading ??= new Promise<void>((drawn) => afterFirstScreen(drawn)).then(() => import('./LottieWebPlayer')).then(
-    (m) => (loaded = m.LottieWebPlayer),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
+const player = onDemand<Player>(() =>
+  new Promise<void>((drawn) => afterFirstScreen(drawn)).then(() => import('./LottieWebPlayer')).then((m) => m.LottieWebPlayer),
+);
 
 /**
  * The browser's Lottie player. Until it has drawn its first frame the box shows the still given
  * (or nothing), at the same size.
  */
 export function OrvLottie(props: OrvLottieProps) {
-  const [Loaded, setLoaded] = useState<Player | undefined>(() => loaded);
+  // A chunk that cannot be fetched leaves the box on its still; the next animation asks again.
+  const Loaded = useOnDemand(player);
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
-
-  useEffect(() => {
-    if (Loaded) return;
-    let live = true;
-    loadPlayer().then(
-      (p) => live && setLoaded(() => p),
-      // A chunk that cannot be fetched leaves the box empty; the next animation asks again.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded]);
 
   const box = { width: props.width, height: props.height };
   if (!Loaded) {

@@ -1,4 +1,5 @@
 import { START_SVG_ASSETS, type SvgAssetPath } from './svgAssets.generated';
+import { onDemand } from '../../platform/lazy/onDemand';
 import { fetchLaterSvgAssets, laterSvgAssetsAtStart } from './laterSvgAssets';
 
 export type { SvgAssetPath } from './svgAssets.generated';
@@ -19,16 +20,8 @@ export function hasSvgAsset(path: string): path is SvgAssetPath {
   return table.has(path);
 }
 
-let loading: Promise<void> | undefined;
+/** The pictures only features draw: on the web they are not in the first bundle. */
+const later = onDemand(() => fetchLaterSvgAssets().then(add));
 
-/**
- * Fetches, once, the pictures only features draw (on the web they are not in the first bundle);
- * a fetch that fails is tried again on the next call.
- */
-export function loadSvgAssets(): Promise<void> {
-  loading ??= fetchLaterSvgAssets().then(add, (e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  return loading;
-}
+/** Fetches, once, the pictures only features draw; a fetch that fails is tried again on the next call. */
+export const loadSvgAssets = (): Promise<void> => later.load();
