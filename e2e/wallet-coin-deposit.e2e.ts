@@ -5,6 +5,12 @@ import { NETWORKS, exchangeAddress, userAddress } from '../sandbox/src/features/
 import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
+/** The codes drawn in the QR sheet, once the first is there: the encoder is a chunk fetched with the first code. */
+async function qrCodes(page: Page): Promise<number> {
+  const codes = page.locator(`${tid('deposit.qr.box')} svg`);
+  await codes.first().waitFor();
+  return codes.count();
+}
 const text = (page: Page, id: string) => page.locator(tid(id)).textContent();
 
 async function openCoinDeposit(app: AppSession) {
@@ -62,7 +68,7 @@ describe('the coin deposit', () => {
       await page.locator(tid('deposit.address.qr')).click();
       await page.locator(tid('deposit.qr')).waitFor();
       expect(await text(page, 'deposit.qr.address')).toBe(shortened(exchangeAddress(NETWORKS.ERC20), 40));
-      expect(await page.locator(`${tid('deposit.qr.box')} svg`).count()).toBe(1);
+      expect(await qrCodes(page)).toBe(1);
       await page.waitForTimeout(400);
       await shot('wallet-coin-qr');
       await page.locator(tid('deposit.qr.close')).click();
@@ -149,7 +155,7 @@ describe('the coin deposit', () => {
       expect(await page.locator(tid('deposit.note.personal')).isVisible()).toBe(true);
       await page.locator(tid('deposit.address.qr')).click();
       expect(await text(page, 'deposit.qr.address')).toBe(shortened(mine, 40));
-      expect(await page.locator(`${tid('deposit.qr.box')} svg`).count()).toBe(1);
+      expect(await qrCodes(page)).toBe(1);
       await shot('wallet-coin-personal-made');
     });
   });
