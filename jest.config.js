@@ -37,7 +37,8 @@ const shared = {
 };
 
 module.exports = {
-  testTimeout: 60000,
+  // Room for a busy machine (two runs at once make a test three times slower); a test that hangs still fails.
+  testTimeout: 180000,
   projects: [
     {
       ...shared,

@@ -13,19 +13,19 @@ describe('cards and IBANs on the web build', () => {
     await withApp('cards-add-remove', '/', async (app) => {
       await startSignedIn(app, { account: '09120000001', address: '/cardsInfo' });
       const { page, sandbox } = app;
-      await page.locator(tid('accounts.cards')).waitFor({ timeout: 15000 });
+      await page.locator(tid('accounts.cards')).waitFor({ timeout: 45000 });
       await page.locator(tid('accounts.add')).click();
       // Typed into the first box, the digits run on into the next ones.
       await typeInto(page.locator(tid('card-box-0')), '6037990000111126', { holds: '6037' });
       await page.locator(tid('addBankAccount.submit')).click();
-      await page.getByText('6037   9900   0011   1126').waitFor({ timeout: 15000 });
+      await page.getByText('6037   9900   0011   1126').waitFor({ timeout: 45000 });
       await app.shot('cards-list');
       expect(seen(sandbox, '/card/create/').map((r) => r.body)).toEqual([{ cardNumber: '6037990000111126' }]);
 
       // The gateway deposit's picker lists the same cards, the new one with them.
       await page.goto(`${sandbox.url}/wallet`);
       await waitPastSplash(page);
-      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
       await page.locator(tid('toggle-option-1')).click();
       await page.locator(tid('depositCardPicker')).click();
       const sheet = page.locator(tid('depositCardPicker.sheet'));
@@ -35,21 +35,21 @@ describe('cards and IBANs on the web build', () => {
       expect(await page.locator('[data-testid^="depositCardPicker.card."]').count()).toBe(cards.length);
       await page.goto(`${sandbox.url}/cardsInfo`);
       await waitPastSplash(page);
-      await page.locator(tid('accounts.cards')).waitFor({ timeout: 15000 });
+      await page.locator(tid('accounts.cards')).waitFor({ timeout: 45000 });
 
       const added = page.locator(tid('accountItem')).filter({ hasText: '6037   9900   0011   1126' });
       await added.locator(tid('accountItem.delete')).click();
       await page.locator(tid('accounts.remove')).click();
-      await page.getByText('6037   9900   0011   1126').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByText('6037   9900   0011   1126').waitFor({ state: 'detached', timeout: 45000 });
       const [removal] = seen(sandbox, '/remove/');
       expect(removal.url).toMatch(/^\/api\/users\/customer\/card\/%[0-9A-F]{2}.*%20\d+\/remove\/$/);
 
       await page.getByText(S.current.iban_number, { exact: true }).click();
-      await page.locator(tid('accounts.ibans')).waitFor({ timeout: 15000 });
+      await page.locator(tid('accounts.ibans')).waitFor({ timeout: 45000 });
       await page.locator(tid('accounts.add')).click();
       await typeInto(page.locator(tid('iban-input')), '260170000000987654321001');
       await page.locator(tid('addBankAccount.submit')).click();
-      await page.getByText('IR   2601   7000   0000   9876   5432   1001').waitFor({ timeout: 15000 });
+      await page.getByText('IR   2601   7000   0000   9876   5432   1001').waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/account/create/').map((r) => r.body)).toEqual([{ iban: 'IR260170000000987654321001' }]);
     });
     await withApp('cards-registered', '/', async (app) => {
@@ -71,11 +71,11 @@ describe('the account information page on the web build', () => {
       await page.locator(tid('accountSheet.submit')).click();
       await typeInto(page.locator(tid('accountSheet.codeField')), '123456');
       await page.locator(tid('accountSheet.submit')).click();
-      await page.getByText(S.current.email_submitted_successfully).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.email_submitted_successfully).waitFor({ timeout: 45000 });
       await app.shot('account-email-added');
       const fetches = seen(sandbox, '/users/user/detail/').length;
       await page.getByText(S.current.understood).click();
-      await page.locator(tid('accountInfo.email.value')).filter({ hasText: 'demo2@orvelt.test' }).waitFor({ timeout: 15000 });
+      await page.locator(tid('accountInfo.email.value')).filter({ hasText: 'demo2@orvelt.test' }).waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/users/user/detail/').length).toBe(fetches + 1);
       expect(await page.locator(tid('accountInfo.email.button')).count()).toBe(0);
     });
@@ -98,9 +98,9 @@ describe('the account information page on the web build', () => {
     await withApp('account-password', '/', async (app) => {
       await startSignedIn(app, { account: '09120000001', address: '/accountInfo' });
       const { page, sandbox } = app;
-      await page.locator(tid('accountInfo.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('accountInfo.page')).waitFor({ timeout: 45000 });
       const { check, resetToken } = await changePasswordBySms(page, sandbox);
-      await page.getByText(S.current.password_changed_successfully).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.password_changed_successfully).waitFor({ timeout: 45000 });
       expect(check.body).toEqual({ phone_number: '09120000001', code: '123456' });
       const [setPassword] = seen(sandbox, '/reset-password/set-password');
       // The reset token of the check went unchanged as the new password's authorisation.
@@ -108,7 +108,7 @@ describe('the account information page on the web build', () => {
       expect(setPassword.body).toEqual({ new_password: NEW_PASSWORD });
       expect(seen(sandbox, '/ms/api/v2/auths/logout/all')).toHaveLength(1);
       // The success stays over the splash page, which goes on to the signed-out start.
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       await page.getByText(S.current.password_changed_successfully).waitFor();
       expect(await boxHasToken(page)).toBe(false);
       const login = await page.evaluate(
@@ -122,12 +122,12 @@ describe('the account information page on the web build', () => {
     await withApp('account-password-signout-fails', '/', async (app) => {
       await startSignedIn(app, { account: '09120000001', address: '/accountInfo' });
       const { page, sandbox } = app;
-      await page.locator(tid('accountInfo.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('accountInfo.page')).waitFor({ timeout: 45000 });
       sandbox.state.faults.add({ path: '/auths/logout/all', status: 503, body: { status: 'error', message: 'خروج از همه دستگاه‌ها ممکن نیست' } });
       await changePasswordBySms(page, sandbox);
-      await page.getByText(S.current.password_changed_successfully).waitFor({ timeout: 15000 });
-      await page.getByText('خروج از همه دستگاه‌ها ممکن نیست').waitFor({ timeout: 15000 });
-      await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.password_changed_successfully).waitFor({ timeout: 45000 });
+      await page.getByText('خروج از همه دستگاه‌ها ممکن نیست').waitFor({ timeout: 45000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 45000 });
       expect(await boxHasToken(page)).toBe(true);
       expect(sandbox.state.accounts.get('09120000001')!.password).toBe(NEW_PASSWORD);
     });
@@ -142,7 +142,7 @@ describe('the account information page on the web build', () => {
       sandbox.state.faults.add({ path: '/users/user/detail/', ...noData });
       await page.locator(tid('main-menu-button')).click();
       await page.locator(tid('drawer-row-accountInfo')).click();
-      await page.locator(tid('accountInfo.phone.value')).filter({ hasText: '+989120000001' }).waitFor({ timeout: 15000 });
+      await page.locator(tid('accountInfo.phone.value')).filter({ hasText: '+989120000001' }).waitFor({ timeout: 45000 });
       expect(await page.locator(tid('accountInfo.loading')).count()).toBe(0);
 
       await page.locator(tid('accountInfo.password.icon')).click();

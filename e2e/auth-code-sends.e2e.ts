@@ -44,7 +44,7 @@ const FLOWS: [string, string, string, (page: Page) => Promise<void>][] = [
 describe('a code send that fails', () => {
   it.each(FLOWS)('in %s shows its error, runs no countdown and sends again at the first tap', async (name, first, sendPath, toCodePage) => {
     await withApp(`code-send-failed-${name.replace(/\W+/g, '-')}`, first, async ({ page, sandbox, shot }) => {
-      await page.locator('[data-testid$=".page"]').first().waitFor({ timeout: 20000 });
+      await page.locator('[data-testid$=".page"]').first().waitFor({ timeout: 60000 });
       sandbox.state.faults.add({ path: sendPath, status: 503, body: { status: 'error', message: FAILURE } });
       await toCodePage(page);
       await page.getByTestId('orv-snack-bar').getByText(FAILURE).waitFor();

@@ -8,7 +8,7 @@ const requestsTo = (sandbox: Sandbox, path: string) => sandbox.state.requests.fi
 describe('password recovery on the web build', () => {
   it('recovers the password by SMS, refusing a wrong code with the server message, and signs in with the new one', async () => {
     await withApp('recovery-sms', '/', async ({ page, sandbox, shot }) => {
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       await page.getByRole('button', { name: S.current.sign_in_to_account }).click();
       await page.locator(tid('signIn.forgetPassword')).click();
       await page.locator(tid('forgetPassword.page')).waitFor();
@@ -61,13 +61,13 @@ describe('password recovery on the web build', () => {
       await typeInto(page.locator(tid('signIn.username')), '09120000001');
       await typeInto(page.locator(tid('signIn.password')), 'Recover#2024');
       await page.locator(tid('signIn.submit')).click();
-      await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 45000 });
     });
   });
 
   it('an e-mail address opens the e-mail code page, which asks for the code with the address as typed', async () => {
     await withApp('recovery-email', '/greetings/forgetPassword', async ({ page, sandbox }) => {
-      await page.locator(tid('forgetPassword.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('forgetPassword.page')).waitFor({ timeout: 45000 });
       await typeInto(page.locator(tid('forgetPassword.username')), 'demo1@orvelt.test');
       await page.locator(tid('forgetPassword.submit')).click();
       await page.locator(tid('validateEmailForgetPassword.page')).waitFor();

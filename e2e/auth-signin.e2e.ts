@@ -20,7 +20,7 @@ const boxHas = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 async function openSignIn(page: Page, sandbox: Sandbox) {
   await page.clock.install();
   await page.goto(`${sandbox.url}/greetings/signIn`);
-  await page.getByTestId('signIn.page').waitFor({ timeout: 15000 });
+  await page.getByTestId('signIn.page').waitFor({ timeout: 45000 });
 }
 
 async function signIn(page: Page, username: string, password = DEMO_PASSWORD, touch = false) {
@@ -98,7 +98,7 @@ describe('sign-in on the web build', () => {
       await shot('signin-authenticator');
       await typeIntoBoxes(page, Array.from(persian(DEMO_CODE)));
 
-      await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 45000 });
       expect(new URL(page.url()).pathname).toBe('/');
       await shot('signin-home');
 
@@ -123,7 +123,7 @@ describe('sign-in on the web build', () => {
       expect(await boxHas(page, 'authToken')).toBe(true);
       sandbox.state.requests = [];
       await page.goto(`${sandbox.url}/`);
-      await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/users/user/detail/').map((r) => r.headers.authorization)).toContain(finalReply.access_token);
     });
   });
@@ -151,7 +151,7 @@ describe('sign-in on the web build', () => {
               await typeCode(page, DEMO_CODE, touch);
             }
           }
-          await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+          await page.getByTestId('route-home').waitFor({ timeout: 45000 });
           if (steps.includes('authenticator')) {
             expect(seen(sandbox, '/login/authenticator/verify').map((r) => r.body)).toEqual([{ code: DEMO_CODE }]);
           }
@@ -183,7 +183,7 @@ describe('sign-in on the web build', () => {
       expect(seen(sandbox, '/login/phone/verify')).toHaveLength(0);
       await typeInto(page.getByTestId('codeStep.code'), '6');
       await page.keyboard.press('Enter');
-      await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/login/phone/verify').map((r) => r.body)).toEqual([{ code: DEMO_CODE }]);
     });
   });
@@ -206,7 +206,7 @@ describe('sign-in on the web build', () => {
         await page.keyboard.type('456');
         expect(await code.inputValue()).toBe(DEMO_CODE);
         await page.getByTestId('codeStep.submit').tap();
-        await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+        await page.getByTestId('route-home').waitFor({ timeout: 45000 });
         expect(seen(sandbox, '/login/phone/verify').map((r) => r.body)).toEqual([{ code: DEMO_CODE }]);
       },
       { touch: true },
@@ -232,7 +232,7 @@ describe('sign-in on the web build', () => {
       await shot('signin-wrong-code');
 
       await typeCode(page, DEMO_CODE);
-      await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 45000 });
       // The wrong code's message stayed with its page.
       expect(await page.getByTestId('orv-snack-bar').count()).toBe(0);
       expect(seen(sandbox, '/api/v2/auths/login').map((r) => r.body)).toContainEqual({ email: 'demo3@orvelt.test', phone_number: '', password: DEMO_PASSWORD });
@@ -280,7 +280,7 @@ describe('sign-in on the web build', () => {
 
       // A code typed after the resend signs in.
       await typeCode(page, DEMO_CODE);
-      await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 45000 });
     });
   });
 });

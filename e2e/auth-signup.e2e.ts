@@ -19,7 +19,7 @@ async function turnWheel(page: Page, wheel: 'year' | 'month' | 'day', label: str
 describe('sign-up on the web build', () => {
   it('a new user signs up with a Persian-digit number and a referral code, sets a password, gives the basic data and reaches home', async () => {
     await withApp('signup-full', '/', async ({ page, sandbox, shot }) => {
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       await page.getByRole('button', { name: S.current.sign_up }).click();
       await page.locator(tid('signUp.page')).waitFor();
 
@@ -83,7 +83,7 @@ describe('sign-up on the web build', () => {
       await shot('signup-basic-kyc');
       await page.locator(tid('basicKyc.submit')).click();
 
-      await page.locator(tid('route-home')).waitFor({ timeout: 10000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 30000 });
       // The success shown as home opens stays with it.
       expect(await page.locator(tid('orv-snack-bar')).innerText()).toBe(S.current.successfully_done);
       expect(bodiesTo(sandbox, '/api/users/kyc/basic/')).toEqual([{ national_code: '۰۰۱۲۳۴۵۶۷۹', birth_date: '1370/05/01' }]);
@@ -100,7 +100,7 @@ describe('sign-up on the web build', () => {
 
   it('a number already registered is refused at the code check with the server message', async () => {
     await withApp('signup-registered', '/greetings/signUp', async ({ page, sandbox }) => {
-      await page.locator(tid('signUp.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('signUp.page')).waitFor({ timeout: 45000 });
       await typeInto(page.locator(tid('signUp.phoneNumber')), '09120000001');
       await page.locator(tid('signUp.submit')).click();
       await typeInto(page.locator(tid('validateRegister.code')), '123456');
@@ -118,7 +118,7 @@ describe('the basic identity data page on the web build', () => {
     await withApp('phone-correction', '/greetings', async (app) => {
       const { page, sandbox, shot } = app;
       await startSignedIn(app, { account: '09120000002', address: '/basicKyc' });
-      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 45000 });
       await page.locator(tid('basicKyc.editPhone')).click();
       await typeInto(page.locator(tid('changePhone.number')), '09125556677');
       await page.locator(tid('changePhone.send')).click();
@@ -146,7 +146,7 @@ describe('the basic identity data page on the web build', () => {
     await withApp(`kyc-frame-${state}`, '/greetings', async (app) => {
       const { page, shot } = app;
       await startSignedIn(app, { account: phone });
-      await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 45000 });
       // Inside the running app, so the user record the splash loaded is kept.
       await page.evaluate(() => {
         history.pushState({}, '', '/basicKyc');

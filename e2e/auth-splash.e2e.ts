@@ -30,7 +30,7 @@ describe('the splash page on the web build', () => {
       await page.locator(tid('splash-app-icon')).waitFor();
       await page.waitForTimeout(300);
       await shot('splash');
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       expect(new URL(page.url()).pathname).toBe('/greetings');
       await page.getByText(S.current.sign_in_to_account).waitFor();
       await page.getByText(S.current.sign_up).waitFor();
@@ -59,9 +59,9 @@ describe('the splash page on the web build', () => {
         seen.observe(document, { childList: true, subtree: true, characterData: true });
       }, S.current.welcome);
       await startSignedIn(app, { waitPastSplash: false });
-      await page.getByText(S.current.welcome).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.welcome).waitFor({ timeout: 45000 });
       await shot('splash-welcome');
-      await page.locator(tid('route-home')).waitFor({ timeout: 10000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 30000 });
       const { welcomedAt, homeAt } = await page.waitForFunction(() => {
         const w = window as unknown as Arrivals;
         return w.homeAt !== undefined && { welcomedAt: w.welcomedAt, homeAt: w.homeAt };
@@ -87,7 +87,7 @@ describe('the version check', () => {
         body: JSON.stringify({ latest: '3.0.0', minimum: '2.0.0' }),
       });
       await startSignedOut(page, sandbox);
-      await page.getByText(S.current.force_update_description).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.force_update_description).waitFor({ timeout: 45000 });
       await page.keyboard.press('Escape');
       await page.mouse.click(10, 10);
       await page.waitForTimeout(500);
@@ -114,11 +114,11 @@ describe('the version check', () => {
         body: JSON.stringify({ latest: '2.0.0', minimum: '0.5.0' }),
       });
       await startSignedIn(app, { waitPastSplash: false });
-      await page.getByText(S.current.manual_update_description).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.manual_update_description).waitFor({ timeout: 45000 });
       await shot('update-recommended');
       expect(requestsTo(sandbox, '/management/all-coins/')).toBe(0);
       await page.getByText(S.current.later, { exact: true }).click();
-      await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 45000 });
       expect(requestsTo(sandbox, '/users/pop-up/')).toBeGreaterThanOrEqual(1);
     });
   });
@@ -133,7 +133,7 @@ describe('the loaders', () => {
         // A copy an older build may have kept goes with the rest.
         beforeLoad: (p) => seedBox(p, 'refreshToken', encodeRecord(new RefreshTokenDto('RT-old-copy'))),
       });
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       await page.waitForFunction(() => localStorage.getItem('orvelt\\authToken') === null);
       expect(await boxHas(page, 'refreshToken')).toBe(false);
       expect(requestsTo(sandbox, '/management/blockers/')).toBe(0);
@@ -148,13 +148,13 @@ describe('the loaders', () => {
         waitPastSplash: false,
       });
       const bar = page.locator(tid('orv-snack-bar'));
-      await bar.waitFor({ timeout: 15000 });
+      await bar.waitFor({ timeout: 45000 });
       expect(await bar.innerText()).toContain('سرویس موقتا در دسترس نیست: 500');
       expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(196, 17, 47)');
       await shot('splash-error');
       expect(requestsTo(sandbox, '/management/app-status/')).toBe(1);
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 45000 });
       expect(requestsTo(sandbox, '/management/app-status/')).toBe(2);
       // The splash's loads end with the pop-ups; home asks for the flags again after them.
       const splash = sandbox.state.requests.slice(0, sandbox.state.requests.findIndex((r) => r.path.endsWith('/users/pop-up/')) + 1);
@@ -166,13 +166,13 @@ describe('the loaders', () => {
     await withApp('coins-no-data', HARMLESS, async ({ page, sandbox }) => {
       await startSignedOut(page, sandbox, [{ path: '/management/all-coins/', status: 200, body: { status: 'success', data: [] } }]);
       const bar = page.locator(tid('orv-snack-bar'));
-      await bar.waitFor({ timeout: 15000 });
+      await bar.waitFor({ timeout: 45000 });
       expect(await bar.innerText()).toContain(`${S.current.something_went_wrong}: 500520`);
       await page.getByText(S.current.try_again).waitFor();
       expect(new URL(page.url()).pathname).toBe('/splashRoute');
       // The retry runs the whole check again; with the list back it goes on to greetings.
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
     });
   });
 });

@@ -11,9 +11,9 @@ const cards = (page: Page) =>
 
 async function openCoinsList(app: AppSession) {
   await startSignedIn(app);
-  await app.page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('home-page')).waitFor({ timeout: 60000 });
   await app.page.locator(tid('home-see-all-coins')).click();
-  await app.page.locator(tid('coin-card-BTC')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('coin-card-BTC')).waitFor({ timeout: 60000 });
 }
 
 async function pickSort(page: Page, name: string) {
@@ -55,7 +55,7 @@ describe('the coin list', () => {
       }
       const buy = `${tid('coin-card-BTC')} ${tid('coin-card-buy')}`;
       const before = await page.locator(buy).innerText();
-      await page.waitForFunction((a) => (document.querySelector(a.sel) as HTMLElement | null)?.innerText !== a.before, { sel: buy, before }, { timeout: 10000 });
+      await page.waitForFunction((a) => (document.querySelector(a.sel) as HTMLElement | null)?.innerText !== a.before, { sel: buy, before }, { timeout: 30000 });
       await shot('coins-search');
     });
   });
@@ -81,7 +81,7 @@ describe('the coin list', () => {
       await pickSort(page, 'newest');
       const newest = [...sandboxCoins(sandbox.state)].sort((a, b) => b.id - a.id)[0].symbol;
       const cheapest = [...sandboxCoins(sandbox.state)].sort((a, b) => Number(a.priceBuy) - Number(b.priceBuy))[0].symbol;
-      await page.waitForFunction((s) => !!document.querySelector(`[data-testid="coin-card-${s}"]`), newest, { timeout: 15000 });
+      await page.waitForFunction((s) => !!document.querySelector(`[data-testid="coin-card-${s}"]`), newest, { timeout: 45000 });
       // Past the slow reply's arrival, the newest coins are still on show.
       await page.waitForTimeout(3000);
       expect((await cards(page))[0]).toBe(newest);
@@ -94,10 +94,10 @@ describe('the coin list', () => {
 describe('the messages', () => {
   async function openMessages(app: AppSession) {
     await startSignedIn(app);
-    await app.page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+    await app.page.locator(tid('home-page')).waitFor({ timeout: 60000 });
     await app.page.locator(tid('main-menu-button')).click();
     await app.page.locator(tid('drawer-row-messages')).click();
-    await app.page.locator(tid('messages-page')).waitFor({ timeout: 20000 });
+    await app.page.locator(tid('messages-page')).waitFor({ timeout: 60000 });
   }
 
   it('an unread row posts its encoded id to /read/ and loses its mark on return; a hostile body shows its text only', async () => {
@@ -134,14 +134,14 @@ describe('the messages', () => {
     await withApp('messages-error', '/greetings', async (app) => {
       const { page, sandbox, shot } = app;
       await startSignedIn(app);
-      await page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+      await page.locator(tid('home-page')).waitFor({ timeout: 60000 });
       sandbox.state.faults.add({ path: '/users/user/private/messages/', status: 500, body: { status: 'error', message: 'خطای سرور' }, times: 2 });
       await page.locator(tid('main-menu-button')).click();
       await page.locator(tid('drawer-row-messages')).click();
-      await page.locator(tid('messages-error')).waitFor({ timeout: 20000 });
+      await page.locator(tid('messages-error')).waitFor({ timeout: 60000 });
       await shot('messages-error');
       await page.locator(tid('messages-error')).getByText(S.current.try_again).click();
-      await page.locator(tid('message-row-0')).waitFor({ timeout: 20000 });
+      await page.locator(tid('message-row-0')).waitFor({ timeout: 60000 });
     });
   });
 });
@@ -151,10 +151,10 @@ describe('the support chat', () => {
     await withApp('chat', '/greetings', async (app) => {
       const { page, sandbox, shot } = app;
       await startSignedIn(app);
-      await page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+      await page.locator(tid('home-page')).waitFor({ timeout: 60000 });
       await page.locator(tid('main-chat-button')).click();
       const frame = page.frameLocator(`${tid('chat-web-view')} iframe`);
-      await frame.locator('#query').waitFor({ timeout: 20000 });
+      await frame.locator('#query').waitFor({ timeout: 60000 });
       const seen = sandbox.state.requests.find((r) => r.path === '/site/chat')!;
       const query = seen.url.slice(seen.url.indexOf('?') + 1);
       expect([...new URLSearchParams(query).keys()]).toEqual(['fullName', 'phoneNumber', 'nationalNumber']);
@@ -167,7 +167,7 @@ describe('the support chat', () => {
       // click is dispatched without waiting for one.
       await frame.locator('#elsewhere').dispatchEvent('click');
       await page.waitForTimeout(1500);
-      await frame.locator('#query').waitFor({ timeout: 10000 });
+      await frame.locator('#query').waitFor({ timeout: 30000 });
       const src = await page.locator(`${tid('chat-web-view')} iframe`).getAttribute('src');
       expect(new URL(src!).origin).toBe(sandbox.url);
     });

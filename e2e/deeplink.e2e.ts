@@ -15,7 +15,7 @@ describe('app links on the web build', () => {
     await withApp('deeplink-signed-in', '/', async (app) => {
       const { page, shot } = app;
       await startSignedIn(app, { address: '/deeplink/wallet' });
-      await page.getByTestId('route-wallet').waitFor({ timeout: 20000 });
+      await page.getByTestId('route-wallet').waitFor({ timeout: 60000 });
       expect(new URL(page.url()).pathname).toBe('/wallet');
       await shot('deeplink-wallet');
     });
@@ -26,7 +26,7 @@ describe('app links on the web build', () => {
       await page.addInitScript(RECORD_PATHS);
       await page.goto(`${sandbox.url}/deeplink/wallet`);
       await page.getByTestId('route-splashRoute').waitFor();
-      await page.getByTestId('route-greetings').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-greetings').waitFor({ timeout: 45000 });
       // The splash was shown at its own address on the way, however short a while; the wallet never.
       const paths = (await page.evaluate('window.__paths')) as string[];
       expect(paths).toContain('/splashRoute');

@@ -19,7 +19,7 @@ async function snackBar(page: Page): Promise<string> {
 
 /** The direct-debit page, loaded with its contracts and its overlay gone. */
 async function openDirectDebit(page: Page) {
-  await page.getByTestId('directDebit.contracts').waitFor({ timeout: 15000 });
+  await page.getByTestId('directDebit.contracts').waitFor({ timeout: 45000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
 }
 
@@ -35,7 +35,7 @@ describe('the way in', () => {
     await withApp('direct-debit-entry', '/', async (app) => {
       const { page } = app;
       await startSignedIn(app, { address: '/wallet' });
-      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 20000 });
+      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 60000 });
       await page.getByTestId('toggle-option-1').click();
       await page.getByTestId('depositToman.directDebit').click();
       await openDirectDebit(page);
@@ -142,7 +142,7 @@ describe('contracts', () => {
 
 /** From the hints page to the bank page: add a contract, then a number that belongs to the national number. */
 async function throughPhoneCheck(page: Page, phone: string) {
-  await page.getByTestId('directDebit.hintsPage').waitFor({ timeout: 15000 });
+  await page.getByTestId('directDebit.hintsPage').waitFor({ timeout: 45000 });
   await page.getByTestId('directDebit.hints.addContract').click();
   await page.getByTestId('directDebit.phonePage').waitFor();
   await typeInto(page.getByTestId('directDebit.phone'), phone);
@@ -165,7 +165,7 @@ describe('contract activation', () => {
       const { page, sandbox, shot } = app;
       // No contract at all: the direct-debit page sends the user to the hints.
       await startSignedIn(app, { account: '09120000006', address: '/wallet/directDebit' });
-      await page.getByTestId('directDebit.hintsPage').waitFor({ timeout: 15000 });
+      await page.getByTestId('directDebit.hintsPage').waitFor({ timeout: 45000 });
       await shot('direct-debit-hints-page');
       await throughPhoneCheck(page, '09120000006');
       expect(seen(sandbox, `${MS}/user-detail`).map((r) => r.body)).toEqual([{ new_phone_number: '09120000006' }]);
@@ -185,7 +185,7 @@ describe('contract activation', () => {
 
       // The bank returns to "/deeplink/direct-debit?status=success": a fresh load, through the splash.
       await bank.locator('#success').click();
-      await bank.getByTestId('directDebit.activationSuccess').waitFor({ timeout: 20000 });
+      await bank.getByTestId('directDebit.activationSuccess').waitFor({ timeout: 60000 });
       expect(new URL(bank.url()).pathname).toBe('/wallet/directDebit/activation/bankAndContractLength');
       await bank.waitForTimeout(400);
       expect(await bank.getByTestId('directDebit.bankSheet').count()).toBe(0);
@@ -209,7 +209,7 @@ describe('contract activation', () => {
       await page.getByTestId('directDebit.register').click();
       const bank = await popup;
       await bank.locator('#failed').click();
-      await bank.getByTestId('directDebit.activationFailed').waitFor({ timeout: 20000 });
+      await bank.getByTestId('directDebit.activationFailed').waitFor({ timeout: 60000 });
       await bank.getByTestId('directDebit.activationFailed.understood').click();
       await bank.getByTestId('directDebit.activationFailed').waitFor({ state: 'detached' });
       await bank.getByTestId('directDebit.bankPage').waitFor();
@@ -244,7 +244,7 @@ describe('replies without data end every wait', () => {
     await withApp('direct-debit-empty-status', '/', async (app) => {
       const { page } = app;
       await startSignedIn(app, { address: '/wallet/directDebit', faults: [{ path: MS, method: 'GET', status: 200, body: NO_DATA }] });
-      await page.getByTestId('directDebit.hintsPage').waitFor({ timeout: 15000 });
+      await page.getByTestId('directDebit.hintsPage').waitFor({ timeout: 45000 });
       await page.waitForTimeout(300);
       await noOverlay(page);
     });

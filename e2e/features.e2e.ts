@@ -55,7 +55,7 @@ const FIRST_PAGES: FirstPage[] = [
     shown: 'directDebit.page',
     tap: async (page) => {
       await tab(1)(page);
-      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
       await page.locator(tid('toggle-option-1')).click();
       await page.locator(tid('depositToman.directDebit')).click();
     },
@@ -66,7 +66,7 @@ const FIRST_PAGES: FirstPage[] = [
 
 /** Home, the main page's first tab, drawn for the signed-in user. */
 async function atHome(page: Page) {
-  await page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+  await page.locator(tid('home-page')).waitFor({ timeout: 60000 });
 }
 
 /** What went wrong in the page: uncaught errors and a locator asked for a type not loaded. */
@@ -80,10 +80,10 @@ function watchFailures(page: Page): string[] {
 }
 
 async function shows(s: AppSession, p: FirstPage, how: string) {
-  await s.page.locator(tid(p.shown)).waitFor({ timeout: 20000 });
+  await s.page.locator(tid(p.shown)).waitFor({ timeout: 60000 });
   // A page under it opened by the same address (the wallet under direct debit) may still be arriving.
   await s.page
-    .waitForFunction(`!document.querySelector('${tid('route-loading')}')`, undefined, { timeout: 20000 })
+    .waitForFunction(`!document.querySelector('${tid('route-loading')}')`, undefined, { timeout: 60000 })
     .catch(() => undefined);
   expect([p.feature, how, await s.page.locator(tid('route-loading')).count(), await s.page.locator(tid('route-load-failed')).count()]).toEqual([
     p.feature,
@@ -129,9 +129,9 @@ describe("every feature's first page, signed in", () => {
       await atHome(s.page);
       await s.page.locator(tid('main-menu-button')).click();
       await s.page.locator(tid('drawer-kyc-button')).click();
-      await s.page.locator(tid('basicKyc.page')).waitFor({ timeout: 20000 });
+      await s.page.locator(tid('basicKyc.page')).waitFor({ timeout: 60000 });
       await s.page.goto(`${s.sandbox.url}/basicKyc`);
-      await s.page.locator(tid('basicKyc.page')).waitFor({ timeout: 20000 });
+      await s.page.locator(tid('basicKyc.page')).waitFor({ timeout: 60000 });
       expect(await s.page.locator(tid('route-loading')).count()).toBe(0);
       expect(failures).toEqual([]);
     });
@@ -141,18 +141,18 @@ describe("every feature's first page, signed in", () => {
     await withApp('features-offline', HARMLESS, async (s) => {
       await startSignedIn(s);
       const { page } = s;
-      await page.locator(tid('home-assets')).waitFor({ timeout: 20000 });
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
       await page.locator(tid('main-menu-button')).click();
       await page.locator(tid('drawer-menu')).waitFor();
       await page.context().setOffline(true);
       await page.locator(tid('drawer-row-referral')).click();
-      await page.locator(tid('orv-no-internet')).waitFor({ timeout: 15000 });
+      await page.locator(tid('orv-no-internet')).waitFor({ timeout: 45000 });
       await page.getByText(S.current.no_internet_connection).waitFor();
       expect(await page.locator(tid('route-referral')).count()).toBe(0);
 
       await page.context().setOffline(false);
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('route-referral')).waitFor({ timeout: 20000 });
+      await page.locator(tid('route-referral')).waitFor({ timeout: 60000 });
       expect(await page.locator(tid('orv-no-internet')).count()).toBe(0);
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
     });

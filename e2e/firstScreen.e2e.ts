@@ -48,7 +48,7 @@ describe('the first screen, signed out, cold', () => {
       await page.addInitScript(WATCH(nonce));
       await page.goto(`${sandbox.url}/`);
 
-      await page.locator(tid('greetings-page')).waitFor({ timeout: 20000 });
+      await page.locator(tid('greetings-page')).waitFor({ timeout: 60000 });
       await page.getByText(S.current.sign_in_to_account).waitFor();
       // The art's first frame is there at once, before its player.
       await page.locator(tid('greetings-art-still')).waitFor();
@@ -87,8 +87,8 @@ describe('the first screen, signed out, cold', () => {
       expect(report).toContain('"name":"sentry.javascript.browser"');
 
       // The player takes over from the still: the art moves.
-      await page.locator(`${tid('greetings-art')} canvas`).waitFor({ timeout: 15000 });
-      await page.locator(tid('lottie-still')).waitFor({ state: 'detached', timeout: 15000 });
+      await page.locator(`${tid('greetings-art')} canvas`).waitFor({ timeout: 45000 });
+      await page.locator(tid('lottie-still')).waitFor({ state: 'detached', timeout: 45000 });
     });
   });
 });

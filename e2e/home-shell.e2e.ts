@@ -138,7 +138,7 @@ describe('the main page', () => {
       await page.waitForTimeout(400);
       await shot('drawer-light');
       await page.reload();
-      await page.locator(tid('route-home')).waitFor({ timeout: 20000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 60000 });
       expect(await mainBackground(page)).toBe(rgb(AppTheme.materialLightTheme().scaffoldBackgroundColor));
     });
   });
@@ -198,7 +198,7 @@ describe('sign-out', () => {
       await signOut(page);
       await page.waitForFunction(() => location.pathname === '/splashRoute' || location.pathname === '/greetings');
       // Signed out, the splash goes on to the greetings page.
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       expect(await boxHas(page, 'authToken')).toBe(false);
       expect(await boxHas(page, 'refreshToken')).toBe(false);
       // The server has ended the session: its refresh token opens nothing any more.
@@ -223,7 +223,7 @@ describe('sign-out', () => {
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await boxHas(page, 'authToken')).toBe(true);
       await page.reload();
-      await page.locator(tid('route-home')).waitFor({ timeout: 20000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 60000 });
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/users/user/detail/')).length).toBeGreaterThan(0);
     });
   });

@@ -12,7 +12,7 @@ const text = (page: Page, selector: string) => page.locator(selector).first().in
 
 async function openHome(app: { page: Page; sandbox: Sandbox }, faults: Fault[] = []) {
   await startSignedIn(app, { faults });
-  await app.page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('home-page')).waitFor({ timeout: 60000 });
 }
 
 /** Waits until the element's text is no longer the one given. */
@@ -84,10 +84,10 @@ describe('the home page', () => {
         { path: '/management/all-coins/', passThrough: true, times: 2 },
         { path: '/management/all-coins/', status: 500, body: { status: 'error', message: 'خطای سرور' } },
       ]);
-      await page.locator(tid('orv-server-error')).waitFor({ timeout: 20000 });
+      await page.locator(tid('orv-server-error')).waitFor({ timeout: 60000 });
       await shot('home-box-error');
       await page.locator(tid('orv-server-error')).getByText(S.current.try_again).click();
-      await page.locator(tid('coin-box-increase')).waitFor({ timeout: 20000 });
+      await page.locator(tid('coin-box-increase')).waitFor({ timeout: 60000 });
       const rise = await boxSymbols(page, 'increase');
       const fall = await boxSymbols(page, 'decrease');
       firstThree(sandbox, 'past24', true).forEach((s, i) => expect(rise[i]).toContain(s));
@@ -101,12 +101,12 @@ describe('the release notes', () => {
     await withApp('home-release-notes', '/greetings', async (app) => {
       const { page, shot } = app;
       await startSignedIn(app, { freshInstall: true });
-      await page.locator(tid('release-note-version')).waitFor({ timeout: 15000 });
+      await page.locator(tid('release-note-version')).waitFor({ timeout: 45000 });
       for (const note of [S.current.update_notice_1, S.current.update_notice_2, S.current.update_notice_3]) await page.getByText(note, { exact: false }).waitFor();
       await shot('home-release-notes');
       await page.getByRole('button', { name: S.current.understood }).click();
       await page.reload();
-      await page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+      await page.locator(tid('home-page')).waitFor({ timeout: 60000 });
       await page.waitForTimeout(1500);
       expect(await page.locator(tid('release-note-version')).count()).toBe(0);
     });
@@ -180,7 +180,7 @@ describe('pull to refresh on home', () => {
       await page.waitForFunction(
         (a) => Number((document.querySelector(a.selector) as HTMLElement | null)?.innerText.replace(/,/g, '')) - a.before > 4_000_000,
         { selector: tid('home-total-irt'), before },
-        { timeout: 15000 },
+        { timeout: 45000 },
       );
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/exchange/fng/')).length).toBeGreaterThan(gaugesBefore);
       await post(sandbox, 'prices/freeze', { frozen: false });

@@ -15,7 +15,7 @@ const arabicIndic = (ascii: string) => ascii.replace(/\d/g, (d) => ARABIC_INDIC[
 /** The card-number sheet of the accounts page, opened by its add button. */
 async function openCardSheet(app: AppSession) {
   await startSignedIn(app, { account: '09120000001', address: '/cardsInfo' });
-  await app.page.locator(tid('accounts.cards')).waitFor({ timeout: 15000 });
+  await app.page.locator(tid('accounts.cards')).waitFor({ timeout: 45000 });
   await app.page.locator(tid('accounts.add')).tap();
   await app.page.locator(tid('card-box-3')).waitFor();
 }
@@ -30,7 +30,7 @@ describe('Persian and Arabic-Indic digits in amounts, card numbers and IBANs', (
       async (app) => {
         const { page } = app;
         await startSignedIn(app, { address: '/wallet' });
-        await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+        await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
         await page.locator(tid('wallet.switch.withdraw')).tap();
         await page.locator(tid('toggle-option-1')).tap();
         await page.locator(tid('wallet.withdrawToman')).waitFor();
@@ -80,7 +80,7 @@ describe('Persian and Arabic-Indic digits in amounts, card numbers and IBANs', (
         expect(await boxes(page)).toEqual(['6037', '9900', '0011', '1126']);
         await app.shot(`inputs-card-typed-${width}`);
         await page.locator(tid('addBankAccount.submit')).tap();
-        await page.getByText('6037   9900   0011   1126').waitFor({ timeout: 15000 });
+        await page.getByText('6037   9900   0011   1126').waitFor({ timeout: 45000 });
         expect(sent(app, '/card/create/').map((r) => r.body)).toEqual([{ cardNumber: '6037990000111126' }]);
       },
       { touch: true },
@@ -94,14 +94,14 @@ describe('Persian and Arabic-Indic digits in amounts, card numbers and IBANs', (
       async (app) => {
         const { page } = app;
         await startSignedIn(app, { account: '09120000001', address: '/cardsInfo' });
-        await page.locator(tid('accounts.cards')).waitFor({ timeout: 15000 });
+        await page.locator(tid('accounts.cards')).waitFor({ timeout: 45000 });
         await page.getByText(S.current.iban_number, { exact: true }).tap();
-        await page.locator(tid('accounts.ibans')).waitFor({ timeout: 15000 });
+        await page.locator(tid('accounts.ibans')).waitFor({ timeout: 45000 });
         await page.locator(tid('accounts.add')).tap();
         await typeInto(page.locator(tid('iban-input')), persian('260170000000987654321001'), { touch: true });
         expect(await page.locator(tid('iban-input')).inputValue()).toBe('260170000000987654321001');
         await page.locator(tid('addBankAccount.submit')).tap();
-        await page.getByText('IR   2601   7000   0000   9876   5432   1001').waitFor({ timeout: 15000 });
+        await page.getByText('IR   2601   7000   0000   9876   5432   1001').waitFor({ timeout: 45000 });
         expect(sent(app, '/account/create/').map((r) => r.body)).toEqual([{ iban: 'IR260170000000987654321001' }]);
       },
       { touch: true },
@@ -119,7 +119,7 @@ describe('figures without exponents', () => {
         sandbox.state.extra.set('pricesFrozen', true);
         coinBySymbol(sandbox.state, 'BTC')!.priceBuy = '4000000000';
         await startSignedIn(app, { address: '/otc' });
-        await page.locator(tid('otc.page')).waitFor({ timeout: 20000 });
+        await page.locator(tid('otc.page')).waitFor({ timeout: 60000 });
         await page.locator(tid('coin-selector-box')).first().tap();
         await typeInto(page.locator(tid('coin-search')), 'BTC', { touch: true });
         await page.locator(tid('coin-row-BTC')).tap();

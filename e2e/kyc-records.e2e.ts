@@ -3,7 +3,7 @@ import { startSignedIn, typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
-const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 45000 });
 const bannerText = (page: Page) => page.locator(tid('kyc-banner.text')).innerText();
 
 describe('what the verification screens show after a step succeeds, with no reload', () => {
@@ -11,7 +11,7 @@ describe('what the verification screens show after a step succeeds, with no relo
     await withApp('kyc-records-banner', '/', async (app) => {
       await startSignedIn(app, { account: '09120000002', address: '/' });
       const { page } = app;
-      await page.locator(tid('kyc-banner.text')).waitFor({ timeout: 15000 });
+      await page.locator(tid('kyc-banner.text')).waitFor({ timeout: 45000 });
       expect(await bannerText(page)).toBe(S.current.kyc_banner_text_index_1);
       await page.locator(tid('kyc-banner.cta')).click();
       await waitForPath(page, '/basicKyc');
@@ -21,7 +21,7 @@ describe('what the verification screens show after a step succeeds, with no relo
       await page.locator(tid('basicKyc.submit')).click();
 
       await waitForPath(page, '/');
-      await page.locator(tid('kyc-banner.text'), { hasText: S.current.kyc_banner_text_index_4 }).waitFor({ timeout: 10000 });
+      await page.locator(tid('kyc-banner.text'), { hasText: S.current.kyc_banner_text_index_4 }).waitFor({ timeout: 30000 });
       expect(await bannerText(page)).toBe(S.current.kyc_banner_text_index_4);
       expect(await page.locator(tid('kyc-banner.cta')).innerText()).toBe(S.current.kyc);
       await app.shot('kyc-records-banner-next-level');
@@ -32,7 +32,7 @@ describe('what the verification screens show after a step succeeds, with no relo
     await withApp('kyc-records-phone', '/', async (app) => {
       await startSignedIn(app, { account: 'no-phone-1', address: '/' });
       const { page } = app;
-      await page.locator(tid('kyc-banner.cta')).click({ timeout: 15000 });
+      await page.locator(tid('kyc-banner.cta')).click({ timeout: 45000 });
       await waitForPath(page, '/authPhoneNumber');
       await typeInto(page.locator(tid('authPhoneNumber.number')), '09127778899');
       await page.locator(tid('authPhoneNumber.send')).click();
@@ -40,8 +40,8 @@ describe('what the verification screens show after a step succeeds, with no relo
       await typeInto(page.locator(tid('authOtp.code')), '123456');
       await page.locator(tid('authOtp.confirm')).click();
 
-      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
-      await page.locator(tid('basicKyc.hint'), { hasText: '+989127778899' }).waitFor({ timeout: 10000 });
+      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 45000 });
+      await page.locator(tid('basicKyc.hint'), { hasText: '+989127778899' }).waitFor({ timeout: 30000 });
       expect(await page.locator(tid('basicKyc.hint')).innerText()).toContain(`${S.current.national_code_hint_1}\u2066+989127778899\u2069`);
       await app.shot('kyc-records-phone-hint');
     });

@@ -8,7 +8,7 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 const FIXTURES = path.resolve(__dirname, 'fixtures');
 const seen = (sandbox: Sandbox, pathEnd: string, method?: string) =>
   sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd) && (!method || r.method === method));
-const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 45000 });
 
 /** Picks a file in the gallery the photo card opens, through the sheet's own button. */
 async function pickPicture(page: Page, file: string, sheets: number) {
@@ -36,7 +36,7 @@ describe('identity verification on the web build', () => {
     await withApp(`kyc-route-${name}`, '/', async (app) => {
       await startSignedIn(app, { account, address: '/authInfo' });
       const { page } = app;
-      await page.locator(tid('kyc-status.button')).waitFor({ timeout: 15000 });
+      await page.locator(tid('kyc-status.button')).waitFor({ timeout: 45000 });
       await app.shot(`kyc-info-${name.replace(/\s+/g, '-')}`);
       const fetchesBefore = seen(app.sandbox, '/users/user/detail/').length;
       await page.locator(tid('kyc-status.button')).click();
@@ -49,7 +49,7 @@ describe('identity verification on the web build', () => {
     await withApp('kyc-info-back', '/', async (app) => {
       await startSignedIn(app, { account: '09120000001', address: '/authInfo' });
       const { page } = app;
-      await page.locator(tid('kycInfo.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('kycInfo.page')).waitFor({ timeout: 45000 });
       await page.goBack();
       await waitForPath(page, '/');
       await page.locator(tid('route-home')).waitFor();
@@ -61,7 +61,7 @@ describe('identity verification on the web build', () => {
       await startSignedIn(app, { account: '09120000001', address: '/' });
       const { page, sandbox } = app;
       const banner = page.locator(tid('kyc-banner'));
-      await banner.waitFor({ timeout: 15000 });
+      await banner.waitFor({ timeout: 45000 });
       // Amber at alpha 40 of 255, as the browser rounds it.
       expect(await banner.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgba\(250, 184, 70, 0\.1[56]\d*\)$/);
       expect(await page.locator(tid('kyc-banner.text')).innerText()).toBe(S.current.kyc_banner_text_index_4);
@@ -78,7 +78,7 @@ describe('identity verification on the web build', () => {
     await withApp('kyc-provider', '/', async (app) => {
       await startSignedIn(app, { account: '09120000001', address: '/authInfo/authType' });
       const { page } = app;
-      await page.locator(tid('authType.requirements')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authType.requirements')).waitFor({ timeout: 45000 });
       expect(await page.locator(tid('authType.methods')).count()).toBe(0);
       await app.shot('kyc-method-requirements');
       const opened = page.context().waitForEvent('page');
@@ -97,11 +97,11 @@ describe('identity verification on the web build', () => {
     await withApp('kyc-documents', '/', async (app) => {
       await startSignedIn(app, { account: '09120000005', address: '/authInfo/authType' });
       const { page, sandbox } = app;
-      await page.locator(tid('authType.methods')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authType.methods')).waitFor({ timeout: 45000 });
       await page.locator(tid('authType.picture')).click();
       await app.shot('kyc-method-choice');
       await page.locator(tid('authType.continue')).click();
-      await page.locator(tid('authFirstStep')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authFirstStep')).waitFor({ timeout: 45000 });
       await pickPicture(page, 'id_card_front.jpg', 1);
       await app.shot('kyc-first-step');
       await confirmStep(page, 'authFirstStep');
@@ -109,7 +109,7 @@ describe('identity verification on the web build', () => {
       await pickPicture(page, 'commitment_letter.png', 2);
       await app.shot('kyc-second-step');
       await confirmStep(page, 'authSecondStep');
-      await page.locator(tid('authSuccess.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authSuccess.page')).waitFor({ timeout: 45000 });
       await app.shot('kyc-success');
 
       expect(seen(sandbox, '/api/users/kyc/advanced/manual/', 'POST').map((r) => r.body)).toEqual([
@@ -135,7 +135,7 @@ describe('identity verification on the web build', () => {
       await waitForPath(page, '/authPhoneNumber/authOtp');
       await typeInto(page.locator(tid('authOtp.code')), '123456');
       await page.locator(tid('authOtp.confirm')).click();
-      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/api/users/change/phone/send/').map((r) => r.body)).toEqual([{ phoneNumber: '۰۹۱۲۷۷۷۸۸۹۹' }]);
       expect(seen(sandbox, '/api/users/change/phone/').map((r) => r.body)).toEqual([{ phoneNumber: '۰۹۱۲۷۷۷۸۸۹۹', code: '123456' }]);
       expect(sandbox.state.accounts.get('09127778899')?.noPhoneNumber).toBeUndefined();
@@ -150,7 +150,7 @@ describe('identity verification on the web build', () => {
       const { page, sandbox } = app;
       sandbox.state.faults.add({ path: '/management/blockers/', ...noData });
       await page.locator(tid('kyc-status.button')).click();
-      await page.locator(tid('authType.methods')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authType.methods')).waitFor({ timeout: 45000 });
       // Neither card can be chosen.
       for (const card of ['video', 'picture']) {
         await page.locator(tid(`authType.${card}`)).click();
@@ -163,10 +163,10 @@ describe('identity verification on the web build', () => {
       sandbox.state.faults.add({ path: '/users/kyc/advanced/manual/', method: 'GET', ...noData });
       await page.getByText(S.current.go_back, { exact: true }).click();
       await page.locator(tid('kyc-status.button')).click();
-      await page.locator(tid('authType.methods')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authType.methods')).waitFor({ timeout: 45000 });
       await page.locator(tid('authType.picture')).click();
       await page.locator(tid('authType.continue')).click();
-      await page.locator(tid('authFirstStep')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authFirstStep')).waitFor({ timeout: 45000 });
       expect(await page.locator(tid('authSteps.loading')).count()).toBe(0);
 
       sandbox.state.faults.add({ path: '/users/advanced-kyc-redirect/', ...noData });

@@ -25,9 +25,9 @@ const showsExactly = (page: Page, text: string) =>
 async function homeWithDrawer(s: Parameters<typeof startSignedIn>[0]) {
   await startSignedIn(s);
   // Home has loaded: none of its requests is still on its way when the test goes offline.
-  await s.page.locator(tid('home-assets')).waitFor({ timeout: 20000 });
+  await s.page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
   await s.page.locator(tid('main-menu-button')).click();
-  await s.page.locator(tid('drawer-row-security')).waitFor({ timeout: 15000 });
+  await s.page.locator(tid('drawer-row-security')).waitFor({ timeout: 45000 });
 }
 const securityRow = (page: Page) => page.locator(tid('drawer-row-security'));
 // A page's code comes with its feature's, in one chunk.
@@ -39,7 +39,7 @@ describe('pages loaded on demand, signed in', () => {
       // The identity-data page of a user who has not given it yet: its header carries the joiner-bearing text.
       await startSignedIn(s, { account: '09120000002', address: '/basicKyc' });
       const { page } = s;
-      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 15000 });
+      await page.locator(tid('basicKyc.page')).waitFor({ timeout: 45000 });
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
       expect((await fetchedScripts(page)).some((n) => n.startsWith('authenticationUnit-'))).toBe(true);
       // A zero-width non-joiner inside a word, as the catalogue holds it.
@@ -55,7 +55,7 @@ describe('pages loaded on demand, signed in', () => {
       const { page } = s;
       expect((await fetchedScripts(page)).some((n) => n.startsWith(SECURITY_CODE))).toBe(false);
       await securityRow(page).click();
-      await page.locator(tid('route-security')).waitFor({ timeout: 10000 });
+      await page.locator(tid('route-security')).waitFor({ timeout: 30000 });
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
       expect((await fetchedScripts(page)).some((n) => n.startsWith(SECURITY_CODE))).toBe(true);
       expect(new URL(page.url()).pathname).toBe('/security');
@@ -68,14 +68,14 @@ describe('pages loaded on demand, signed in', () => {
       const { page } = s;
       await page.context().setOffline(true);
       await securityRow(page).click();
-      await page.locator(tid('orv-no-internet')).waitFor({ timeout: 10000 });
+      await page.locator(tid('orv-no-internet')).waitFor({ timeout: 30000 });
       await page.getByText(S.current.no_internet_connection).waitFor();
       expect(await page.locator(tid('route-security')).count()).toBe(0);
       await s.shot('lazy-offline');
 
       await page.context().setOffline(false);
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('route-security')).waitFor({ timeout: 10000 });
+      await page.locator(tid('route-security')).waitFor({ timeout: 30000 });
       expect(await page.locator(tid('orv-no-internet')).count()).toBe(0);
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
     });

@@ -69,7 +69,7 @@ describe('Lottie animations on the web build', () => {
       expect(await page.locator('canvas').count()).toBe(0);
       release();
 
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       expect(await framesDiffer(page, tid('greetings-art'))).toBe(true);
       await page.waitForTimeout(500);
       await shot('lottie-greetings');
@@ -87,7 +87,7 @@ describe('Lottie animations on the web build', () => {
       const urls = recordRequests(page);
       const refused = page.waitForEvent('requestfailed', { predicate: (r) => RENDERER.test(r.url()), timeout: 30000 });
       await page.goto(`${sandbox.url}/`);
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       await page.getByText(S.current.sign_in_to_account).waitFor();
       await refused;
       // Room for a fallback to some other host, which must not come.
@@ -100,7 +100,7 @@ describe('Lottie animations on the web build', () => {
     await withApp('lottie-loaders', HARMLESS, async ({ page, sandbox, shot }) => {
       const urls = recordRequests(page);
       await page.goto(`${sandbox.url}/greetings/signIn`);
-      await page.getByTestId('signIn.page').waitFor({ timeout: 15000 });
+      await page.getByTestId('signIn.page').waitFor({ timeout: 45000 });
       // Both replies are held until the loaders have been watched, however slowly the machine runs.
       const signIn = await hold(page, '**/ms/api/v2/auths/login');
       const codeSend = await hold(page, '**/ms/api/v1/auths/login/phone/send');
@@ -116,7 +116,7 @@ describe('Lottie animations on the web build', () => {
       signIn.release();
 
       // The code page sends its code under the veil.
-      await page.getByTestId('validatePhone.page').waitFor({ timeout: 15000 });
+      await page.getByTestId('validatePhone.page').waitFor({ timeout: 45000 });
       // Every page of the stack shows the veil; the code page's is the last drawn.
       const veil = tid('orv-blur-loading');
       await page.locator(veil).last().waitFor();
@@ -138,7 +138,7 @@ describe('Lottie animations on the web build', () => {
       expect(hit).toBe(true);
       await shot('lottie-blur-loader');
       codeSend.release();
-      await page.locator(veil).last().waitFor({ state: 'detached', timeout: 15000 });
+      await page.locator(veil).last().waitFor({ state: 'detached', timeout: 45000 });
       expect(foreign(urls, sandbox)).toEqual([]);
     });
   });

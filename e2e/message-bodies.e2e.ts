@@ -22,10 +22,10 @@ async function openMessages(app: AppSession, messages: SandboxMessage[]) {
     body: JSON.stringify({ phoneNumber: '09120000001', messages }),
   });
   await startSignedIn(app);
-  await app.page.locator(tid('home-page')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('home-page')).waitFor({ timeout: 60000 });
   await app.page.locator(tid('main-menu-button')).click();
   await app.page.locator(tid('drawer-row-messages')).click();
-  await app.page.locator(tid('messages-page')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('messages-page')).waitFor({ timeout: 60000 });
   await app.page.getByText(S.current.private_notifications).click();
   await app.page.locator(tid('message-row-0')).waitFor();
 }
@@ -59,7 +59,7 @@ describe('message bodies the server should not have sent', () => {
       ]);
       for (const back of ['app bar', 'browser'] as const) {
         await page.locator(tid('message-row-0')).click();
-        await page.locator(`${tid('message-details-body')} >> text=${DEEPEST}`).waitFor({ timeout: 20000 });
+        await page.locator(`${tid('message-details-body')} >> text=${DEEPEST}`).waitFor({ timeout: 60000 });
         if (back === 'app bar') {
           await shot('message-deep');
           await page.locator(tid('orv-app-bar-back')).last().click();

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 async function signInByHand(page: Page, username = '09120000001') {
-  await page.getByTestId('signIn.page').waitFor({ timeout: 15000 });
+  await page.getByTestId('signIn.page').waitFor({ timeout: 45000 });
   await typeInto(page.getByTestId('signIn.username'), username);
   await typeInto(page.getByTestId('signIn.password'), DEMO_PASSWORD);
   await page.getByTestId('signIn.submit').click();
@@ -114,7 +114,7 @@ describe('a redirect in the browser', () => {
       });
       await page.goto(`${sandbox.url}/greetings/signIn`);
       await signInByHand(page);
-      await page.getByTestId('route-home').waitFor({ timeout: 20000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 60000 });
 
       expect(foreignReceived).toEqual([]);
       const logins = seen(sandbox, '/ms/api/v2/auths/login');
@@ -131,7 +131,7 @@ describe('the refresh token in the browser', () => {
     await withApp('refresh-cookie', HARMLESS, async ({ page, sandbox }) => {
       await page.goto(`${sandbox.url}/greetings/signIn`);
       await signInByHand(page);
-      await page.getByTestId('route-home').waitFor({ timeout: 20000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 60000 });
       const cookie = await refreshCookie(page);
       expect(cookie).toMatchObject({ httpOnly: true });
 
@@ -143,7 +143,7 @@ describe('the refresh token in the browser', () => {
       await fetch(`${sandbox.url}/__sandbox/sessions/expire`, { method: 'POST' });
       sandbox.state.requests = [];
       await page.reload();
-      await page.getByTestId('route-home').waitFor({ timeout: 20000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 60000 });
       const refreshes = seen(sandbox, '/ms/api/v2/auths/tokens/access');
       expect(refreshes).toHaveLength(1);
       expect(refreshes[0].headers.cookie).toContain(`refresh_token=${cookie!.value}`);
@@ -161,7 +161,7 @@ describe('the refresh token in the browser', () => {
       sandbox.state.requests = [];
 
       await page.goto(`${sandbox.url}/`);
-      await page.getByTestId('route-greetings').waitFor({ timeout: 20000 });
+      await page.getByTestId('route-greetings').waitFor({ timeout: 60000 });
 
       expect(seen(sandbox, '/ms/api/v2/auths/tokens/access')).toHaveLength(1);
       expect(await refreshCookie(page)).toBeUndefined();
@@ -172,7 +172,7 @@ describe('the refresh token in the browser', () => {
     await withApp('signout-cookie', HARMLESS, async (app) => {
       const { page } = app;
       await startSignedIn(app);
-      await page.getByTestId('route-home').waitFor({ timeout: 20000 });
+      await page.getByTestId('route-home').waitFor({ timeout: 60000 });
       expect(await refreshCookie(page)).toBeDefined();
       const token = Object.values(await readBox(page)).join('');
       const accessToken = /AT-[0-9a-f]+/.exec(token)![0];

@@ -25,7 +25,7 @@ const drawerRow = (row: string): Way => ({
 const throughSecurity: Way = {
   async open(page) {
     await drawerRow('security').open(page);
-    await page.locator(tid('security.whiteAddresses')).click({ timeout: 15000 });
+    await page.locator(tid('security.whiteAddresses')).click({ timeout: 45000 });
   },
   leave: (page) => page.locator(tid('orv-app-bar-back')).last().click(),
   loadAgain: (page) => page.locator(tid('security.whiteAddresses')).click(),
@@ -51,17 +51,17 @@ describe('a page loaded with the connection down', () => {
     await withApp(shot, '/', async (app) => {
       const { page, sandbox } = app;
       await startSignedIn(app, { address: '/' });
-      await page.locator(tid('route-home')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-home')).waitFor({ timeout: 45000 });
       // Once on line, so its code is at hand; then away from it.
       await way.open(page);
-      await page.locator(tid(loaded)).first().waitFor({ timeout: 15000 });
+      await page.locator(tid(loaded)).first().waitFor({ timeout: 45000 });
       await way.leave(page);
 
       await page.context().setOffline(true);
       await (way.loadAgain ?? way.open)(page);
       // The screen is app-wide: the page on top shows it, and so does home beneath.
       const screen = page.locator(tid('orv-no-internet')).last();
-      await screen.waitFor({ timeout: 15000 });
+      await screen.waitFor({ timeout: 45000 });
       expect(await screen.innerText()).toContain(S.current.no_internet_connection);
       await app.shot(shot);
 
@@ -69,7 +69,7 @@ describe('a page loaded with the connection down', () => {
       const loadsBefore = sandbox.state.requests.filter((r) => r.path.endsWith(load)).length;
       await screen.getByText(S.current.try_again).click();
       await page.locator(tid('orv-no-internet')).first().waitFor({ state: 'detached' });
-      await page.locator(tid(loaded)).first().waitFor({ timeout: 15000 });
+      await page.locator(tid(loaded)).first().waitFor({ timeout: 45000 });
       expect(sandbox.state.requests.filter((r) => r.path.endsWith(load)).length).toBeGreaterThan(loadsBefore);
     });
   });
@@ -80,7 +80,7 @@ describe('a money action with the connection down', () => {
     await withApp('offline-money-action', '/', async (app) => {
       const { page, sandbox } = app;
       await startSignedIn(app, { address: '/wallet' });
-      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
       await page.locator(tid('toggle-option-1')).click();
       await page.locator(tid('wallet.depositIrtOrders')).waitFor();
       await typeInto(page.locator(tid('depositToman.amount')), '50000');

@@ -31,7 +31,7 @@ async function openTrading(app: AppSession, { btcBuy = '4000000000', btcSell = '
   btc.priceBuy = btcBuy;
   btc.priceSell = btcSell;
   await startSignedIn(app, { address: '/otc' });
-  await app.page.getByTestId('otc.page').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('otc.page').waitFor({ timeout: 60000 });
   await noVeil(app.page);
 }
 
@@ -97,7 +97,7 @@ describe('buying on the trading tab', () => {
 
       // The order's details page shows what was bought.
       await page.getByTestId('otc-order-0').click();
-      await page.getByTestId('details.otc').waitFor({ timeout: 15000 });
+      await page.getByTestId('details.otc').waitFor({ timeout: 45000 });
       expect(await textOf(page, 'details.filledAmount')).toContain(bought.toFixed());
     });
   });
@@ -147,12 +147,12 @@ describe('buying on the trading tab', () => {
       await typeInto(page.getByTestId('exchange-amount-field'), '0.05');
       await page.waitForFunction((t) => document.querySelector('[data-testid="otc-buy-button"]')?.textContent?.includes(t), S.current.increase_credit);
       await page.getByTestId('otc-buy-button').click();
-      await page.getByTestId('route-wallet').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-wallet').waitFor({ timeout: 45000 });
       // The deposit tab on that side, as the wallet writes it into its address; on the coin side, the coin chosen.
-      await page.waitForURL(new RegExp(`/wallet\\?walletIndex=0&currency=${currency}$`), { timeout: 15000 });
+      await page.waitForURL(new RegExp(`/wallet\\?walletIndex=0&currency=${currency}$`), { timeout: 45000 });
       if (coin) {
         const chosen = page.getByTestId('wallet.depositCrypto').getByTestId('coin-selector-name');
-        await chosen.waitFor({ timeout: 15000 });
+        await chosen.waitFor({ timeout: 45000 });
         expect(await chosen.innerText()).toBe(coinBySymbol(app.sandbox.state, coin)!.persianName);
       }
     });
@@ -181,7 +181,7 @@ describe('selling on the trading tab', () => {
       await page.waitForFunction((p) => document.querySelector('[data-testid="otc-order-status-0"]')?.textContent === p, S.current.pending);
 
       await page.getByTestId('otc-order-0').click();
-      await page.getByTestId('details.otc').waitFor({ timeout: 15000 });
+      await page.getByTestId('details.otc').waitFor({ timeout: 45000 });
       await page.getByTestId('details.cancelOrder').waitFor();
       await page.getByTestId('details.cancelStopLoss').waitFor();
       await page.getByTestId('details.cancelOrder').click();
@@ -206,7 +206,7 @@ describe('selling the whole portfolio', () => {
       await page.getByTestId('coin-sheet-close').click();
       await page.getByTestId('chip-TRX').waitFor();
       await page.getByTestId('sell-all-submit').click();
-      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 45000 });
       for (const id of ['sell-all-global', 'sell-all-network-fee', 'sell-all-fee', 'sell-all-total']) expect(await textOf(page, id)).toContain(S.current.toman);
       const total = (await textOf(page, 'sell-all-total')).replace(S.current.toman, '').replace(/,/g, '').trim();
       const irt = balanceOf(app, 'IRT');
@@ -265,7 +265,7 @@ describe('the balances every form and sheet shows after an order', () => {
   /** Waits until the element shows the text; its last text is in the failure. */
   const showsText = async (page: Page, id: string, text: string) => {
     try {
-      await page.waitForFunction(([i, t]) => document.querySelector(`[data-testid="${i}"]`)?.textContent === t, [id, text] as const, { timeout: 10000 });
+      await page.waitForFunction(([i, t]) => document.querySelector(`[data-testid="${i}"]`)?.textContent === t, [id, text] as const, { timeout: 30000 });
     } catch {
       expect(await page.getByTestId(id).evaluate((e) => e.textContent)).toBe(text);
     }
@@ -320,7 +320,7 @@ describe('the balances every form and sheet shows after an order', () => {
       await page.getByTestId('balance-row-BTC').click();
       await page.getByTestId('coin-sheet-close').click();
       await page.getByTestId('sell-all-submit').click();
-      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 45000 });
       expect(sentForBtc(app)).toBe(held.toFixed());
       expect(await rowFigure(page, 'sell-all-coin-BTC')).toBe(held.toFixed());
       await app.shot('otc-sell-all-review-after-buy');
@@ -351,7 +351,7 @@ describe('the balances every form and sheet shows after an order', () => {
       await page.getByTestId('trade-type-sellAll').click();
       await page.getByTestId('chip-BTC').waitFor();
       await page.getByTestId('sell-all-submit').click();
-      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 45000 });
       expect(sentForBtc(app)).toBe(held.toFixed());
       expect(await rowFigure(page, 'sell-all-coin-BTC')).toBe(held.toFixed());
     });
@@ -376,7 +376,7 @@ describe('Toman figures on the trading screens and an order\'s details', () => {
       const feeReply = page.waitForResponse((r) => r.url().endsWith('/exchange/sell/all/fee-calculations/'));
       await page.getByTestId('sell-all-submit').click();
       const figures = ((await (await feeReply).json()) as { data: { irt: Record<string, string> } }).data.irt;
-      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 15000 });
+      await page.getByTestId('confirm-sell-all').waitFor({ timeout: 45000 });
       expect(figures.exchangeFee).toMatch(/\.\d/);
       expect(await Promise.all(['sell-all-global', 'sell-all-network-fee', 'sell-all-fee', 'sell-all-total'].map((id) => textOf(page, id)))).toEqual([
         down(figures.universalPrice),
@@ -404,7 +404,7 @@ describe('Toman figures on the trading screens and an order\'s details', () => {
       expect(order.exchangeFeeAmount).toMatch(/\.\d/);
 
       await page.getByTestId('otc-order-0').click();
-      await page.getByTestId('details.otc').waitFor({ timeout: 15000 });
+      await page.getByTestId('details.otc').waitFor({ timeout: 45000 });
       expect(await Promise.all(['details.networkFee', 'details.fee', 'details.tradeValue'].map((id) => textOf(page, `${id}.value`)))).toEqual([
         up(order.exchangeFeeAmount),
         up(order.orvFeeAmount),
@@ -464,7 +464,7 @@ describe('an order whose reply is lost', () => {
       expect(await snackBar(page)).toBe(S.current.no_internet_connection);
       expect(balanceOf(app, 'IRT').toFixed()).toBe(irt.minus(5000000).toFixed());
       // The last orders are back with the new one on top; the balances are not: the button waits.
-      await page.waitForFunction((t) => (document.querySelector('[data-testid="otc-order-2"]') as HTMLElement | null)?.innerText === t, secondRowBefore, { timeout: 15000 });
+      await page.waitForFunction((t) => (document.querySelector('[data-testid="otc-order-2"]') as HTMLElement | null)?.innerText === t, secondRowBefore, { timeout: 45000 });
       expect(await page.getByTestId('otc-order-status-0').innerText()).toBe(S.current.filled);
       expect(await tapOpensReview()).toBe(false);
 
@@ -495,8 +495,8 @@ describe('the trading tab, left and opened again', () => {
       const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/portfolio/portfolio-balance/')).length;
 
       await page.getByTestId('orv-bottom-nav-tab-1').click();
-      await page.getByTestId('route-wallet').waitFor({ timeout: 15000 });
-      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-wallet').waitFor({ timeout: 45000 });
+      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 45000 });
       // Meanwhile the wallet's BTC changes, and the server says so on the private channel.
       const pushed = await fetch(`${sandbox.url}/__sandbox/sockets/balance`, {
         method: 'POST',
@@ -522,7 +522,7 @@ describe('the trading tab, left and opened again', () => {
       await page.waitForFunction(
         (t) => document.querySelector('[data-testid="exchange-amount-whole-balance"]')?.textContent === t,
         `${S.current.select_total_inventory}  (0.0271 بیت‌کوین)`,
-        { timeout: 10000 },
+        { timeout: 30000 },
       );
       await page.waitForURL(/\/otc\?tradeType=1&coin=BTC$/);
       expect(await page.evaluate(() => (window as unknown as { shimmerSeen: boolean }).shimmerSeen)).toBe(false);

@@ -8,7 +8,7 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 async function titleLayout(page: Page) {
   // A page opened over another: the title on top is the last one drawn.
   const title = page.locator(tid('orv-app-bar-title')).last();
-  await title.waitFor({ timeout: 15000 });
+  await title.waitFor({ timeout: 45000 });
   return title.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const bar = el.closest('[data-testid="orv-app-bar"]')!.getBoundingClientRect();

@@ -188,8 +188,14 @@ describe('the report filters', () => {
 });
 
 describe('cancellation on the details pages', () => {
-  /** Opens the coin withdrawals with the browser's clock stopped at the row's time plus `at` seconds. */
-  async function openWithdrawal(app: AppSession, ageSeconds: number, at: number) {
+  /**
+   * Opens the coin withdrawals with the browser's clock stopped at the row's time plus `at` seconds.
+   * The row is made that moment less a lead, so the list is open before the clock gets there, also
+   * on a slow machine: the browser's clock cannot be stopped in its past.
+   */
+  async function openWithdrawal(app: AppSession, at: number) {
+    const LEAD_SECONDS = 30;
+    const ageSeconds = at - LEAD_SECONDS;
     const { page, sandbox } = app;
     await page.clock.install();
     await openReports(app);
@@ -213,7 +219,7 @@ describe('cancellation on the details pages', () => {
   it('a pending withdrawal of 60 seconds ago shows 2:00; cancelling it closes the page and the list shows it cancelled', async () => {
     await withApp('details-cancel-withdrawal', HARMLESS, async (app) => {
       const { page, sandbox, shot } = app;
-      const id = await openWithdrawal(app, 55, 60);
+      const id = await openWithdrawal(app, 60);
       expect(await page.getByTestId('timer-section').innerText()).toBe('2:00');
       // Each row is one line: the destination's label does not wrap beside its long address.
       const lines = await page.locator(tid('details.wallet')).evaluate((row) =>
@@ -242,7 +248,7 @@ describe('cancellation on the details pages', () => {
   it('one of 175 seconds ago keeps its button until 181 seconds after its time', async () => {
     await withApp('details-window-ends', HARMLESS, async (app) => {
       const { page } = app;
-      await openWithdrawal(app, 170, 175);
+      await openWithdrawal(app, 175);
       expect(await page.getByTestId('timer-section').innerText()).toBe('0:05');
       await page.clock.runFor(5000);
       expect(await page.getByTestId('details.cancel').count()).toBe(1);

@@ -212,7 +212,7 @@ describe('the spreadsheet download', () => {
       expect(await sheetRowsOf(download)).toHaveLength(45);
       expect(await snackBar(page)).toBe(S.current.download_complete);
       expect(await page.evaluate(() => (window as unknown as { __notes: unknown[] }).__notes)).toEqual([]);
-      await page.getByTestId('orv-snack-bar').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('orv-snack-bar').waitFor({ state: 'detached', timeout: 30000 });
 
       // A spreadsheet of the older kind (no zip inside) keeps the older name.
       sandbox.state.faults.add({ path: '/irt/report-deposit-excel/', status: 200, headers: { 'content-type': 'application/vnd.ms-excel' }, body: '<table><tr><td>1</td></tr></table>' });

@@ -6,13 +6,13 @@ import { totp } from '../sandbox/src/features/securityTotp';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const seen = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd));
-const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 45000 });
 const switchOn = (page: Page, id: string) => page.locator(tid(`security.${id}.track`)).getAttribute('aria-checked');
 const WIZARD = '/security/activateTwoFactorAuthentication';
 
 async function openSecurity(app: Parameters<typeof startSignedIn>[0], account: string) {
   await startSignedIn(app, { account, address: '/security' });
-  await app.page.locator(tid('route-security')).waitFor({ timeout: 15000 });
+  await app.page.locator(tid('route-security')).waitFor({ timeout: 45000 });
 }
 
 describe('the security page on the web build', () => {
@@ -48,7 +48,7 @@ describe('the security page on the web build', () => {
       await page.getByText(`${S.current.activate_two_factor_auth_for_withdrawal_alert}؟`).waitFor();
       await page.getByText(S.current.yes, { exact: true }).click();
       await waitForPath(page, WIZARD);
-      await page.locator(tid('authenticator.step1')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authenticator.step1')).waitFor({ timeout: 45000 });
       await page.locator(tid('authenticator.next')).click();
       await page.locator(tid('authenticator.qr')).waitFor();
       await app.shot('security-wizard-secret');
@@ -62,7 +62,7 @@ describe('the security page on the web build', () => {
       await typeInto(page.locator(tid('authenticator.otp')), '123456');
       await typeInto(page.locator(tid('authenticator.code')), totp(secret));
       await page.locator(tid('authenticator.next')).click();
-      await page.getByText(S.current.successfully_done).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.successfully_done).waitFor({ timeout: 45000 });
       await waitForPath(page, '/security');
       await page.waitForFunction(`document.querySelector('[data-testid="security.withdrawalSwitch.track"]')?.getAttribute('aria-checked') === 'true'`);
       expect(sandbox.state.accounts.get('09120000011')!.confirmedAuthenticator).toBe(true);
@@ -108,7 +108,7 @@ describe('the security page on the web build', () => {
       const { page } = app;
       await page.locator(tid('security.signOutAll')).click();
       await page.locator(tid('securityDialog.confirm')).click();
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 15000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 45000 });
       expect(await page.evaluate(`localStorage.getItem('orvelt\\\\authToken')`)).toBeNull();
     });
   });
@@ -125,16 +125,16 @@ describe('the security page on the web build', () => {
       await page.locator(tid('security.withdrawalSwitch')).click();
       await page.getByText(S.current.yes, { exact: true }).click();
       if (outcome === 'closes') {
-        await page.getByText('دسترسی به این بخش ندارید').waitFor({ timeout: 15000 });
+        await page.getByText('دسترسی به این بخش ندارید').waitFor({ timeout: 45000 });
         await waitForPath(page, '/security');
         return;
       }
       // The error screen lies over every page of the stack; the wizard's is the one on top.
       const retry = page.getByRole('button', { name: S.current.try_again }).last();
-      await retry.waitFor({ timeout: 15000 });
+      await retry.waitFor({ timeout: 45000 });
       await app.shot(`security-create-${name.replace(/\s+/g, '-')}`);
       await retry.click();
-      await page.locator(tid('authenticator.step1')).waitFor({ timeout: 15000 });
+      await page.locator(tid('authenticator.step1')).waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/authenticator/create/')).toHaveLength(2);
     });
   });

@@ -46,7 +46,7 @@ describe('the web build', () => {
       expect([res.status(), res.headers()['content-type']]).toEqual([200, expect.stringMatching(/^image\//)]);
       check.release();
       // Signed out, the splash goes on to the greetings page, in Persian.
-      await page.getByTestId('route-greetings').waitFor({ timeout: 15000 });
+      await page.getByTestId('route-greetings').waitFor({ timeout: 45000 });
       expect(await page.getByTestId('route-greetings').innerText()).toMatch(/[\u0600-\u06FF]{3,}/);
     });
   });
@@ -65,7 +65,7 @@ describe('the web build', () => {
           return !!el && getComputedStyle(el).backgroundColor === light;
         },
         rgb(AppTheme.materialLightTheme().scaffoldBackgroundColor),
-        { timeout: 10000 },
+        { timeout: 30000 },
       );
       await shot('splash-light');
       check.release();

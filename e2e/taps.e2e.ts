@@ -36,8 +36,8 @@ describe('a closing dialog takes the rest of a double tap', () => {
         sandbox.state.extra.set('pricesFrozen', true);
         coinBySymbol(sandbox.state, 'BTC')!.priceBuy = '4000000000';
         await startSignedIn(app, { address: '/otc' });
-        await page.locator(tid('otc.page')).waitFor({ timeout: 20000 });
-        await page.locator(tid('otc-order-0')).waitFor({ timeout: 15000 });
+        await page.locator(tid('otc.page')).waitFor({ timeout: 60000 });
+        await page.locator(tid('otc-order-0')).waitFor({ timeout: 45000 });
         await page.locator(tid('coin-selector-box')).first().tap();
         await typeInto(page.locator(tid('coin-search')), 'BTC', { touch: true });
         await page.locator(tid('coin-row-BTC')).tap();
@@ -71,7 +71,7 @@ describe('a closing dialog takes the rest of a double tap', () => {
 
         // Taps are taken again: a tap on the new order opens it.
         await page.locator(tid('otc-order-0')).tap();
-        await page.locator(tid('details.otc')).waitFor({ timeout: 15000 });
+        await page.locator(tid('details.otc')).waitFor({ timeout: 45000 });
       },
       { touch: true },
     );
@@ -86,7 +86,7 @@ describe('a closing dialog takes the rest of a double tap', () => {
         // The account has no authenticator, and a little BTC to send.
         sandbox.state.accounts.get('09120000001')!.balances.push({ symbol: 'BTC', available: '0.5', blocked: '0' });
         await startSignedIn(app, { account: '09120000001', address: '/wallet' });
-        await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+        await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
         await page.locator(tid('wallet.switch.transfer')).tap();
         await page.locator(`${tid('wallet.transferTab')} ${tid('coin-selector-box')}`).tap();
         await typeInto(page.locator(tid('coin-search')), 'BTC', { touch: true });

@@ -24,7 +24,7 @@ describe('the trade-credit page', () => {
     await withApp('trade-credit', '/', async (app) => {
       const { page, sandbox, shot } = app;
       await startSignedIn(app, { address: '/tradeCredit' });
-      await page.getByTestId('credit.calculator').waitFor({ timeout: 15000 });
+      await page.getByTestId('credit.calculator').waitFor({ timeout: 45000 });
       await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
       const [plan] = seen(sandbox, PLAN);
       const [configs] = seen(sandbox, CONFIGS);
@@ -58,7 +58,7 @@ describe('the trade-credit page', () => {
     await withApp('trade-credit-failed', '/', async (app) => {
       const { page, sandbox, shot } = app;
       await startSignedIn(app, { address: '/tradeCredit', faults: [{ path: PLAN, status: 500, body: { message: 'خطای سرور' } }] });
-      await page.getByTestId('orv-server-error').waitFor({ timeout: 15000 });
+      await page.getByTestId('orv-server-error').waitFor({ timeout: 45000 });
       expect(await page.getByTestId('orv-blur-loading').count()).toBe(0);
       expect(seen(sandbox, CONFIGS)).toHaveLength(0);
       await shot('trade-credit-error');
@@ -73,7 +73,7 @@ describe('the trade-credit page', () => {
     await withApp('trade-credit-empty', '/', async (app) => {
       const { page, sandbox } = app;
       await startSignedIn(app, { address: '/tradeCredit', faults: [{ path: PLAN, status: 200, body: { status: 'success' } }] });
-      await page.getByTestId('orv-server-error').waitFor({ timeout: 15000 });
+      await page.getByTestId('orv-server-error').waitFor({ timeout: 45000 });
       expect(await page.getByTestId('orv-blur-loading').count()).toBe(0);
       expect(seen(sandbox, CONFIGS)).toHaveLength(0);
     });

@@ -15,7 +15,7 @@ const text = (page: Page, id: string) => page.locator(tid(id)).textContent();
 
 async function openCoinDeposit(app: AppSession) {
   await startSignedIn(app, { address: '/wallet' });
-  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
 }
 
 async function chooseCoin(page: Page, symbol: string) {

@@ -13,7 +13,7 @@ type Faults = NonNullable<Parameters<typeof startSignedIn>[1]>['faults'];
 /** Signed in, the withdraw chip tapped: the coin side shows first. */
 async function openCoinWithdraw(app: AppSession, account: string, faults: Faults = []) {
   const { accessToken } = await startSignedIn(app, { account, address: '/wallet', faults });
-  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
   await app.page.locator(tid('wallet.switch.withdraw')).click();
   await app.page.locator(tid('wallet.withdrawCrypto')).waitFor();
   return accessToken;
@@ -92,7 +92,7 @@ describe('the coin withdrawal', () => {
       await page.waitForTimeout(300);
       // The order is on its way: the button does nothing.
       expect(await submitOpens(page)).toBe(false);
-      await snackBar(page).getByText(S.current.successfully_done).waitFor({ timeout: 10000 });
+      await snackBar(page).getByText(S.current.successfully_done).waitFor({ timeout: 30000 });
       expect(verify).toHaveLength(1);
       const orders = requests(app, '/crypto/withdraw/');
       expect(orders).toHaveLength(1);

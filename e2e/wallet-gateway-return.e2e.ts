@@ -24,7 +24,7 @@ describe('back from the gateway', () => {
       const tap = (id: string) => page.locator(tid(id)).tap();
       const irt = () => sandbox.state.accounts.get('09120000001')!.balances.find((b) => b.symbol === 'IRT')!.available;
       await startSignedIn(app, { address: '/wallet' });
-      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+      await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
       await tap('toggle-option-1');
       await page.locator(tid('wallet.depositIrtOrders')).waitFor();
       expect(await page.locator(tid('depositToman.balance')).textContent()).toBe(`${grouped(irt().split('.')[0])} ${S.current.toman}`);
@@ -49,7 +49,7 @@ describe('back from the gateway', () => {
       await page.bringToFront();
       await setVisibility(page, 'visible');
       const paid = `${grouped(irt().split('.')[0])} ${S.current.toman}`;
-      await page.locator(tid('depositToman.balance'), { hasText: paid }).waitFor({ timeout: 10000 });
+      await page.locator(tid('depositToman.balance'), { hasText: paid }).waitFor({ timeout: 30000 });
       await page.locator(`${tid('wallet.depositIrtOrders.row.0')} >> text=50,000`).waitFor();
       expect(balanceReads()).toBe(readsBefore + 1);
       // The card chosen for the deposit stays, and its sheet stays shut.

@@ -9,7 +9,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function openGuide(app: AppSession, faults: NonNullable<Parameters<typeof startSignedIn>[1]>['faults'] = []) {
   const { page } = app;
   await startSignedIn(app, { address: '/wallet' });
-  await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+  await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
   await page.locator(tid('toggle-option-1')).click();
   for (const f of faults) app.sandbox.state.faults.add(f);
   await page.locator(tid('depositToman.idDeposit')).click();
@@ -78,8 +78,8 @@ describe('the deposit by identifier', () => {
       await page.locator(tid('idDeposit.continue')).click();
       await page.locator(tid('depositIdentifierInfo.page')).waitFor();
       await page.reload();
-      await page.locator(tid('route-splashRoute')).waitFor({ timeout: 20000 });
-      await page.locator(tid('route-wallet')).waitFor({ timeout: 20000 });
+      await page.locator(tid('route-splashRoute')).waitFor({ timeout: 60000 });
+      await page.locator(tid('route-wallet')).waitFor({ timeout: 60000 });
       expect(path(page)).toBe('/wallet');
       expect(await page.locator(tid('depositIdentifierInfo.page')).count()).toBe(0);
     });

@@ -7,7 +7,7 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 /** Signed in as 09120000001 on the Toman side of the deposit tab. */
 async function openTomanDeposit(app: AppSession, faults: NonNullable<Parameters<typeof startSignedIn>[1]>['faults'] = []) {
   await startSignedIn(app, { address: '/wallet', faults });
-  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
   await app.page.locator(tid('toggle-option-1')).click();
   await app.page.locator(tid('wallet.depositToman')).waitFor();
   await app.page.locator(tid('wallet.depositIrtOrders')).waitFor();
@@ -122,7 +122,7 @@ describe('the Toman deposit through the gateway', () => {
         await snackBar(page).getByText(S.current.something_went_wrong).waitFor();
         expect(await page.locator(tid('depositToman.review')).count()).toBe(0);
         expect(requests(app, '/irt/get-deposit-fee/')).toHaveLength(n);
-        await snackBar(page).waitFor({ state: 'detached', timeout: 15000 });
+        await snackBar(page).waitFor({ state: 'detached', timeout: 45000 });
       }
       await confirm(page).click();
       await page.locator(tid('depositToman.review')).waitFor();

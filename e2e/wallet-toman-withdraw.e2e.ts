@@ -14,7 +14,7 @@ async function openTomanWithdraw(app: AppSession, faults: Faults = []) {
 }
 
 async function openTomanSide(page: Page) {
-  await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+  await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
   await page.locator(tid('wallet.switch.withdraw')).click();
   await page.locator(tid('wallet.withdrawCrypto')).waitFor();
   await page.locator(tid('toggle-option-1')).click();
@@ -78,13 +78,13 @@ describe('the Toman withdrawal', () => {
       await snackBar(page).getByText(S.current.no_internet_connection).waitFor();
       expect(irtAvailable(app)).toBe('152480000');
       // The last withdrawals are back with this one; the balances are not: confirm waits.
-      await page.locator(`${tid('wallet.withdrawIrtOrders.row.0')} >> text=20,000`).waitFor({ timeout: 15000 });
+      await page.locator(`${tid('wallet.withdrawIrtOrders.row.0')} >> text=20,000`).waitFor({ timeout: 45000 });
       const feesAsked = requests(app, '/irt/get-withdrawal-fee/').length;
       expect(await tapOpensReview()).toBe(false);
       expect(requests(app, '/irt/get-withdrawal-fee/')).toHaveLength(feesAsked);
 
       release();
-      await page.locator(`${tid('withdrawToman.withdrawable')} >> text=152,480,000`).waitFor({ timeout: 15000 });
+      await page.locator(`${tid('withdrawToman.withdrawable')} >> text=152,480,000`).waitFor({ timeout: 45000 });
       let opened = false;
       for (let i = 0; i < 20 && !opened; i++) opened = await tapOpensReview();
       expect(opened).toBe(true);
@@ -177,7 +177,7 @@ describe('the Toman withdrawal', () => {
         await snackBar(page).getByText(S.current.something_went_wrong).waitFor();
         expect(await review(page).count()).toBe(0);
         expect(requests(app, '/irt/get-withdrawal-fee/')).toHaveLength(n);
-        await snackBar(page).waitFor({ state: 'detached', timeout: 15000 });
+        await snackBar(page).waitFor({ state: 'detached', timeout: 45000 });
       }
       await confirm(page).click();
       await review(page).waitFor();

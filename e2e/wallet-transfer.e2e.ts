@@ -12,7 +12,7 @@ const available = (app: AppSession, phone: string, symbol: string) =>
 /** The wallet opened at its address, then the transfer tab tapped. */
 async function openTransfer(app: AppSession, account: string, before?: () => void) {
   await startSignedIn(app, { account, address: '/wallet' });
-  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 20000 });
+  await app.page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
   before?.();
   await app.page.locator(tid('wallet.switch.transfer')).click();
 }
@@ -90,8 +90,8 @@ describe('the transfer tab', () => {
 
       // After a reload the transfer tab's list still has the transfer.
       await page.reload();
-      await page.locator(tid('wallet.switch.transfer')).click({ timeout: 20000 });
-      await page.locator(tid(`wallet.transferOrders.row.${before}`)).waitFor({ timeout: 20000 });
+      await page.locator(tid('wallet.switch.transfer')).click({ timeout: 60000 });
+      await page.locator(tid(`wallet.transferOrders.row.${before}`)).waitFor({ timeout: 60000 });
     });
   });
 

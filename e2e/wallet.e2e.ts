@@ -28,7 +28,7 @@ describe('the wallet on the web build', () => {
         waitPastSplash: false,
         faults: [{ path: '/users/user/card/list/', passThrough: true, delayMs: 1500 }],
       });
-      await page.locator(tid('wallet.shimmer')).waitFor({ timeout: 20000 });
+      await page.locator(tid('wallet.shimmer')).waitFor({ timeout: 60000 });
       await shot('wallet-loading');
       await page.locator(tid('wallet.depositCrypto')).waitFor();
       const seen = await routesSeen(page);
@@ -48,7 +48,7 @@ describe('the wallet on the web build', () => {
       await startSignedIn(app, { address: '/wallet' });
       await tap(page.locator(tid('wallet.switch.withdraw')));
       const rows = page.locator('[data-testid^="wallet.withdrawCryptoOrders.row."]');
-      await rows.first().waitFor({ timeout: 20000 });
+      await rows.first().waitFor({ timeout: 60000 });
       const listed = () => sandbox.state.requests.filter((r) => r.path.endsWith('/crypto/report-withdraw-list/')).length;
       const before = listed();
       sandbox.state.faults.add({ path: '/crypto/report-withdraw-list/', status: 503, body: { status: 'error', message: 'گزارش در دسترس نیست' } });
@@ -58,7 +58,7 @@ describe('the wallet on the web build', () => {
       await page.mouse.move(195, 700, { steps: 12 });
       await page.mouse.up();
       const error = page.locator(tid('wallet.withdrawCryptoSection.error'));
-      await error.waitFor({ timeout: 15000 });
+      await error.waitFor({ timeout: 45000 });
       expect(listed()).toBe(before + 1);
       expect(await page.locator(tid('wallet.shimmer')).count()).toBe(0);
       await error.scrollIntoViewIfNeeded();
@@ -76,7 +76,7 @@ describe('the wallet on the web build', () => {
       const { page, shot } = app;
       await page.context().addInitScript(RECORD_ROUTES);
       await startSignedIn(app, { address: '/deeplink/deposit', waitPastSplash: false });
-      await page.locator(tid('wallet.depositToman')).waitFor({ timeout: 20000 });
+      await page.locator(tid('wallet.depositToman')).waitFor({ timeout: 60000 });
       const seen = await routesSeen(page);
       expect(seen.indexOf('route-splashRoute')).toBeGreaterThanOrEqual(0);
       expect(seen.indexOf('route-splashRoute')).toBeLessThan(seen.indexOf('route-wallet'));

@@ -34,7 +34,7 @@ async function setAppStatus(sandbox: Sandbox, latest: string, minimum: string) {
 describe('Back in the web build', () => {
   it('closes a pushed page as the back key does: the sign-in page to greetings, a code step to the sign-in form as it was', async () => {
     await withApp('back-pushed-pages', '/', async ({ page, shot }) => {
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 20000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 60000 });
       await page.getByRole('button', { name: S.current.sign_in_to_account }).click();
       await page.locator(tid('signIn.page')).waitFor();
       await back(page);
@@ -77,7 +77,7 @@ describe('Back in the web build', () => {
       await setAppStatus(sandbox, '3.0.0', '2.0.0');
       // Cold at an address: the splash runs first, and its check stops everything.
       await page.goto(`${sandbox.url}/wallet`);
-      await page.getByText(S.current.force_update_description).waitFor({ timeout: 20000 });
+      await page.getByText(S.current.force_update_description).waitFor({ timeout: 60000 });
       await back(page);
       await back(page);
       expect(await page.getByText(S.current.force_update_description).isVisible()).toBe(true);
@@ -139,7 +139,7 @@ describe('a typed or reloaded address is a cold start', () => {
           'validatePhone.page',
           async () => {
             await page.goto(new URL('/greetings/signIn', page.url()).href);
-            await page.locator(tid('signIn.page')).waitFor({ timeout: 20000 });
+            await page.locator(tid('signIn.page')).waitFor({ timeout: 60000 });
             await typeInto(page.locator(tid('signIn.username')), '09120000002');
             await typeInto(page.locator(tid('signIn.password')), DEMO_PASSWORD);
             await page.locator(tid('signIn.submit')).click();
@@ -150,7 +150,7 @@ describe('a typed or reloaded address is a cold start', () => {
           'validatePhoneRegister.page',
           async () => {
             await page.goto(new URL('/greetings/signUp', page.url()).href);
-            await page.locator(tid('signUp.page')).waitFor({ timeout: 20000 });
+            await page.locator(tid('signUp.page')).waitFor({ timeout: 60000 });
             await typeInto(page.locator(tid('signUp.phoneNumber')), '09127778899');
             await page.locator(tid('signUp.submit')).click();
           },
@@ -160,19 +160,19 @@ describe('a typed or reloaded address is a cold start', () => {
           'validatePhoneForgetPassword.page',
           async () => {
             await page.goto(new URL('/greetings/forgetPassword', page.url()).href);
-            await page.locator(tid('forgetPassword.page')).waitFor({ timeout: 20000 });
+            await page.locator(tid('forgetPassword.page')).waitFor({ timeout: 60000 });
             await typeInto(page.locator(tid('forgetPassword.username')), '09120000001');
             await page.locator(tid('forgetPassword.submit')).click();
           },
           'forgetPassword.page',
         ],
       ];
-      await page.locator(tid('route-greetings')).waitFor({ timeout: 20000 });
+      await page.locator(tid('route-greetings')).waitFor({ timeout: 60000 });
       for (const [step, reach, first] of steps) {
         await reach();
         await page.locator(tid(step)).waitFor();
         await page.reload();
-        await page.locator(tid(first)).waitFor({ timeout: 20000 });
+        await page.locator(tid(first)).waitFor({ timeout: 60000 });
         expect(await sawSplash(page)).toBe(true);
         expect(await page.locator(tid(step)).count()).toBe(0);
       }

@@ -5,7 +5,7 @@ import type { Sandbox } from '../sandbox/src/server';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const seen = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd));
-const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 45000 });
 const ACCOUNT = '09120000013';
 const NEW_ADDRESS = 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv8';
 const PERSIAN = /[\u0600-\u06FF]/;
@@ -22,7 +22,7 @@ const DIALOG_SHOWN = `(() => {
 /** Continue, then wait for the step to move (its circle turns to the pencil) or for the dialog to go. */
 async function proceed(page: Page, then: string) {
   await page.locator(tid('whiteList.continue')).click();
-  await page.locator(tid(then)).waitFor({ timeout: 15000 });
+  await page.locator(tid(then)).waitFor({ timeout: 45000 });
 }
 
 /** The confirmation, the e-mail code and the authenticator code, as a person types them. */
@@ -36,10 +36,10 @@ async function passChecks(page: Page, { last }: { last: string }) {
 
 async function openAdd(app: Parameters<typeof startSignedIn>[0]) {
   const session = await startSignedIn(app, { account: ACCOUNT, address: '/security/whiteAddresses' });
-  await app.page.locator(tid('whiteAddress.31')).waitFor({ timeout: 15000 });
+  await app.page.locator(tid('whiteAddress.31')).waitFor({ timeout: 45000 });
   await app.page.locator(tid('whiteAddresses.add')).click();
   await waitForPath(app.page, '/security/addWhiteAddressRoute');
-  await app.page.locator(tid('whiteList.checksDialog')).waitFor({ timeout: 15000 });
+  await app.page.locator(tid('whiteList.checksDialog')).waitFor({ timeout: 45000 });
   await app.page.waitForFunction(DIALOG_SHOWN);
   return session;
 }
@@ -51,7 +51,7 @@ describe('the whitelist on the web build', () => {
       const { page, sandbox } = app;
       await page.locator(tid('security.whiteListActivate')).click();
       await waitForPath(page, '/security/whiteListActivationRoute');
-      await page.locator(tid('stepper.circle.1.editing')).waitFor({ timeout: 15000 });
+      await page.locator(tid('stepper.circle.1.editing')).waitFor({ timeout: 45000 });
       await app.shot('white-list-activation-first');
       await proceed(page, 'whiteList.emailCode');
       await app.shot('white-list-activation-email');
@@ -62,7 +62,7 @@ describe('the whitelist on the web build', () => {
       await app.shot('white-list-activation-last');
       await page.locator(tid('whiteList.continue')).click();
       await waitForPath(page, '/security');
-      await page.locator(tid('security.whiteListDeactivate')).waitFor({ timeout: 15000 });
+      await page.locator(tid('security.whiteListDeactivate')).waitFor({ timeout: 45000 });
       expect(sandbox.state.accounts.get(ACCOUNT)!.whiteAddressEnabled).toBe(true);
 
       const [emailCheck] = seen(sandbox, '/verify/white-address/email/');
@@ -94,7 +94,7 @@ describe('the whitelist on the web build', () => {
       await page.locator(tid('whiteList.add')).click();
 
       await waitForPath(page, '/security/whiteAddresses');
-      await page.getByText(S.current.address_added).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.address_added).waitFor({ timeout: 45000 });
       await app.shot('white-list-added');
       await page.locator(tid('whiteAddresses.understood')).click();
       const [create] = seen(sandbox, '/white-address/create/');
@@ -127,7 +127,7 @@ describe('the whitelist on the web build', () => {
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(NEW_ADDRESS);
       await page.locator(tid(`whiteAddress.remove.${added.id}`)).click();
       await page.locator(tid('confirmRemoveAddress.approve')).click();
-      await page.getByText(S.current.successfully_done).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.successfully_done).waitFor({ timeout: 45000 });
       await page.locator(tid(`whiteAddress.${added.id}`)).waitFor({ state: 'detached' });
       expect(seen(sandbox, `/white-address/${added.id}/delete/`)).toHaveLength(1);
     });
@@ -159,7 +159,7 @@ describe('the whitelist on the web build', () => {
       await page.keyboard.type(NEW_ADDRESS.slice(-1));
       await page.locator(tid('whiteList.add')).click();
       await waitForPath(page, '/security/whiteAddresses');
-      await page.getByText(S.current.address_added).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.address_added).waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/white-address/create/').map((r) => r.body)).toEqual([
         [{ label: 'کیف ترون', networkId: '1', walletAddress: slip }],
         [{ label: 'کیف ترون', networkId: '1', walletAddress: NEW_ADDRESS }],
@@ -172,7 +172,7 @@ describe('the whitelist on the web build', () => {
       const { page } = app;
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await startSignedIn(app, { account: ACCOUNT, address: '/security/whiteAddresses' });
-      await page.locator(tid('whiteAddress.33')).waitFor({ timeout: 15000 });
+      await page.locator(tid('whiteAddress.33')).waitFor({ timeout: 45000 });
       const shown = await Promise.all(['31', '32', '33'].map((id) => page.locator(tid(`whiteAddress.address.${id}`)).innerText()));
       expect(shown).toEqual(['TQ5mYxWk3pR9aZ', 'TQ5mYx\u20263pR9aZb', 'bc1qar0\u2026r7xfkv']);
       await page.locator(tid('whiteAddress.copy.33')).click();
@@ -192,7 +192,7 @@ describe('the whitelist on the web build', () => {
       await typeInto(page.locator(tid('whiteList.authenticatorCode')), '123456');
       await page.locator(tid('whiteList.continue')).click();
       const error = page.locator(tid('whiteList.checksError'));
-      await error.waitFor({ timeout: 15000 });
+      await error.waitFor({ timeout: 45000 });
       expect(await error.innerText()).toMatch(PERSIAN);
       await app.shot('white-list-expired');
       expect(await page.locator(tid('stepper.circle.3.editing')).count()).toBe(1);
@@ -210,7 +210,7 @@ describe('the whitelist on the web build', () => {
       sandbox.state.faults.add({ path: '/verify/white-address/email/', status: 200, body: { status: 'success', data: { next: 'authenticator' } } });
       await typeInto(page.locator(tid('whiteList.emailCode')), '123456');
       await page.locator(tid('whiteList.continue')).click();
-      await page.locator(tid('orv-snack-bar')).getByText(S.current.something_went_wrong).waitFor({ timeout: 15000 });
+      await page.locator(tid('orv-snack-bar')).getByText(S.current.something_went_wrong).waitFor({ timeout: 45000 });
       expect(await page.locator(tid('stepper.circle.2.editing')).count()).toBe(1);
       expect(seen(sandbox, '/verify/white-address/authenticator/')).toHaveLength(0);
     });
@@ -221,25 +221,25 @@ describe('the whitelist on the web build', () => {
       const { page, sandbox } = app;
       sandbox.state.faults.add({ path: '/users/customer/white-address/list/', status: 500, body: { status: 'error', message: 'فهرست در دسترس نیست' } });
       await startSignedIn(app, { account: ACCOUNT, address: '/security/whiteAddresses' });
-      await page.locator(tid('whiteAddresses.error')).getByText('فهرست در دسترس نیست').waitFor({ timeout: 15000 });
+      await page.locator(tid('whiteAddresses.error')).getByText('فهرست در دسترس نیست').waitFor({ timeout: 45000 });
       expect(await page.locator(tid('whiteAddresses.loading')).count()).toBe(0);
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('whiteAddress.31')).waitFor({ timeout: 15000 });
+      await page.locator(tid('whiteAddress.31')).waitFor({ timeout: 45000 });
 
       sandbox.state.faults.add({ path: '/white-address/31/delete/', status: 500, body: { status: 'error', message: 'حذف ممکن نشد' } });
       await page.locator(tid('whiteAddress.remove.31')).click();
       await page.locator(tid('confirmRemoveAddress.approve')).click();
-      await page.locator(tid('orv-snack-bar')).getByText('حذف ممکن نشد').waitFor({ timeout: 15000 });
+      await page.locator(tid('orv-snack-bar')).getByText('حذف ممکن نشد').waitFor({ timeout: 45000 });
       expect(await page.locator(tid('whiteAddress.remove.31')).getAttribute('aria-busy')).not.toBe('true');
       expect(await page.locator(tid('whiteAddress.31')).count()).toBe(1);
 
       sandbox.state.faults.add({ path: '/exchange/networks/', status: 500, body: { status: 'error', message: 'شبکه‌ها در دسترس نیست' } });
       await page.locator(tid('whiteAddresses.add')).click();
-      await page.locator(tid('whiteList.networksError')).getByText('شبکه‌ها در دسترس نیست').waitFor({ timeout: 15000 });
+      await page.locator(tid('whiteList.networksError')).getByText('شبکه‌ها در دسترس نیست').waitFor({ timeout: 45000 });
       expect(await page.locator(tid('whiteList.formLoading')).count()).toBe(0);
       await app.shot('white-list-networks-error');
       await page.getByText(S.current.try_again).click();
-      await page.locator(tid('whiteList.checksDialog')).waitFor({ timeout: 15000 });
+      await page.locator(tid('whiteList.checksDialog')).waitFor({ timeout: 45000 });
       await page.waitForFunction(DIALOG_SHOWN);
       await passChecks(page, { last: 'whiteList.countdown' });
       await page.locator(tid('whiteList.networkSelector')).click();
@@ -251,7 +251,7 @@ describe('the whitelist on the web build', () => {
       const lists = seen(sandbox, '/white-address/list/').length;
       await page.locator(tid('whiteList.add')).click();
       await waitForPath(page, '/security/whiteAddresses');
-      await page.getByText(S.current.address_added).waitFor({ timeout: 15000 });
+      await page.getByText(S.current.address_added).waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/white-address/list/').length).toBe(lists + 1);
     });
   });

@@ -198,7 +198,7 @@ export async function openBoxAndLeave({ page, sandbox }: { page: Page; sandbox: 
 
 /** How long a tapped field may take to have the focus; it is tapped once more before giving up. */
 const FOCUS_WAIT_MS = 5_000;
-const SETTLE_WAIT_MS = 10_000;
+const SETTLE_WAIT_MS = 30_000;
 
 // A sheet or dialog on its way in or out: its layer is fading (a running animation) or lets taps
 // through while it fades out; once gone it gives the focus back to what had it before it opened.
@@ -317,7 +317,7 @@ export async function retype(field: Locator, text: string, opts: TypeOptions = {
 const PAST_SPLASH = `!document.querySelector('[data-testid="route-splashRoute"]')
   && !!document.querySelector('[data-testid^="route-"], [data-testid$=".page"]')`;
 
-export async function waitPastSplash(page: Page, timeout = 20000): Promise<void> {
+export async function waitPastSplash(page: Page, timeout = 60000): Promise<void> {
   await page.waitForFunction(PAST_SPLASH, undefined, { timeout });
 }
 
@@ -368,7 +368,7 @@ export async function startSignedIn(
 }
 
 /** Reads until the value passes, or fails naming what it waited for with the last value read. */
-export async function waitUntil<T>(what: string, read: () => T | Promise<T>, ok: (v: T) => boolean, timeout = 15000): Promise<T> {
+export async function waitUntil<T>(what: string, read: () => T | Promise<T>, ok: (v: T) => boolean, timeout = 45000): Promise<T> {
   const end = Date.now() + timeout;
   let v = await read();
   while (!ok(v)) {

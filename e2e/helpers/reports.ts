@@ -14,7 +14,7 @@ export async function loaded(page: Page) {
 export async function openReports(app: AppSession) {
   await startSignedIn(app);
   await app.page.getByTestId('orv-bottom-nav-tab-4').click({ timeout: 60000 });
-  await app.page.getByTestId('reports.page').waitFor({ timeout: 15000 });
+  await app.page.getByTestId('reports.page').waitFor({ timeout: 45000 });
   await loaded(app.page);
 }
 
