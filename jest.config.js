@@ -34,6 +34,7 @@ const shared = {
   moduleNameMapper,
   transformIgnorePatterns,
   setupFiles: [...(androidPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/machineSlots.ts'],
 };
 
 module.exports = {
@@ -65,6 +66,7 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': once('babel-jest', { presets: ['babel-preset-expo'] }) },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
+      setupFilesAfterEnv: ['<rootDir>/jest/machineSlots.ts'],
     },
   ],
 };

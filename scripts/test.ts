@@ -12,6 +12,9 @@ const resultsFile = (name: string) => path.join(root, `.jest-results${name ? `-$
 const extra = process.argv.slice(2);
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 const started = Date.now();
+// As many test files at once on this machine as it has cores, whatever number of runs share it
+// (jest/machineSlots.ts); a run of its own keeps its workers busy as before.
+process.env.ORVELT_TEST_SLOTS ??= String(cores);
 
 interface Outcome {
   ok: boolean;
@@ -104,7 +107,9 @@ async function main() {
   const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelt-android-'));
   // The Android bundle: Metro resolves every import for Android and Hermes compiles it.
   const android = step('Android bundle', () =>
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], { env: EXPORT_ENV }),
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--max-workers', String(Math.max(1, Math.floor(cores / 2)))], {
+      env: EXPORT_ENV,
+    }),
   ).finally(() => fs.rmSync(androidOut, { recursive: true, force: true }));
 
   await Promise.all([typeCheck, lint, android]);
