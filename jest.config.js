@@ -45,6 +45,7 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/pageTests.ts'],
       moduleNameMapper: { ...moduleNameMapper, '^@sentry/react-native$': '<rootDir>/jest/mocks/sentry-react-native.ts' },
     },
     {

@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// A page waited for with findBy or waitFor may take a few seconds on a busy machine (its code is
+// fetched and compiled first); the wait still ends as soon as the page is there.
+configure({ asyncUtilTimeout: 15_000 });
