@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, withApp, type AppSession } from './helpers/app';
+import { startSignedIn, waitUntil, withApp, type AppSession } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import { AppTheme } from '../src/app/core/theme/AppTheme';
 import type { Sandbox } from '../sandbox/src/server';
@@ -15,17 +15,6 @@ const sockets = async (sandbox: Sandbox): Promise<Sockets> => (await fetch(`${sa
 const upgrades = (sandbox: Sandbox, path: string) => sandbox.state.requests.filter((r) => r.path === path).length;
 const post = (sandbox: Sandbox, path: string, body: unknown) =>
   fetch(`${sandbox.url}/__sandbox/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
-async function until<T>(what: string, read: () => Promise<T>, ok: (v: T) => boolean, timeout = 15000): Promise<T> {
-  const end = Date.now() + timeout;
-  let v = await read();
-  while (!ok(v)) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(v)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    v = await read();
-  }
-  return v;
-}
 
 const bothConnected = (s: Sockets) => s.priceTicker === 1 && s.private.length === 1 && s.private[0].subscribed;
 
@@ -73,7 +62,7 @@ describe('the main page', () => {
       await startSignedIn(app);
       await page.locator(tid('route-home')).waitFor();
       expect(new URL(page.url()).pathname).toBe('/');
-      await until('both sockets', () => sockets(sandbox), bothConnected);
+      await waitUntil('both sockets', () => sockets(sandbox), bothConnected);
       await page.waitForTimeout(500);
       await shot('main-home');
 
@@ -96,8 +85,8 @@ describe('the main page', () => {
       // A close frame on each socket: both come back, the private one subscribed again.
       await post(sandbox, 'sockets/drop', { socket: 'price-ticker' });
       await post(sandbox, 'sockets/drop', { socket: 'private' });
-      await until('the sockets to close', () => sockets(sandbox), (s) => s.priceTicker === 0 && s.private.length === 0, 5000);
-      await until('both sockets again', () => sockets(sandbox), bothConnected);
+      await waitUntil('the sockets to close', () => sockets(sandbox), (s) => s.priceTicker === 0 && s.private.length === 0, 5000);
+      await waitUntil('both sockets again', () => sockets(sandbox), bothConnected);
       expect(upgrades(sandbox, '/ws/price-ticker')).toBe(2);
       expect(upgrades(sandbox, '/ws/private')).toBe(2);
     });
@@ -194,7 +183,7 @@ describe('sign-out', () => {
       const { page, sandbox } = app;
       const session = await startSignedIn(app);
       await page.locator(tid('route-home')).waitFor();
-      await until('both sockets', () => sockets(sandbox), bothConnected);
+      await waitUntil('both sockets', () => sockets(sandbox), bothConnected);
       await signOut(page);
       await page.waitForFunction(() => location.pathname === '/splashRoute' || location.pathname === '/greetings');
       // Signed out, the splash goes on to the greetings page.

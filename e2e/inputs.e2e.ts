@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import type { Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
 import { NumberUtils } from '../src/shared_module/utils/NumberUtils';
-import { coinBySymbol } from '../sandbox/src/features/sharedCoins';
 import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { openTrading, pickCoin } from './helpers/otc';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const sent = (app: AppSession, pathEnd: string) => app.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith(pathEnd));
@@ -115,15 +115,9 @@ describe('figures without exponents', () => {
       'inputs-long-amount',
       '/',
       async (app) => {
-        const { page, sandbox } = app;
-        sandbox.state.extra.set('pricesFrozen', true);
-        coinBySymbol(sandbox.state, 'BTC')!.priceBuy = '4000000000';
-        await startSignedIn(app, { address: '/otc' });
-        await page.locator(tid('otc.page')).waitFor({ timeout: 60000 });
-        await page.locator(tid('coin-selector-box')).first().tap();
-        await typeInto(page.locator(tid('coin-search')), 'BTC', { touch: true });
-        await page.locator(tid('coin-row-BTC')).tap();
-        await page.locator(tid('coin-selector-name')).first().waitFor();
+        const { page } = app;
+        await openTrading(app);
+        await pickCoin(page, 'BTC', { touch: true });
 
         const thirty = `4${'0'.repeat(29)}`;
         await typeInto(page.locator(tid('exchange-amount-field')), `4${'0'.repeat(399)}`, { touch: true, holds: thirty });

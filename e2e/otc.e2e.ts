@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import type { Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { startSignedIn, tap, typeInto, waitUntil, withApp, type AppSession } from './helpers/app';
+import { tap, typeInto, waitUntil, withApp, type AppSession } from './helpers/app';
+import { noVeil, openTrading, pickCoin } from './helpers/otc';
 import { coinBySymbol } from '../sandbox/src/features/sharedCoins';
 import { reportsStore } from '../sandbox/src/features/reportsData';
 
@@ -18,31 +19,6 @@ async function snackBar(page: Page): Promise<string> {
   const bar = page.getByTestId('orv-snack-bar');
   await bar.waitFor();
   return (await bar.innerText()).trim();
-}
-
-async function noVeil(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
-}
-
-/** Signed in, with the ticker's prices held still at a known BTC price, on the trading tab. */
-async function openTrading(app: AppSession, { btcBuy = '4000000000', btcSell = '3980000000' } = {}) {
-  app.sandbox.state.extra.set('pricesFrozen', true);
-  const btc = coinBySymbol(app.sandbox.state, 'BTC')!;
-  btc.priceBuy = btcBuy;
-  btc.priceSell = btcSell;
-  await startSignedIn(app, { address: '/otc' });
-  await app.page.getByTestId('otc.page').waitFor({ timeout: 60000 });
-  await noVeil(app.page);
-}
-
-async function pickCoin(page: Page, symbol: string) {
-  await page.getByTestId('coin-selector-box').first().click();
-  await typeInto(page.getByTestId('coin-search'), symbol);
-  await page.getByTestId(`coin-row-${symbol}`).click();
-  // The coin's fees and limits are in, and a frame has brought its price.
-  await page.getByTestId('coin-selector-name').first().waitFor();
-  await page.getByTestId('exchange-amount-field').waitFor();
-  await noVeil(page);
 }
 
 async function confirmOrder(page: Page, { twice = false } = {}) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { coinBySymbol } from '../sandbox/src/features/sharedCoins';
 import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { openTrading, pickCoin } from './helpers/otc';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const sent = (app: AppSession, pathEnd: string) => app.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith(pathEnd));
@@ -33,15 +33,9 @@ describe('a closing dialog takes the rest of a double tap', () => {
       '/',
       async (app) => {
         const { page, sandbox } = app;
-        sandbox.state.extra.set('pricesFrozen', true);
-        coinBySymbol(sandbox.state, 'BTC')!.priceBuy = '4000000000';
-        await startSignedIn(app, { address: '/otc' });
-        await page.locator(tid('otc.page')).waitFor({ timeout: 60000 });
+        await openTrading(app);
         await page.locator(tid('otc-order-0')).waitFor({ timeout: 45000 });
-        await page.locator(tid('coin-selector-box')).first().tap();
-        await typeInto(page.locator(tid('coin-search')), 'BTC', { touch: true });
-        await page.locator(tid('coin-row-BTC')).tap();
-        await page.locator(tid('coin-selector-name')).first().waitFor();
+        await pickCoin(page, 'BTC', { touch: true });
         await page.getByText(S.current.automatic_limit_order, { exact: true }).tap();
         await typeInto(page.locator(tid('trigger-price-field')), '3900000000', { touch: true });
         await typeInto(page.locator(tid('exchange-amount-field')), '0.001', { touch: true });
