@@ -1,18 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { dialogShown, startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
 import { openTrading, pickCoin } from './helpers/otc';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const sent = (app: AppSession, pathEnd: string) => app.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith(pathEnd));
-
-/** The dialog has faded in: no ancestor of its card is still see-through. */
-const DIALOG_SHOWN = `(() => {
-  let el = document.querySelector('[data-testid="orv-dialog-card"]');
-  if (!el) return false;
-  for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
-  return true;
-})()`;
 
 /** Two taps of one finger at the middle of what is there now, as fast as a person double-taps. */
 async function doubleTap(page: Page, target: Locator): Promise<{ x: number; y: number }> {
@@ -47,7 +39,7 @@ describe('a closing dialog takes the rest of a double tap', () => {
         await page.waitForFunction((sel) => document.querySelector(sel)!.getBoundingClientRect().top < 160, tid('otc-buy-button'));
         await button.tap();
         await page.locator(tid('confirm-otc-order')).waitFor();
-        await page.waitForFunction(DIALOG_SHOWN);
+        await dialogShown(page);
         const confirm = page.locator(tid('review-confirm'));
         const middle = await confirm.boundingBox().then((b) => ({ x: b!.x + b!.width / 2, y: b!.y + b!.height / 2 }));
         const rows = page.locator('[data-testid^="otc-order-"]:not([data-testid^="otc-order-status"])');
@@ -91,14 +83,14 @@ describe('a closing dialog takes the rest of a double tap', () => {
         await typeInto(page.locator(tid('transfer.name')), 'نیما کاظمی', { touch: true });
         await page.locator(tid('transfer.submit')).tap();
         await page.locator(tid('transfer.review')).waitFor();
-        await page.waitForFunction(DIALOG_SHOWN);
+        await dialogShown(page);
 
         await doubleTap(page, page.locator(tid('transfer.review.confirm')));
         const notice = page.getByText(S.current.activate_google_auth_first);
         await notice.waitFor();
         // Once taps are taken again the notice is still there, for its own button to close.
         await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
-        await page.waitForFunction(DIALOG_SHOWN);
+        await dialogShown(page);
         expect(await notice.isVisible()).toBe(true);
         // Nor did the double tap select a word of the notice through the layer that took it.
         expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, typeInto, withApp } from './helpers/app';
+import { dialogShown, startSignedIn, typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -10,14 +10,6 @@ const ACCOUNT = '09120000013';
 const NEW_ADDRESS = 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv8';
 const PERSIAN = /[\u0600-\u06FF]/;
 const noData = { status: 200, body: { status: 'success' } };
-
-/** The checks dialog has faded in: no ancestor of its card is still see-through. */
-const DIALOG_SHOWN = `(() => {
-  let el = document.querySelector('[data-testid="orv-dialog-card"]');
-  if (!el) return false;
-  for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
-  return true;
-})()`;
 
 /** Continue, then wait for the step to move (its circle turns to the pencil) or for the dialog to go. */
 async function proceed(page: Page, then: string) {
@@ -40,7 +32,7 @@ async function openAdd(app: Parameters<typeof startSignedIn>[0]) {
   await app.page.locator(tid('whiteAddresses.add')).click();
   await waitForPath(app.page, '/security/addWhiteAddressRoute');
   await app.page.locator(tid('whiteList.checksDialog')).waitFor({ timeout: 45000 });
-  await app.page.waitForFunction(DIALOG_SHOWN);
+  await dialogShown(app.page);
   return session;
 }
 
@@ -240,7 +232,7 @@ describe('the whitelist on the web build', () => {
       await app.shot('white-list-networks-error');
       await page.getByText(S.current.try_again).click();
       await page.locator(tid('whiteList.checksDialog')).waitFor({ timeout: 45000 });
-      await page.waitForFunction(DIALOG_SHOWN);
+      await dialogShown(page);
       await passChecks(page, { last: 'whiteList.countdown' });
       await page.locator(tid('whiteList.networkSelector')).click();
       await page.locator(tid('whiteList.network.1')).click();

@@ -210,6 +210,18 @@ const MODAL_SETTLING = `() => [...document.querySelectorAll('[aria-modal="true"]
   return false;
 })`;
 
+const DIALOG_SHOWN = `(() => {
+  let el = document.querySelector('[data-testid="orv-dialog-card"]');
+  if (!el) return false;
+  for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+  return true;
+})()`;
+
+/** Waits until a dialog has faded in: no ancestor of its card is still see-through. */
+export async function dialogShown(page: Page): Promise<void> {
+  await page.waitForFunction(DIALOG_SHOWN);
+}
+
 /**
  * A tap (a click without `touch`) once no sheet or dialog is on its way in or out; the tap itself
  * waits until nothing covers its target.
