@@ -1,4 +1,4 @@
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { waitUntil, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 
@@ -89,6 +89,81 @@ describe('the first screen, signed out, cold', () => {
       // The player takes over from the still: the art moves.
       await page.locator(`${tid('greetings-art')} canvas`).waitFor({ timeout: 45000 });
       await page.locator(tid('lottie-still')).waitFor({ state: 'detached', timeout: 45000 });
+    });
+  });
+});
+
+// Runs in the page before anything else: notes whether a change to the page ever left it with
+// neither the splash of the page itself nor the app's own splash.
+const WATCH_HANDOVER = `(() => {
+  window.__splashGap = false;
+  new MutationObserver(() => {
+    if (window.__appSplash) return;
+    window.__appSplash = !!document.querySelector('[data-testid="splash-app-icon"]');
+    if (!window.__appSplash && !document.getElementById('boot-splash')) window.__splashGap = true;
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+// Runs in the page; kept as text so the test transpiler leaves it as the browser reads it. Counts
+// the pixels of two screenshots of one size that differ by more than a rounding.
+const DIFFERENT_PIXELS = `async ([a64, b64]) => {
+  const read = async (b64) => {
+    const img = await createImageBitmap(await (await fetch('data:image/png;base64,' + b64)).blob());
+    const c = new OffscreenCanvas(img.width, img.height);
+    const g = c.getContext('2d');
+    g.drawImage(img, 0, 0);
+    return g.getImageData(0, 0, img.width, img.height).data;
+  };
+  const x = await read(a64);
+  const y = await read(b64);
+  let differ = 0;
+  for (let i = 0; i < x.length; i += 4) {
+    if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 24) differ++;
+  }
+  return { differ, of: x.length / 4 };
+}`;
+
+function differentPixels(page: Page, a: Buffer, b: Buffer): Promise<{ differ: number; of: number }> {
+  return page.evaluate(`(${DIFFERENT_PIXELS})(${JSON.stringify([a.toString('base64'), b.toString('base64')])})`);
+}
+
+describe('the page before its scripts', () => {
+  it('paints the splash as the app draws it while the scripts come, and the app takes its place with nothing between', async () => {
+    await withApp('boot-splash', HARMLESS, async ({ page, sandbox, shot }) => {
+      let releaseScripts!: () => void;
+      const scriptsHeld = new Promise<void>((r) => (releaseScripts = r));
+      await page.route('**/_expo/static/js/**', async (route: Route) => {
+        await scriptsHeld;
+        await route.continue();
+      });
+      // The version check is held too, so the app's splash stands still to be looked at.
+      let releaseCheck!: () => void;
+      const checkHeld = new Promise<void>((r) => (releaseCheck = r));
+      await page.route('**/management/app-status/**', async (route: Route) => {
+        await checkHeld;
+        await route.continue();
+      });
+      await page.addInitScript(WATCH_HANDOVER);
+      await page.goto(`${sandbox.url}/`, { waitUntil: 'commit' });
+
+      // Painted with no script of the app run.
+      await page.locator('#boot-splash').waitFor();
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+      expect(await page.locator(tid('orv-app')).count()).toBe(0);
+      const before = await page.screenshot();
+      await shot('boot-splash');
+
+      releaseScripts();
+      await page.locator(tid('splash-app-icon')).waitFor({ timeout: 60000 });
+      expect(await page.locator('#boot-splash').count()).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { __splashGap: boolean }).__splashGap)).toBe(false);
+      const drawn = await page.screenshot();
+      const { differ, of } = await differentPixels(page, before, drawn);
+      // The same picture: a moved or recoloured icon alone is several thousand pixels.
+      expect(differ).toBeLessThan(of * 0.002);
+
+      releaseCheck();
+      await page.locator(tid('greetings-page')).waitFor({ timeout: 60000 });
     });
   });
 });
