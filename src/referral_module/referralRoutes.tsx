@@ -1,11 +1,10 @@
 import React from 'react';
-import { loadSlider } from '../uikit/slider/loadSlider';
+import { withSlider } from '../uikit/slider/loadSlider';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import type { ReferralItemEntity } from './domain/entities/ReferralItemEntity';
 import type { RoutedFeature } from '../app/core/routes/featureRoutes';
 
-// The slider's code comes with the pages, so they are drawn with it.
-const unit = () => Promise.all([import('./referralUnit'), loadSlider()]).then(([m]) => m);
+const unit = withSlider(() => import('./referralUnit'));
 
 declare module '../app/core/routes/RouteExtras' {
   interface RouteExtraTypes {

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
-import Decimal from 'decimal.js';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { ltrProps, ltrStyle } from '../helpers/leftToRight';
+import { sliderStepValue } from './sliderSteps';
 
 export interface OrvSliderProps {
   value: number;
@@ -50,11 +50,6 @@ export const CHUNK_MARK = 'orvelt-chunk:slider';
 const endSpaceFor = (thumbSize: number) => Math.max(END_SPACE, thumbSize / 2);
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-
-/** The value of step k of [min, max] in equal steps, exactly: 1.5 + 3 × 0.07 is 1.71, not 1.7100000000000002. */
-export function sliderStepValue(min: number, max: number, divisions: number, k: number): number {
-  return new Decimal(min).plus(new Decimal(max).minus(min).times(k).div(divisions)).toNumber();
-}
 
 /** The value at a point of the track, snapped to the steps and kept between the ends. */
 export function sliderValueAt(x: number, width: number, min: number, max: number, divisions?: number, endSpace = END_SPACE): number {

@@ -16,3 +16,9 @@ export function loadedSlider(): SliderModule {
   if (!m) throw new Error("The slider's code is fetched with the page that draws it");
   return m;
 }
+
+/** A page loader that fetches the slider's code beside the page's own, so the page is drawn with it. */
+export const withSlider =
+  <M>(unit: () => Promise<M>) =>
+  (): Promise<M> =>
+    Promise.all([unit(), loadSlider()]).then(([m]) => m);

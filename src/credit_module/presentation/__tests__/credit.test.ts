@@ -4,7 +4,6 @@ import { ActivePlanEntity, CreditConfigsEntity } from '../../domain/entity/respo
 import { CreditPageTab, creditPageTabAt } from '../../domain/enum/CreditPageTab';
 import { CreditPlanComponentCubit } from '../bloc/CreditPlanComponentCubit';
 import type { CreditPlanComponentState } from '../bloc/CreditPlanComponentState';
-import { loadSlider } from '../../../uikit/slider/loadSlider';
 import { divisionValue } from '../view/components/CreditSlider';
 import { floatText, groupedFloatText } from '../view/components/creditFigures';
 
@@ -54,8 +53,7 @@ describe('the calculator', () => {
     expect(groupedFloatText(value)).toBe(grouped);
   });
 
-  it('the slider steps are exact fiftieths of the range', async () => {
-    await loadSlider();
+  it('the slider steps are exact fiftieths of the range', () => {
     expect([0, 3, 17, 50].map((k) => divisionValue(1.5, 5, k))).toEqual([1.5, 1.71, 2.69, 5]);
     expect([1, 25, 49].map((k) => divisionValue(10000, 50000, k))).toEqual([10800, 30000, 49200]);
   });

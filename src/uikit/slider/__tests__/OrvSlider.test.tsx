@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { OrvSlider, sliderStepValue, sliderValueAt } from '../OrvSlider';
+import { OrvSlider, sliderValueAt } from '../OrvSlider';
+import { sliderStepValue } from '../sliderSteps';
 
 describe('the value at a point of the track', () => {
   // A track 316 wide: 8 at each end, 300 between.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { ltrProps, ltrStyle } from '../../../../uikit/helpers/leftToRight';
 import { loadedSlider } from '../../../../uikit/slider/loadSlider';
+import { sliderStepValue } from '../../../../uikit/slider/sliderSteps';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
 import { INFO_GREY } from './LabelWithInfoIcon';
@@ -12,7 +13,7 @@ export const SLIDER_DIVISIONS = 50;
 
 /** The value of division k of [min, max], exactly. */
 export function divisionValue(min: number, max: number, k: number): number {
-  return loadedSlider().sliderStepValue(min, max, SLIDER_DIVISIONS, k);
+  return sliderStepValue(min, max, SLIDER_DIVISIONS, k);
 }
 
 export interface CreditSliderProps {

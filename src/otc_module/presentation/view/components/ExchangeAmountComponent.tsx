@@ -10,6 +10,7 @@ import type { SHCoinEntity } from '../../../../shared_module/service/domain/enti
 import { SHCoinListEntity } from '../../../../shared_module/service/domain/entities/SHCoinListEntity';
 import { toEnglishDigits } from '../../../../shared_module/utils/DigitUtils';
 import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { wholeBalanceText } from '../../../../shared_module/utils/wholeBalance';
 import { DecimalTextInputFormatter } from '../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { ColorFilter } from '../../../../uikit/images/ColorFilter';
 import { OrvSvgAssetPicture } from '../../../../uikit/images/OrvSvgAssetPicture';
@@ -52,19 +53,17 @@ export interface ExchangeAmountComponentProps {
 const coinFirst = (side: OtcOrderCurrencyType) => (side === OtcOrderCurrencyType.tether ? cryptoToTether : cryptoToToman);
 const flipped = (d: ExchangeType) =>
   d === cryptoToToman ? tomanToCrypto : d === tomanToCrypto ? cryptoToToman : d === cryptoToTether ? tetherToCrypto : cryptoToTether;
-const floorTo = (d: Decimal, places: number) => d.toDecimalPlaces(places, Decimal.ROUND_FLOOR);
 
 // Fraction digits a whole balance keeps: of USDT on the buy side, of a coin that names none on the sell side.
 const USDT_WHOLE_DIGITS = 10;
 const COIN_WHOLE_DIGITS = 2;
-const floorWritten = (d: Decimal, places: number) => NumberUtils.separateByThousands({ decimalAmount: floorTo(d, places), decimalCount: places });
 
 /** What the whole-balance link fills, as its label shows it: the balance rounded down, never more than is there. */
 export function wholeBalanceAmount(p: Pick<ExchangeAmountComponentProps, 'tradeType' | 'currencyType' | 'coin' | 'coinBalance' | 'irtBalance' | 'usdtBalance'>): string {
   if (p.tradeType === TradeType.buy) {
-    return p.currencyType === OtcOrderCurrencyType.tether ? floorWritten(p.usdtBalance, USDT_WHOLE_DIGITS) : TomanFigures.amount(p.irtBalance);
+    return p.currencyType === OtcOrderCurrencyType.tether ? wholeBalanceText(p.usdtBalance, USDT_WHOLE_DIGITS) : TomanFigures.amount(p.irtBalance);
   }
-  return p.coinBalance ? floorWritten(p.coinBalance, p.coin?.amountDecimalPoint ?? COIN_WHOLE_DIGITS) : '0';
+  return p.coinBalance ? wholeBalanceText(p.coinBalance, p.coin?.amountDecimalPoint ?? COIN_WHOLE_DIGITS) : '0';
 }
 
 /** The unit labels of the two boxes. */

@@ -10,7 +10,7 @@ import type { SHCoinEntity } from '../../../../shared_module/service/domain/enti
 import { SHCoinListEntity } from '../../../../shared_module/service/domain/entities/SHCoinListEntity';
 import type { GetBalanceUseCase } from '../../../../shared_module/service/domain/usecases/GetBalanceUseCase';
 import type { ValidateGoogleAuthUseCase } from '../../../../shared_module/service/domain/usecases/ValidateGoogleAuthUseCase';
-import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { wholeBalance, wholeBalanceText } from '../../../../shared_module/utils/wholeBalance';
 import { FocusNode } from '../../../../uikit/textfield/FocusNode';
 import { FormKey } from '../../../../uikit/textfield/OrvForm';
 import { TextEditingController } from '../../../../uikit/textfield/TextEditingController';
@@ -30,8 +30,7 @@ const WHOLE_BALANCE_DIGITS = 6;
  */
 export function wholeTransferBalance(coin: SHCoinEntity): { amount: Decimal; text: string } {
   const digits = coin.amountDecimalPoint ?? WHOLE_BALANCE_DIGITS;
-  const amount = (coin.balance ?? new Decimal(0)).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
-  return { amount, text: NumberUtils.separateByThousands({ decimalAmount: amount, decimalCount: digits }) };
+  return { amount: wholeBalance(coin.balance, digits), text: wholeBalanceText(coin.balance, digits) };
 }
 
 /** The transfer tab: coins sent to another user by mobile number, confirmed by the authenticator code. */

@@ -18,7 +18,7 @@ import type { GetBalanceUseCase } from '../../../../shared_module/service/domain
 import type { ValidateGoogleAuthUseCase } from '../../../../shared_module/service/domain/usecases/ValidateGoogleAuthUseCase';
 import type { GetCoinWhiteAddressesUseCase } from '../../../../shared_module/service/domain/usecases/GetCoinWhiteAddressesUseCase';
 import type { RemoveWhiteAddressUseCase } from '../../../../shared_module/service/domain/usecases/RemoveWhiteAddressUseCase';
-import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
+import { wholeBalanceText } from '../../../../shared_module/utils/wholeBalance';
 import { FormKey } from '../../../../uikit/textfield/OrvForm';
 import { TextEditingController } from '../../../../uikit/textfield/TextEditingController';
 import { WalletCurrencyType } from '../../../domain/enum/WalletCurrencyType';
@@ -211,8 +211,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
   }
 
   onWithdrawWholeIrtBalanceTapped(wallet: WalletCubit): void {
-    const whole = this.currentIrtBalance(wallet).toDecimalPlaces(0, Decimal.ROUND_DOWN);
-    const text = NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: 0 });
+    const text = wholeBalanceText(this.currentIrtBalance(wallet), 0);
     this.irtAmountController.text = text;
     this.irtFormKey.currentState?.validate();
     this.setIrtWithdrawAmount(text);
@@ -392,8 +391,7 @@ export class WalletWithdrawCubit extends BaseCubit<WalletWithdrawState> {
    */
   wholeCryptoBalanceText(): string {
     const digits = this.selectedCoin?.amountDecimalPoint ?? WHOLE_BALANCE_MAX_DIGITS;
-    const whole = (this.selectedCoin?.balance ?? this.zero).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
-    return NumberUtils.separateByThousands({ decimalAmount: whole, decimalCount: digits });
+    return wholeBalanceText(this.selectedCoin?.balance, digits);
   }
 
   onWithdrawWholeCryptoBalanceTapped(): void {

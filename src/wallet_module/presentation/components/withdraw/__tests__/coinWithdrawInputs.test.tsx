@@ -11,7 +11,8 @@ import { WalletWithdrawCubit } from '../../../bloc/withdraw/WalletWithdrawCubit'
 import { FakeUseCase } from '../../../bloc/__tests__/walletFakes';
 import { amountAdvice, EnterWithdrawCryptoAmountSection } from '../crypto/EnterWithdrawCryptoAmountSection';
 import { NetworkSelectorComponent } from '../crypto/NetworkSelectorComponent';
-import { exactFigure, wholeBalance } from '../crypto/withdrawFigures';
+import { exactFigure } from '../crypto/withdrawFigures';
+import { wholeBalance } from '../../../../../shared_module/utils/wholeBalance';
 
 describe('the advice under the coin amount', () => {
   const max = new Decimal(1000);
