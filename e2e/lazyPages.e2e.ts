@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from '@babel/parser';
 import type { Page } from 'playwright-core';
-import { DIST, startSignedIn, withApp } from './helpers/app';
+import { DIST, startSignedIn, tap, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 
 const HARMLESS = '/__sandbox/faults';
@@ -111,5 +111,42 @@ describe('the exported bundle', () => {
   ])('ships %s once', (_what, text) => {
     const count = scripts().reduce((n, code) => n + code.split(text).length - 1, 0);
     expect(count).toBe(1);
+  });
+});
+
+describe('code that arrives as something else', () => {
+  // What a filter, a captive portal or a cut line answers in place of the chunk.
+  it.each([
+    ['an HTML page', 'text/html', '<!DOCTYPE html><html><body>دسترسی محدود شده است</body></html>'],
+    ['a script whose first statement throws', 'text/javascript', 'throw new Error("cut short");\n__d(function(){},1,[]);'],
+    ['an empty answer', 'text/javascript', ''],
+  ])('%s is a failed load: try-again fetches the chunk anew and draws the wallet, with no reload', async (_what, contentType, body) => {
+    await withApp('lazy-hostile-chunk', HARMLESS, async (s) => {
+      await startSignedIn(s);
+      const { page } = s;
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
+      // The first answer is held until the person has tapped, whoever asked for it, then is the hostile one.
+      const asked: string[] = [];
+      let tapped!: () => void;
+      const afterTap = new Promise<void>((r) => (tapped = r));
+      await page.route(/\/walletUnit-[0-9a-f]+\.js/, async (route) => {
+        asked.push(route.request().url());
+        if (asked.length > 1) return route.continue();
+        await afterTap;
+        await route.fulfill({ status: 200, contentType, body });
+      });
+
+      await tap(page.locator(tid('orv-bottom-nav-tab-1')));
+      tapped();
+      const failed = page.locator(tid('route-load-failed'));
+      await failed.waitFor({ timeout: 45000 });
+      await tap(failed.getByText(S.current.try_again));
+      await page.locator(tid('route-wallet')).waitFor({ timeout: 45000 });
+      expect(await page.locator(tid('route-load-failed')).count()).toBe(0);
+      // A request of its own, not the answer kept from the first.
+      expect(asked.length).toBe(2);
+      expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    });
   });
 });

@@ -8,6 +8,7 @@ import { appFrames, appPages, isReportFile, startStages } from './features';
 import { CrashReporter } from './platform/crash';
 import { Env } from './platform/env';
 import { debugLog } from './platform/log/debugLog';
+import { installChunkLoader } from './platform/lazy/chunkLoader';
 import { AppLocalizationDelegate } from './l10n/AppLocalizationDelegate';
 import './platform/decimal/configureDecimal';
 
@@ -33,6 +34,7 @@ export const defaultMainPlatform: MainPlatform = {
 
 /** The process entry: start-up, then the root component inside crash reporting. */
 export async function main(p: MainPlatform = defaultMainPlatform): Promise<boolean> {
+  installChunkLoader();
   try {
     await new CoreModule().init(p);
     await p.crash.init(
