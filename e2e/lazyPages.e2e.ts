@@ -62,7 +62,7 @@ describe('pages loaded on demand, signed in', () => {
     });
   });
 
-  it('offline shows the no-internet screen; back online, try-again loads the page', async () => {
+  it('offline shows the no-internet screen, which try-again keeps while offline; back online, the page comes by itself', async () => {
     await withApp('lazy-offline', HARMLESS, async (s) => {
       await homeWithDrawer(s);
       const { page } = s;
@@ -73,8 +73,11 @@ describe('pages loaded on demand, signed in', () => {
       expect(await page.locator(tid('route-security')).count()).toBe(0);
       await s.shot('lazy-offline');
 
+      await tap(page.getByText(S.current.try_again));
+      await page.getByText(S.current.no_internet_connection).nth(1).waitFor();
+      expect(await page.locator(tid('orv-no-internet')).count()).toBe(1);
+
       await page.context().setOffline(false);
-      await page.getByText(S.current.try_again).click();
       await page.locator(tid('route-security')).waitFor({ timeout: 30000 });
       expect(await page.locator(tid('orv-no-internet')).count()).toBe(0);
       expect(await page.locator(tid('route-loading')).count()).toBe(0);
@@ -147,6 +150,47 @@ describe('code that arrives as something else', () => {
       // A request of its own, not the answer kept from the first.
       expect(asked.length).toBe(2);
       expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    });
+  });
+});
+
+describe('code that could not come offline', () => {
+  it('comes by itself when the connection returns; a tab that failed the same way is drawn when opened again', async () => {
+    await withApp('lazy-back-online', HARMLESS, async (s) => {
+      await startSignedIn(s);
+      const { page } = s;
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      await page.context().setOffline(true);
+      await tap(page.locator(tid('orv-bottom-nav-tab-1')));
+      await page.locator(`${tid('route-load-failed')} ${tid('orv-no-internet')}`).waitFor({ timeout: 45000 });
+      await tap(page.locator(tid('orv-bottom-nav-tab-4')));
+      await page.locator(`${tid('route-load-failed')} ${tid('orv-no-internet')}`).waitFor({ timeout: 45000 });
+
+      await page.context().setOffline(false);
+      await page.locator(tid('route-reports')).waitFor({ timeout: 10000 });
+      expect(await page.locator(`${tid('route-loading')}, ${tid('route-load-failed')}`).count()).toBe(0);
+      await s.shot('lazy-back-online-reports');
+
+      await tap(page.locator(tid('orv-bottom-nav-tab-1')));
+      await page.locator(tid('route-wallet')).waitFor({ timeout: 45000 });
+      expect(await page.locator(`${tid('route-loading')}, ${tid('route-load-failed')}`).count()).toBe(0);
+    });
+  });
+
+  it('on a page pushed over the main page, offers the back arrow and its title; back leads to home', async () => {
+    await withApp('lazy-offline-back', HARMLESS, async (s) => {
+      await homeWithDrawer(s);
+      const { page } = s;
+      await page.context().setOffline(true);
+      await tap(securityRow(page));
+      const failed = page.locator(tid('route-load-failed'));
+      await failed.locator(tid('orv-no-internet')).waitFor({ timeout: 45000 });
+      await failed.getByText(S.current.security).waitFor();
+      await s.shot('lazy-offline-back');
+      await tap(failed.locator(tid('orv-app-bar-back')));
+      await failed.waitFor({ state: 'detached' });
+      await page.locator(tid('route-home')).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/');
     });
   });
 });

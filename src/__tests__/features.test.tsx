@@ -190,6 +190,9 @@ describe('each route loaded alone into a fresh locator', () => {
     expect(screen.queryByTestId(/^page-/)).toBeNull();
     expect(app.router.currentLocation()).toBe(RouteTable.byName(name)!.path);
     expect(asked.missing).toEqual([]);
+    // The title its routes file gives for while its code comes is the one the page draws.
+    const title = isLazyPage(entry) ? entry.title?.() : undefined;
+    if (title !== undefined) expect([name, screen.getByTestId('orv-app-bar-title', { includeHiddenElements: true }).props.children]).toEqual([name, title]);
     app.unmount();
     await settle();
   });

@@ -3,6 +3,7 @@ import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import { frameEntry, type RoutedFeature } from '../app/core/routes/featureRoutes';
 import type { Feature } from '../app/di/Feature';
 import { authenticationFeature } from '../authentication_module/authenticationRoutes';
+import { S } from '../generated/l10n';
 
 const unit = () => import('./kycUnit');
 
@@ -15,7 +16,7 @@ declare module '../app/core/routes/RouteExtras' {
 
 /** The verification information page, the method choice, the document steps and the phone pages. */
 export const kycRoutes = {
-  kycInfo: lazyPage(unit, (m) => <m.KycInfoPage />),
+  kycInfo: lazyPage(unit, (m) => <m.KycInfoPage />, () => S.current.auth_info),
   authType: lazyPage(unit, (m) => <m.AuthTypePage />),
   authFirstStep: lazyPage(unit, (m) => <m.AuthFirstStepPage />),
   authSecondStep: lazyPage(unit, (m) => <m.AuthSecondStepPage />),

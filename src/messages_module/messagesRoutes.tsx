@@ -5,6 +5,7 @@ import type { MessageEntity } from '../home_module/domain/entity/MessageEntity';
 import type { RoutedFeature } from '../app/core/routes/featureRoutes';
 import type { Feature } from '../app/di/Feature';
 import { homeFeature } from '../home_module/homeRoutes';
+import { S } from '../generated/l10n';
 
 const unit = () => import('./messagesUnit');
 
@@ -16,7 +17,7 @@ declare module '../app/core/routes/RouteExtras' {
 
 /** The notifications page and a message's details page. */
 export const messagesRoutes = {
-  messages: lazyPage(unit, (m) => <m.MessagesPage />),
+  messages: lazyPage(unit, (m) => <m.MessagesPage />, () => S.current.notifications),
   // The server's HTML renderer comes with this page alone, not with the feature; the HTML stack with it.
   messageDetails: lazyPage(
     () => Promise.all([import('./presentation/view/MessageDetailsPage'), loadHtml()]).then(([page]) => page),

@@ -2,6 +2,7 @@ import React from 'react';
 import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import type { SpotAssetItemEntity } from './domain/entities/SpotAssetItemEntity';
 import type { RoutedFeature } from '../app/core/routes/featureRoutes';
+import { S } from '../generated/l10n';
 
 const unit = () => import('./portfolioUnit');
 
@@ -13,8 +14,8 @@ declare module '../app/core/routes/RouteExtras' {
 
 export const portfolioRoutes = {
   portfolio: lazyPage(unit, (m) => <m.PortfolioPage />),
-  instantPortfolioDetails: lazyPage(unit, (m, extra) => <m.InstantPortfolioDetailsPage extra={extra} />),
-  feeLevel: lazyPage(unit, (m) => <m.FeeLevelPage />),
+  instantPortfolioDetails: lazyPage(unit, (m, extra) => <m.InstantPortfolioDetailsPage extra={extra} />, () => S.current.asset_details),
+  feeLevel: lazyPage(unit, (m) => <m.FeeLevelPage />, () => S.current.fee_level),
 } satisfies ModulePages;
 
 export const portfolioFeature = {

@@ -6,6 +6,7 @@ import type { RoutedFeature } from '../app/core/routes/featureRoutes';
 import type { Feature } from '../app/di/Feature';
 import { reportsFeature } from '../reports_module/reportsRoutes';
 import { bankCardInfoFeature } from '../bank_card_info_module/bankCardInfoRoutes';
+import { S } from '../generated/l10n';
 
 const unit = () => import('./walletUnit');
 
@@ -19,7 +20,7 @@ declare module '../app/core/routes/RouteExtras' {
 /** The wallet tab and its pages. */
 export const walletRoutes = {
   wallet: lazyPage(unit, (m, extra) => <m.WalletPage extra={extra} />),
-  idDeposit: lazyPage(unit, (m) => <m.IdDepositPage />),
+  idDeposit: lazyPage(unit, (m) => <m.IdDepositPage />, () => S.current.id_deposit),
   depositIdentifierInfo: lazyPage(unit, (m, extra) => <m.DepositIdentifierInfoPage extra={extra} />),
 } satisfies ModulePages;
 

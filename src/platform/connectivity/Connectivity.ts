@@ -13,6 +13,8 @@ export type ConnectionKind =
 export interface Connectivity {
   /** The current connection kind; rejects when the device cannot be asked. */
   checkConnectivity(): Promise<ConnectionKind>;
+  /** Calls `listener` each time the connection comes back; returns the unsubscribe. */
+  onBackOnline?(listener: () => void): () => void;
 }
 
 const OFFLINE: ReadonlySet<ConnectionKind> = new Set(['bluetooth', 'none']);
@@ -60,6 +62,12 @@ export const deviceConnectivity: Connectivity = {
       fetch(): Promise<{ type: string; isConnected: boolean | null }>;
     };
     return connectionKindOfState(await NetInfo.fetch());
+  },
+  onBackOnline: (listener) => {
+    // At first use, as NetInfo above; the module reads this one's rules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { onBackOnline } = require('./backOnline') as typeof import('./backOnline');
+    return onBackOnline(listener);
   },
 };
 

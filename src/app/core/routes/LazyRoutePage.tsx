@@ -1,6 +1,9 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { AppConnectivity } from '../../../platform/connectivity';
 import { debugLog } from '../../../platform/log/debugLog';
+import { AppBarView } from '../../../uikit/bases/page/PageAppBar';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
 import {
   OrvNoInternetConnectionComponent,
@@ -11,6 +14,7 @@ import { useOrvTheme } from '../theme/OrvThemeContext';
 import type { CurrentRoute } from './CurrentRoute';
 import type { LazyPage } from './RoutePages';
 import { FirstScreenMark } from './FirstScreenMark';
+import { RouteTable } from './routeTable';
 
 type Loader = () => Promise<unknown>;
 
@@ -53,26 +57,53 @@ function useLoadedModule(load: Loader, name: string): { shown: Shown; retry: () 
     };
   }, [load, attempt, name]);
 
+  // A failed fetch is made again by itself once the connection is back.
+  const failed = shown.type === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    return AppConnectivity.get().onBackOnline?.(() => setAttempt((a) => a + 1));
+  }, [failed]);
+
   return { shown, retry: () => setAttempt((a) => a + 1) };
 }
 
-/** The loader while the code arrives; the no-internet or server-error screen when it could not be fetched. */
-function Waiting({ shown, retry }: { shown: Exclude<Shown, { type: 'ready' }>; retry: () => void }) {
+interface WayOut {
+  title: string;
+  back: () => void;
+}
+
+/**
+ * The loader while the code arrives; the no-internet or server-error screen when it could not be
+ * fetched. A page over another offers its way back meanwhile, under its title where it is known.
+ */
+function Waiting({ shown, retry, wayOut }: { shown: Exclude<Shown, { type: 'ready' }>; retry: () => void; wayOut?: WayOut }) {
   const theme = useOrvTheme();
   return (
     <View
       testID={shown.type === 'loading' ? 'route-loading' : 'route-load-failed'}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      {shown.type === 'loading' ? (
-        <OrvLoadingComponent size={60} />
-      ) : shown.offline ? (
-        <OrvNoInternetConnectionComponent onRetry={retry} />
-      ) : (
-        <OrvServerErrorComponent onRetry={retry} />
-      )}
+      {wayOut ? (
+        <AppBarView theme={theme} title={wayOut.title} titleColor={theme.colorScheme.onBackground} onBack={wayOut.back} />
+      ) : null}
+      <View style={styles.centre}>
+        {shown.type === 'loading' ? (
+          <OrvLoadingComponent size={60} />
+        ) : shown.offline ? (
+          <OrvNoInternetConnectionComponent onRetry={retry} />
+        ) : (
+          <OrvServerErrorComponent onRetry={retry} />
+        )}
+      </View>
     </View>
   );
+}
+
+/** The way back from a full-screen page that has something beneath it. */
+function useWayOut(route: CurrentRoute, title: string | undefined): WayOut | undefined {
+  const navigation = useNavigation();
+  if (RouteTable.byName(route.name)?.kind !== 'page' || !navigation.canGoBack()) return undefined;
+  return { title: title ?? '', back: () => navigation.canGoBack() && navigation.goBack() };
 }
 
 /**
@@ -90,6 +121,15 @@ export function LazyRoutePage({
   route: CurrentRoute;
 }) {
   const { shown, retry } = useLoadedModule(entry.load, route.name);
+  const wayOut = useWayOut(route, entry.title?.());
+  // Shown again (a kept tab, a page come back to) after a failure: its code may have come meanwhile.
+  const focused = useIsFocused();
+  const failed = shown.type === 'failed';
+  useEffect(() => {
+    if (focused && failed) retry();
+    // Only a return to the route asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
   if (shown.type === 'ready') {
     return (
       <>
@@ -98,7 +138,7 @@ export function LazyRoutePage({
       </>
     );
   }
-  return <Waiting shown={shown} retry={retry} />;
+  return <Waiting shown={shown} retry={retry} wayOut={wayOut} />;
 }
 
 export type FrameComponent = ComponentType<{ children: ReactNode }>;
@@ -118,4 +158,4 @@ export function lazyFrame<M>(load: () => Promise<M>, frame: (module: M) => Frame
   return LazyFrame;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -10,6 +10,8 @@ export type PageBuilder<N extends RouteName> = (extra: RouteExtras[N], route: Cu
 export interface LazyPage<E, M = unknown> {
   readonly load: () => Promise<M>;
   readonly page: (module: M, extra: E, route: CurrentRoute) => React.ReactElement;
+  /** The page's title where it is known without its code: shown while the code comes. */
+  readonly title?: () => string;
 }
 
 // `any`: each page's module type is its own.
@@ -28,8 +30,9 @@ export type ModulePages = { readonly [N in RouteName]?: PageEntry<N> };
 export function lazyPage<M, E>(
   load: () => Promise<M>,
   page: (module: M, extra: E, route: CurrentRoute) => React.ReactElement,
+  title?: () => string,
 ): LazyPage<E, M> {
-  return { load, page };
+  return title ? { load, page, title } : { load, page };
 }
 
 export function isLazyPage(entry: unknown): entry is LazyPage<unknown, unknown> {

@@ -29,7 +29,7 @@ export interface RoutedFeature<M extends FeatureCode = FeatureCode> extends Feat
 export function featurePages<P extends ModulePages>(feature: Feature & { readonly routes: P }, g: Locator = getIt): P {
   const pages: Record<string, unknown> = {};
   for (const [name, entry] of Object.entries(feature.routes)) {
-    pages[name] = isLazyPage(entry) ? lazyPage(() => loadFeature(feature, g).then(() => entry.load()), entry.page) : entry;
+    pages[name] = isLazyPage(entry) ? lazyPage(() => loadFeature(feature, g).then(() => entry.load()), entry.page, entry.title) : entry;
   }
   return pages as P;
 }

@@ -7,6 +7,8 @@ import { OrvText } from '../../text/OrvText';
 import { iranSans } from '../../text/TextStyles';
 import type { PageContext } from './BasePageMixin';
 import type { AnyPage } from './PageSkeleton';
+import type { OrvThemeData } from '../../../app/core/theme/AppTheme';
+import type { SvgAssetPath } from '../../images/OrvSvgAssetPicture';
 
 export const APP_BAR_HEIGHT = 72;
 
@@ -25,8 +27,38 @@ export function PageAppBar({
   title: string;
   transparent: boolean;
 }) {
-  const theme = context.theme;
-  const icon = page.appBarIcon;
+  const back = () => page.onBackButtonTapped(context);
+  return (
+    <AppBarView
+      theme={context.theme}
+      title={title}
+      titleColor={page.appBarTitleAndBackButtonColor(context)}
+      icon={page.appBarIcon}
+      onBack={page.hasBackButton ? back : undefined}
+      onClose={page.hasCloseButton ? back : undefined}
+      transparent={transparent}
+    />
+  );
+}
+
+/** The app bar as drawn, for a page and for what stands in a page's place while its code comes. */
+export function AppBarView({
+  theme,
+  title,
+  titleColor,
+  icon = '',
+  onBack,
+  onClose,
+  transparent = false,
+}: {
+  theme: OrvThemeData;
+  title: string;
+  titleColor: string;
+  icon?: SvgAssetPath | '';
+  onBack?: () => void;
+  onClose?: () => void;
+  transparent?: boolean;
+}) {
   return (
     <View
       testID="orv-app-bar"
@@ -39,8 +71,8 @@ export function PageAppBar({
         },
       ]}
     >
-      {page.hasBackButton ? (
-        <OrvGestureDetector onTap={() => page.onBackButtonTapped(context)} testID="orv-app-bar-back">
+      {onBack ? (
+        <OrvGestureDetector onTap={onBack} testID="orv-app-bar-back">
           <OrvSvgAssetPicture
             path="assets/svg/back_arrow_icon.svg"
             colorFilter={ColorFilter.srcIn(theme.colorScheme.onBackground)}
@@ -51,17 +83,10 @@ export function PageAppBar({
       {icon !== '' ? <OrvSvgAssetPicture path={icon} useThemeColor /> : null}
       <View style={{ width: 16 }} />
       <View style={styles.title}>
-        <OrvText
-          testID="orv-app-bar-title"
-          text={title}
-          style={iranSans(18)}
-          color={page.appBarTitleAndBackButtonColor(context)}
-          overflow="visible"
-          textAlign="auto"
-        />
+        <OrvText testID="orv-app-bar-title" text={title} style={iranSans(18)} color={titleColor} overflow="visible" textAlign="auto" />
       </View>
-      {page.hasCloseButton ? (
-        <OrvGestureDetector onTap={() => page.onBackButtonTapped(context)} testID="orv-app-bar-close">
+      {onClose ? (
+        <OrvGestureDetector onTap={onClose} testID="orv-app-bar-close">
           <OrvSvgAssetPicture path="assets/svg/close_icon.svg" useThemeColor />
         </OrvGestureDetector>
       ) : null}
