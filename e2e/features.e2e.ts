@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, withApp, type AppSession } from './helpers/app';
+import { spareData, startSignedIn, withApp, type AppSession } from './helpers/app';
 import { S } from '../src/generated/l10n';
 
 const HARMLESS = '/__sandbox/faults';
@@ -94,12 +94,13 @@ async function shows(s: AppSession, p: FirstPage, how: string) {
 }
 
 describe("every feature's first page, signed in", () => {
-  // One test per page, each from a fresh start at home, so its feature is not loaded before it is opened.
+  // One test per page, each from a fresh start at home with no code fetched ahead, so its feature is not loaded before it is opened.
   it.each(FIRST_PAGES.filter((x) => x.tap).map((p) => [p.feature, p] as const))(
     '%s: opens by a tap from home, drawn with its rows loaded as it comes',
     async (feature, p) => {
       await withApp(`features-by-tap-${feature}`, HARMLESS, async (s) => {
         const failures = watchFailures(s.page);
+        await spareData(s.page);
         await startSignedIn(s);
         await atHome(s.page);
         await p.tap!(s.page);
@@ -137,8 +138,9 @@ describe("every feature's first page, signed in", () => {
     });
   });
 
-  it('offline, a feature not loaded yet shows the no-internet screen; back online, try-again loads it', async () => {
+  it('offline, a feature not loaded yet shows the no-internet screen; back online, it comes by itself', async () => {
     await withApp('features-offline', HARMLESS, async (s) => {
+      await spareData(s.page);
       await startSignedIn(s);
       const { page } = s;
       await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
@@ -151,7 +153,6 @@ describe("every feature's first page, signed in", () => {
       expect(await page.locator(tid('route-referral')).count()).toBe(0);
 
       await page.context().setOffline(false);
-      await page.getByText(S.current.try_again).click();
       await page.locator(tid('route-referral')).waitFor({ timeout: 60000 });
       expect(await page.locator(tid('orv-no-internet')).count()).toBe(0);
       expect(await page.locator(tid('route-loading')).count()).toBe(0);

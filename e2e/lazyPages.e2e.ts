@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from '@babel/parser';
 import type { Page } from 'playwright-core';
-import { DIST, startSignedIn, tap, withApp } from './helpers/app';
+import { DIST, spareData, startSignedIn, tap, waitUntil, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 
 const HARMLESS = '/__sandbox/faults';
@@ -23,6 +23,7 @@ const showsExactly = (page: Page, text: string) =>
 
 /** Signed in, home shown, the drawer open: its security row pushes a page of a feature not loaded yet. */
 async function homeWithDrawer(s: Parameters<typeof startSignedIn>[0]) {
+  await spareData(s.page);
   await startSignedIn(s);
   // Home has loaded: none of its requests is still on its way when the test goes offline.
   await s.page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
@@ -125,23 +126,25 @@ describe('code that arrives as something else', () => {
     ['an empty answer', 'text/javascript', ''],
   ])('%s is a failed load: try-again fetches the chunk anew and draws the wallet, with no reload', async (_what, contentType, body) => {
     await withApp('lazy-hostile-chunk', HARMLESS, async (s) => {
-      await startSignedIn(s);
       const { page } = s;
-      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
-      await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
-      // The first answer is held until the person has tapped, whoever asked for it, then is the hostile one.
+      // The first answer, whoever asked for it (the code fetched ahead or the tap), is held until the
+      // person waits for it, then is the hostile one.
       const asked: string[] = [];
-      let tapped!: () => void;
-      const afterTap = new Promise<void>((r) => (tapped = r));
+      let waited!: () => void;
+      const afterTap = new Promise<void>((r) => (waited = r));
       await page.route(/\/walletUnit-[0-9a-f]+\.js/, async (route) => {
         asked.push(route.request().url());
         if (asked.length > 1) return route.continue();
         await afterTap;
         await route.fulfill({ status: 200, contentType, body });
       });
+      await startSignedIn(s);
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
       await tap(page.locator(tid('orv-bottom-nav-tab-1')));
-      tapped();
+      await page.locator(tid('route-loading')).waitFor({ timeout: 45000 });
+      waited();
       const failed = page.locator(tid('route-load-failed'));
       await failed.waitFor({ timeout: 45000 });
       await tap(failed.getByText(S.current.try_again));
@@ -157,6 +160,7 @@ describe('code that arrives as something else', () => {
 describe('code that could not come offline', () => {
   it('comes by itself when the connection returns; a tab that failed the same way is drawn when opened again', async () => {
     await withApp('lazy-back-online', HARMLESS, async (s) => {
+      await spareData(s.page);
       await startSignedIn(s);
       const { page } = s;
       await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
@@ -191,6 +195,90 @@ describe('code that could not come offline', () => {
       await failed.waitFor({ state: 'detached' });
       await page.locator(tid('route-home')).waitFor();
       expect(new URL(page.url()).pathname).toBe('/');
+    });
+  });
+});
+
+describe('code fetched ahead', () => {
+  /** Notes whether the route loader was ever drawn, and when the splash went. */
+  const WATCH_START = `(() => {
+    window.__loaderSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="route-loading"]')) window.__loaderSeen = true;
+      if (window.__splashLeft === undefined && document.querySelector('[data-testid="route-home"]')) window.__splashLeft = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  })()`;
+  const startedAt = (page: Page, prefix: string) =>
+    page.evaluate(
+      (p) => performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.split('/').pop()!.startsWith(p))?.startTime,
+      prefix,
+    );
+  const fetched = (page: Page, prefix: string) => startedAt(page, prefix).then((t) => t !== undefined);
+
+  it("while the splash waits, home's code comes: home is drawn with no loader", async () => {
+    await withApp('ahead-home', HARMLESS, async (s) => {
+      await startSignedIn(s, {
+        beforeLoad: async (page) => {
+          await page.addInitScript(WATCH_START);
+        },
+      });
+      const { page } = s;
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      const splashLeft = (await page.evaluate('window.__splashLeft')) as number;
+      for (const unit of ['mainPageUnit-', 'homeUnit-']) {
+        const t = await startedAt(page, unit);
+        expect([unit, t !== undefined && t < splashLeft]).toEqual([unit, true]);
+      }
+      expect(await page.evaluate('window.__loaderSeen')).toBe(false);
+    });
+  });
+
+  it('once home has stood, the four tabs open with the connection gone, fetching no script', async () => {
+    await withApp('ahead-tabs-offline', HARMLESS, async (s) => {
+      await startSignedIn(s);
+      const { page } = s;
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      // One at a time, in order: the referral page's code, with its slider, comes last.
+      await waitUntil(
+        'the code fetched ahead',
+        () => Promise.all(['referralUnit-', 'OrvSlider-'].map((p) => fetched(page, p))),
+        (f) => f.every(Boolean),
+        45000,
+      );
+      await page.context().setOffline(true);
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'script') scripts.push(r.url());
+      });
+      for (const [i, route] of [[1, 'wallet'], [2, 'otc'], [3, 'portfolio'], [4, 'reports']] as const) {
+        await tap(page.locator(tid(`orv-bottom-nav-tab-${i}`)));
+        await page.locator(tid(`route-${route}`)).waitFor({ timeout: 45000 });
+        expect([route, await page.locator(`${tid('route-loading')}, ${tid('route-load-failed')}`).count()]).toEqual([route, 0]);
+      }
+      await s.shot('ahead-tabs-offline');
+      expect(scripts).toEqual([]);
+      await page.context().setOffline(false);
+    });
+  });
+
+  it('a hostile answer to code fetched ahead makes no later open fail', async () => {
+    await withApp('ahead-hostile', HARMLESS, async (s) => {
+      const asked: string[] = [];
+      await s.page.route(/\/walletUnit-[0-9a-f]+\.js/, (route) => {
+        asked.push(route.request().url());
+        if (asked.length > 1) return route.continue();
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><p>blocked</p>' });
+      });
+      await startSignedIn(s);
+      const { page } = s;
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      // The trading tab's code comes next, once the wallet's has failed.
+      await waitUntil('the wallet fetched ahead', () => fetched(page, 'otcUnit-'), (f) => f, 45000);
+      expect(asked.length).toBe(1);
+      await tap(page.locator(tid('orv-bottom-nav-tab-1')));
+      await page.locator(tid('route-wallet')).waitFor({ timeout: 45000 });
+      expect(await page.locator(tid('route-load-failed')).count()).toBe(0);
+      expect(asked.length).toBe(2);
     });
   });
 });

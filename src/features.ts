@@ -3,6 +3,7 @@ import type { ShellFrames } from './app/core/routes/createAppRouter';
 import { featureFrame, featurePages, type RoutedFeature } from './app/core/routes/featureRoutes';
 import { mergePages, type PageBuilders } from './app/core/routes/RoutePages';
 import type { StartStage } from './app/di/Feature';
+import type { RouteName } from './app/core/routes/routeTable';
 import { uikitRoutes } from './uikit/uikitRoutes';
 import { splashRoutes } from './splash_module/splashRoutes';
 import { registerSplash } from './splash_module/registerSplash';
@@ -72,6 +73,25 @@ export const appPages: PageBuilders = mergePages(
   featurePages(walletFeature),
   featurePages(whiteListFeature),
 );
+
+/**
+ * The pages whose code is fetched ahead once a page of the main tabs is drawn, in this order: the
+ * tabs, the coin list, then the drawer's pages.
+ */
+export const codeFetchedAhead: readonly RouteName[] = [
+  'wallet',
+  'otc',
+  'portfolio',
+  'reports',
+  'coinsList',
+  'kycInfo',
+  'accountInfo',
+  'feeLevel',
+  'cardsInfo',
+  'security',
+  'messages',
+  'referral',
+];
 
 export const appFrames: ShellFrames = {
   MainPage: featureFrame(mainPageFeature, 'MainPage'),

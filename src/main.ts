@@ -4,7 +4,7 @@ import { defaultStartupPlatform } from './app/defaultStartupPlatform';
 import { OrvApp } from './app/OrvApp';
 import { AppRoutes } from './app/core/routes/AppRoutes';
 import { configureDependencies } from './app/di/configureDependencies';
-import { appFrames, appPages, isReportFile, startStages } from './features';
+import { appFrames, appPages, codeFetchedAhead, isReportFile, startStages } from './features';
 import { CrashReporter } from './platform/crash';
 import { Env } from './platform/env';
 import { debugLog } from './platform/log/debugLog';
@@ -25,7 +25,7 @@ export const defaultMainPlatform: MainPlatform = {
   isReportFile,
   configureDependencies: () => {
     // The router, made while the locator is filled, builds the features' pages.
-    AppRoutes.install({ pages: appPages, frames: appFrames });
+    AppRoutes.install({ pages: appPages, frames: appFrames, ahead: codeFetchedAhead });
     configureDependencies(undefined, startStages);
   },
   crash: CrashReporter,

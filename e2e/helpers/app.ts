@@ -327,7 +327,7 @@ export async function retype(field: Locator, text: string, opts: TypeOptions = {
 
 /** A page of the app is shown and the splash is not: start-up has handed over. */
 const PAST_SPLASH = `!document.querySelector('[data-testid="route-splashRoute"]')
-  && !!document.querySelector('[data-testid^="route-"], [data-testid$=".page"]')`;
+  && !!document.querySelector('[data-testid^="route-"], [data-testid$=".page"], [data-testid$="-page"]')`;
 
 export async function waitPastSplash(page: Page, timeout = 60000): Promise<void> {
   await page.waitForFunction(PAST_SPLASH, undefined, { timeout });
@@ -377,6 +377,14 @@ export async function startSignedIn(
   await page.goto(`${sandbox.url}${address}`);
   if (wait) await waitPastSplash(page);
   return session;
+}
+
+/**
+ * The browser asks sites to spare data (Save-Data), from the next load on: the app then fetches no
+ * code ahead of a tap, for a test that needs a page's code not fetched yet when it is opened.
+ */
+export async function spareData(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty((navigator as Navigator & { connection: object }).connection, 'saveData', { get: () => true }));
 }
 
 /** Reads until the value passes, or fails naming what it waited for with the last value read. */

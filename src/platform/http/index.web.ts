@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 import type { HttpPlatform } from './HttpPlatform';
+import { RequestActivity } from './RequestActivity';
 
 export type { HttpPlatform } from './HttpPlatform';
 
@@ -27,7 +28,8 @@ export const httpPlatform: HttpPlatform = {
     if (!fetchTransport) {
       const viaFetch = axios.getAdapter('fetch');
       // fetch streams an upload (to report its progress) only over HTTP/2.
-      fetchTransport = (config) => viaFetch({ ...config, onUploadProgress: undefined });
+      // Counted, so code fetched ahead of a tap waits for the page's own requests.
+      fetchTransport = RequestActivity.track((config) => viaFetch({ ...config, onUploadProgress: undefined }));
     }
     return fetchTransport;
   },

@@ -12,6 +12,10 @@ export function fakeConnectivity(initial: ConnectionKind | Error = 'wifi') {
       answer = next;
       if (wasOffline && !(next instanceof Error) && isOnlineKind(next)) for (const l of [...backOnline]) l();
     },
+    /** Answers `next` from now on, as `set`, but tells no listener. */
+    answer(next: ConnectionKind | Error) {
+      answer = next;
+    },
     onBackOnline(listener: () => void) {
       backOnline.add(listener);
       return () => void backOnline.delete(listener);

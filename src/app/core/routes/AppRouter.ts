@@ -32,6 +32,8 @@ export interface AppRouter {
    * `RouteTable.coldStartLocation`).
    */
   leaveSplash(signedIn: boolean): void;
+  /** Fetches ahead the code of where `leaveSplash` will lead, while the splash still shows. */
+  prepareToLeaveSplash(signedIn: boolean): void;
   /**
    * Makes what shows unclosable by the browser's Back until the returned release is called:
    * Back runs `onBack` instead (a closable sheet or dialog closes itself), or does nothing.

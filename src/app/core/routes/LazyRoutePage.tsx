@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { AppConnectivity } from '../../../platform/connectivity';
+import { withFetchPriority } from '../../../platform/lazy/chunkLoader';
 import { debugLog } from '../../../platform/log/debugLog';
 import { AppBarView } from '../../../uikit/bases/page/PageAppBar';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
@@ -20,6 +21,36 @@ type Loader = () => Promise<unknown>;
 
 // Code once fetched stays: a page opened again is built at once.
 const loaded = new WeakMap<Loader, { module: unknown }>();
+
+// The fetches of code a person is waiting for, which code fetched ahead gives way to.
+let opening = 0;
+let noneOpening: (() => void)[] = [];
+
+function openingEnded(): void {
+  if (--opening > 0) return;
+  const ready = noneOpening;
+  noneOpening = [];
+  for (const r of ready) r();
+}
+
+/** The code a person is waiting for, counted while it comes. */
+export const PagesOpening = {
+  count: () => opening,
+  /** Resolves once no page a person opened waits for its code. */
+  none: (): Promise<void> => (opening === 0 ? Promise.resolve() : new Promise((r) => noneOpening.push(r))),
+};
+
+/**
+ * Fetches a page's or a frame's code before it is opened, at low priority; once come, the page
+ * is built at once. A failure is only logged: the page's own opening fetches it again.
+ */
+export function fetchCodeAhead(load: Loader): Promise<void> {
+  if (loaded.has(load)) return Promise.resolve();
+  return withFetchPriority('low', load).then(
+    (module) => void loaded.set(load, { module }),
+    (e: unknown) => debugLog(`Code fetched ahead did not come: ${String(e)}`),
+  );
+}
 
 type Shown = { type: 'loading' } | { type: 'ready'; module: unknown } | { type: 'failed'; offline: boolean };
 
@@ -40,12 +71,15 @@ function useLoadedModule(load: Loader, name: string): { shown: Shown; retry: () 
     }
     let live = true;
     setShown({ type: 'loading' });
+    opening++;
     load().then(
       (module) => {
+        openingEnded();
         loaded.set(load, { module });
         if (live) setShown({ type: 'ready', module });
       },
       async (e: unknown) => {
+        openingEnded();
         debugLog(`The code of ${name} could not be fetched: ${String(e)}`);
         // A device that cannot say whether it is online gets the server-error screen: never a loader for ever.
         const online = await isInternetConnectionActive().catch(() => true);
@@ -115,10 +149,13 @@ export function LazyRoutePage({
   entry,
   extra,
   route,
+  onDrawn,
 }: {
   entry: LazyPage<unknown, unknown>;
   extra: unknown;
   route: CurrentRoute;
+  /** Called once the page itself is drawn. */
+  onDrawn?: () => void;
 }) {
   const { shown, retry } = useLoadedModule(entry.load, route.name);
   const wayOut = useWayOut(route, entry.title?.());
@@ -135,13 +172,22 @@ export function LazyRoutePage({
       <>
         {entry.page(shown.module, extra, route)}
         <FirstScreenMark />
+        {onDrawn ? <DrawnMark onDrawn={onDrawn} /> : null}
       </>
     );
   }
   return <Waiting shown={shown} retry={retry} wayOut={wayOut} />;
 }
 
-export type FrameComponent = ComponentType<{ children: ReactNode }>;
+function DrawnMark({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
+export type FrameComponent = ComponentType<{ children: ReactNode }> & {
+  /** A frame fetched on demand: fetches its code ahead of its first drawing. */
+  readonly fetchAhead?: () => Promise<void>;
+};
 
 /**
  * A shell's frame (the main page around the tabs) loaded on demand like a page:
@@ -155,7 +201,7 @@ export function lazyFrame<M>(load: () => Promise<M>, frame: (module: M) => Frame
     const Frame = frame(shown.module as M);
     return <Frame>{children}</Frame>;
   }
-  return LazyFrame;
+  return Object.assign(LazyFrame, { fetchAhead: () => fetchCodeAhead(load) });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -36,7 +36,8 @@ import {
 import { reportRootChange } from './rootStackChanges';
 import { SnackBars } from '../helpers/SnackBarHost';
 import { RootOverlays } from './RootOverlays';
-import { LazyRoutePage } from './LazyRoutePage';
+import { LazyRoutePage, fetchCodeAhead, type FrameComponent } from './LazyRoutePage';
+import { fetchAheadInTurn } from './fetchAhead';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { FirstScreenMark } from './FirstScreenMark';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
@@ -49,8 +50,8 @@ export type { PageBuilder, PageBuilders } from './RoutePages';
 
 /** The frames the two shells wrap their navigators in. */
 export interface ShellFrames {
-  readonly MainPage: ComponentType<{ children: ReactNode }>;
-  readonly NormalAuthenticationPage: ComponentType<{ children: ReactNode }>;
+  readonly MainPage: FrameComponent;
+  readonly NormalAuthenticationPage: FrameComponent;
 }
 
 export interface AppRouterOptions {
@@ -63,6 +64,8 @@ export interface AppRouterOptions {
   webLinking?: boolean;
   /** The session history to keep in step (the browser's on the web build); for tests. */
   history?: BrowserHistory;
+  /** The routes whose code is fetched ahead, in this order, once a page of the main tabs is drawn. */
+  ahead?: readonly RouteName[];
 }
 
 /** Extras the table supplies when a route is opened without one. */
@@ -255,6 +258,29 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     // Opened as a go, so the page's ancestors lie beneath it.
     return target ? { ...resolve(target, undefined), redirected: true } : r;
   }
+
+  /** Where leaving the splash leads, as `pastSplash` will make it; the cold address is kept. */
+  function splashTarget(signedIn: boolean): string {
+    const home = signedIn ? HOME_LOCATION : GREETINGS_LOCATION;
+    return (coldAddress !== undefined && RouteTable.coldStartLocation(coldAddress, signedIn)) || home;
+  }
+
+  /** The loaders of what a location draws: its shell's frame and its page. */
+  function loadersOf(location: string): (() => Promise<unknown>)[] {
+    const def = RouteTable.match(location)?.route;
+    if (!def) return [];
+    const frame = def.kind === 'tab' ? frames.MainPage : def.kind === 'idStep' ? frames.NormalAuthenticationPage : undefined;
+    const entry = pages[def.name];
+    return [...(frame?.fetchAhead ? [frame.fetchAhead] : []), ...(isLazyPage(entry) ? [entry.load] : [])];
+  }
+
+  // Once, when the first page of the main tabs is drawn.
+  let aheadStarted = false;
+  const mainTabDrawn = () => {
+    if (aheadStarted || !options.ahead) return;
+    aheadStarted = true;
+    void fetchAheadInTurn(options.ahead.flatMap((name) => loadersOf(RouteTable.byName(name)!.path)));
+  };
 
   function doGo(resolved: Resolved): void {
     const r = pastSplash(resolved);
@@ -487,6 +513,9 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
         locationListeners.delete(listener);
       };
     },
+    prepareToLeaveSplash(signedIn) {
+      for (const load of loadersOf(splashTarget(signedIn))) void fetchCodeAhead(load);
+    },
     leaveSplash(signedIn) {
       // Once: the session's end and the splash's own loaders may both report a signed-out start.
       if (!showsSplash()) return;
@@ -530,7 +559,7 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
       <CurrentRouteContext.Provider value={current}>
         <RenderErrorBoundary testID="page-render-error" onBack={leaveFailedPage}>
           {isLazyPage(entry) ? (
-            <LazyRoutePage entry={entry} extra={current.extra} route={current} />
+            <LazyRoutePage entry={entry} extra={current.extra} route={current} onDrawn={def.kind === 'tab' ? mainTabDrawn : undefined} />
           ) : (
             <>
               {(entry as PageBuilder<RouteName>)(current.extra as never, current)}

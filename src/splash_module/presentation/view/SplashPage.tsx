@@ -96,7 +96,8 @@ function SplashBody({ cubit }: { cubit: SplashCubit }) {
   useCubitListener(cubit, (s: SplashState) => {
     switch (s.type) {
       case 'getCoinsSuccess':
-        // Home, or the page the app was loaded at when the user may open it.
+        // Home, or the page the app was loaded at when the user may open it; its code comes meanwhile.
+        router.prepareToLeaveSplash(true);
         homeTimer.current = setTimeout(() => {
           if (shown.current) router.leaveSplash(true);
         }, HOME_DELAY_MS);

@@ -88,13 +88,30 @@ describe('a page loaded on demand', () => {
     expect(screen.getByTestId(screenId)).toBeTruthy();
     expect(screen.queryByTestId('route-loading')).toBeNull();
 
-    connectivity.set('wifi');
+    // On line by a way the device does not announce: only the tap asks again.
+    connectivity.answer('wifi');
     fireEvent.press(screen.getByText(S.current.try_again));
     await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('route-loading')).toBeTruthy();
     await act(async () => fetches[1].resolve(pageModule));
     expect(screen.getByTestId('lazy-probe').props.children).toBe('09120000001');
+  });
+
+  it('fetches anew by itself once the connection is back, with no tap', async () => {
+    const { load, fetches } = controlledLoader();
+    connectivity.set('none');
+    const { router, nav } = openLazy(load);
+    nav(() => void router.push('/greetings/validatePhone', extra()));
+    await act(async () => fetches[0].reject(new Error('offline')));
+    await settle();
+    expect(screen.getByTestId('orv-no-internet')).toBeTruthy();
+
+    act(() => connectivity.set('wifi'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => fetches[1].resolve(pageModule));
+    expect(screen.getByTestId('lazy-probe')).toBeTruthy();
   });
 
   it('stays on the no-internet screen when try-again is pressed while still offline', async () => {
@@ -124,8 +141,8 @@ describe('a shell frame loaded on demand', () => {
     await settle();
     expect(screen.getByTestId('orv-no-internet')).toBeTruthy();
 
-    connectivity.set('wifi');
-    fireEvent.press(screen.getByText(S.current.try_again));
+    // Back on line, it is fetched again by itself.
+    act(() => connectivity.set('wifi'));
     await settle();
     await act(async () => fetches[1].resolve(frameModule));
     expect(screen.getByTestId('lazy-frame')).toBeTruthy();
