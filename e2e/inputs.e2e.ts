@@ -52,6 +52,29 @@ describe('Persian and Arabic-Indic digits in amounts, card numbers and IBANs', (
     );
   });
 
+  it('the Persian decimal sign typed into a buy amount is its point: 0.001 BTC is priced and reviewed', async () => {
+    await withApp(
+      'inputs-persian-decimal-sign',
+      '/',
+      async (app) => {
+        const { page } = app;
+        await openTrading(app);
+        await pickCoin(page, 'BTC', { touch: true });
+        // As a Persian keyboard types it: Persian digits and the Arabic decimal separator (U+066B).
+        await typeInto(page.locator(tid('exchange-amount-field')), '۰٫۰۰۱', { touch: true });
+        expect(await page.locator(tid('exchange-amount-field')).inputValue()).toBe('0.001');
+        // 0.001 × 4,000,000,000.
+        const total = `4,000,000 ${S.current.toman}`;
+        await page.waitForFunction((t) => document.querySelector('[data-testid="factor-total"]')?.textContent === t, total);
+        await app.shot('inputs-persian-decimal-sign');
+        await page.locator(tid('otc-buy-button')).tap();
+        await page.locator(tid('confirm-otc-order')).waitFor();
+        expect(await page.locator(tid('review-amount')).textContent()).toBe('0.001 بیت‌کوین');
+      },
+      { touch: true },
+    );
+  });
+
   // 320 is the narrowest phone screen; at 390 the boxes ran 180 wide each, the last two off the screen.
   it.each([320, 390])('at %i wide the four card boxes lie on the screen; a number typed in both kinds of digit is added in Latin digits', async (width) => {
     await withApp(

@@ -270,7 +270,7 @@ describe('the balances every form and sheet shows after an order', () => {
     expect(await snackBar(page)).toBe(S.current.successfully_done);
   }
 
-  it('after a buy, the sell form chosen before it, the sell-all list and its review show what the wallet holds', async () => {
+  it('after a buy, the sell form chosen before it, its coin picker, the sell-all list and its review show what the wallet holds', async () => {
     await withApp('otc-balances-after-buy', HARMLESS, async (app) => {
       const { page } = app;
       await openTrading(app);
@@ -285,6 +285,13 @@ describe('the balances every form and sheet shows after an order', () => {
       await page.getByTestId('trade-type-sell').click();
       await page.getByTestId('otc-sell-form').waitFor();
       await showsText(page, 'exchange-amount-whole-balance', sellLink(app, held));
+      // The form's coin picker lists the coin with the amount the form goes by.
+      await tap(page.getByTestId('otc-sell-form').getByTestId('coin-selector-box'));
+      await typeInto(page.getByTestId('coin-search'), 'BTC');
+      expect(await rowFigure(page, 'coin-row-BTC')).toBe(held.toFixed());
+      await app.shot('otc-sell-picker-after-buy');
+      await tap(page.getByTestId('coin-sheet-close'));
+      await page.getByTestId('coin-selector-sheet').waitFor({ state: 'detached' });
       // The tap fills the figure the link shows.
       await tap(page.getByTestId('exchange-amount-whole-balance'));
       await waitUntil('the field to hold the whole balance', () => page.getByTestId('exchange-amount-field').inputValue(), (v) => v === held.toFixed(), 10000);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { retype, startSignedIn, tap, tapDisabled, typeInto, withApp, type AppSession } from './helpers/app';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const text = (page: Page, id: string) => page.locator(tid(id)).textContent();
@@ -92,6 +92,33 @@ describe('the transfer tab', () => {
       await page.reload();
       await page.locator(tid('wallet.switch.transfer')).click({ timeout: 60000 });
       await page.locator(tid(`wallet.transferOrders.row.${before}`)).waitFor({ timeout: 60000 });
+    });
+  });
+
+  it('the amount takes no more fraction digits than the coin has: 10.12 USDT is reviewed, 0.00000000 BTC cannot be submitted', async () => {
+    await withApp('wallet-transfer-digits', '/', async (app) => {
+      const { page } = app;
+      const amount = page.locator(tid('transfer.amount'));
+      await openTransfer(app, '09120000006');
+      // USDT has two fraction digits: the third and every one after it are refused.
+      await chooseCoin(page, 'USDT');
+      await typeInto(amount, '10.123456789', { holds: '10.12' });
+      expect(await amount.inputValue()).toBe('10.12');
+      await typeInto(page.locator(tid('transfer.phone')), '09120000002');
+      await typeInto(page.locator(tid('transfer.name')), 'نیما کاظمی');
+      await tap(page.locator(tid('transfer.submit')));
+      await page.locator(tid('transfer.review')).waitFor();
+      expect(await text(page, 'transfer.review.amount')).toBe('10.12');
+      await tap(page.locator(tid('transfer.review.dismiss')));
+      await page.locator(tid('transfer.review')).waitFor({ state: 'detached' });
+
+      // BTC has eight: a one in the tenth place is never typed, and nothing is left to send.
+      await chooseCoin(page, 'BTC');
+      await retype(amount, '0.0000000001', { holds: '0.00000000' });
+      expect(await amount.inputValue()).toBe('0.00000000');
+      await page.locator(tid('transfer.form')).getByText(S.current.transfer_amount_should_be_more).waitFor();
+      await app.shot('wallet-transfer-digits');
+      await tapDisabled(page.locator(tid('transfer.submit')));
     });
   });
 

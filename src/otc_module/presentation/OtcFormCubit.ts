@@ -185,6 +185,12 @@ export abstract class OtcFormCubit extends BaseCubit<OtcFormState> {
     return event === undefined ? coin?.balance : floor(event, coin?.amountDecimalPoint ?? 2);
   }
 
+  /** The coin's available amount as it came, from the same sources: what the coin picker lists. */
+  availableOf(coin: SHCoinEntity): Decimal | undefined {
+    const event = coin.symbol === undefined ? undefined : this.eventAmounts.get(coin.symbol);
+    return event ?? coin.balance;
+  }
+
   private async getOtcFeesAndLimits(coin: SHCoinEntity, choice: number): Promise<FeeOutcome> {
     await delay(FEE_REQUEST_DELAY_MS);
     if (choice !== this.choice || this.isClosed) return 'stale';

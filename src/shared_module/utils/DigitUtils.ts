@@ -9,3 +9,11 @@ export function toEnglishDigits(text: string): string {
     return String(code - zero);
   });
 }
+
+/**
+ * Persian and Arabic-Indic digits as Latin ones, and the Persian keyboard's decimal sign (U+066B)
+ * and group separator (U+066C) as "." and ",": one code unit for one, so offsets into the text hold.
+ */
+export function toEnglishNumber(text: string): string {
+  return toEnglishDigits(text).replace(/\u066B/g, '.').replace(/\u066C/g, ',');
+}

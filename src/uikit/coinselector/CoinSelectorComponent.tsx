@@ -21,7 +21,7 @@ import { iranSans } from '../text/TextStyles';
 import { CoinSelectorSubTitleType } from './CoinSelectorSubTitleType';
 import { CoinSelectorBox } from './CoinSelectorBox';
 import { CoinSelectorSheet, SELECTOR_GREY, coinSheetStyles } from './CoinSelectorSheet';
-import { balanceAmountText, instantPriceText, selectorCoins } from './coinSelectorLists';
+import { balanceAmountText, coinMapBalance, instantPriceText, selectorCoins, type CoinBalanceOf } from './coinSelectorLists';
 
 const ARROW_GREY = '#CCCCCC';
 const NO_CHART_SYMBOL = 'USDT';
@@ -41,6 +41,8 @@ export interface CoinSelectorComponentProps {
   showBalances: boolean;
   /** Off: every rebuild by the owner clears the shown choice. */
   keepSelection: boolean;
+  /** The amounts the rows list and are sorted by, when the owner goes by others than the coin map's. */
+  balanceOf?: CoinBalanceOf;
 }
 
 /** The single-coin picker over the app-wide coin map. */
@@ -50,7 +52,7 @@ export function CoinSelectorComponent(props: CoinSelectorComponentProps) {
   const isDarkMode = useIsDarkMode();
   const router = useAppRouter();
 
-  const [allCoins] = useState(() => selectorCoins(showBalances));
+  const [allCoins] = useState(() => selectorCoins(showBalances, props.balanceOf));
   const shownCoins = useRef<readonly SHCoinEntity[]>(allCoins);
   const [chosen, setChosen] = useState<SHCoinEntity | undefined>(props.initialCoin);
 
@@ -70,7 +72,7 @@ export function CoinSelectorComponent(props: CoinSelectorComponentProps) {
   latest.current = props;
 
   const rebuildShown = () => {
-    shownCoins.current = selectorCoins(latest.current.showBalances);
+    shownCoins.current = selectorCoins(latest.current.showBalances, latest.current.balanceOf);
   };
 
   const openSheet = () => {
@@ -80,6 +82,7 @@ export function CoinSelectorComponent(props: CoinSelectorComponentProps) {
         shownCoins={shownCoins.current}
         transactionType={transactionType}
         showBalances={showBalances}
+        balanceOf={(coin) => (latest.current.balanceOf ?? coinMapBalance)(coin)}
         onPick={(coin) => {
           setChosen(coin);
           latest.current.onCoinSelected(coin);

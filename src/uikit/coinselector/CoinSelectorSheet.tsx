@@ -15,7 +15,7 @@ import { OrvSvgNetworkPicture } from '../images/OrvSvgNetworkPicture';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
 import { OrvTextField } from '../textfield/OrvTextField';
-import { isCoinOffered, searchCoins } from './coinSelectorLists';
+import { coinMapBalance, isCoinOffered, searchCoins, type CoinBalanceOf } from './coinSelectorLists';
 
 export const SELECTOR_GREY = '#999999';
 export const NEGATIVE_RED = '#C4112F';
@@ -83,13 +83,15 @@ export interface CoinSelectorSheetProps {
   shownCoins: readonly SHCoinEntity[];
   transactionType: TransactionType | undefined;
   showBalances: boolean;
+  /** The amount a row shows; the coin map's without one. */
+  balanceOf?: CoinBalanceOf;
   onPick: (coin: SHCoinEntity) => void;
   /** Runs before the close icon closes the sheet. */
   onCloseTapped: () => void;
 }
 
 /** The coin picker's sheet: a title, a search field and the coins that allow the operation. */
-export function CoinSelectorSheet({ allCoins, shownCoins, transactionType, showBalances, onPick, onCloseTapped }: CoinSelectorSheetProps) {
+export function CoinSelectorSheet({ allCoins, shownCoins, transactionType, showBalances, balanceOf = coinMapBalance, onPick, onCloseTapped }: CoinSelectorSheetProps) {
   const sheet = useOrvBottomSheet();
   const [shown, setShown] = useState(shownCoins);
   const mounted = useRef(true);
@@ -137,7 +139,7 @@ export function CoinSelectorSheet({ allCoins, shownCoins, transactionType, showB
         keyboardShouldPersistTaps="handled"
         keyExtractor={(row) => `${row.index}:${row.coin.symbol ?? ''}`}
         renderItem={({ item }) => (
-          <CoinRow coin={item.coin} padding={rowPadding(item.index, shown.length)} showBalances={showBalances} onTap={() => pick(item.coin)} />
+          <CoinRow coin={item.coin} balance={balanceOf(item.coin)} padding={rowPadding(item.index, shown.length)} showBalances={showBalances} onTap={() => pick(item.coin)} />
         )}
       />
     </View>
@@ -146,16 +148,17 @@ export function CoinSelectorSheet({ allCoins, shownCoins, transactionType, showB
 
 function CoinRow({
   coin,
+  balance,
   padding,
   showBalances,
   onTap,
 }: {
   coin: SHCoinEntity;
+  balance: Decimal | undefined;
   padding: EdgeInsets;
   showBalances: boolean;
   onTap: () => void;
 }) {
-  const balance = coin.balance;
   const showBalance = showBalances && balance !== undefined && !balance.isZero();
   return (
     <OrvGestureDetector onTap={onTap} tapPadding={ZERO_TAP_PADDING} testID={`coin-row-${coin.symbol ?? ''}`}>

@@ -6,10 +6,16 @@ import { TransactionType } from '../../shared_module/service/domain/entities/Tra
 import { OtcOrderCurrencyType } from '../../shared_module/service/domain/entities/OtcOrderCurrencyType';
 import { S } from '../../generated/l10n';
 
+/** The available amount a picker goes by for a coin. */
+export type CoinBalanceOf = (coin: SHCoinEntity) => Decimal | undefined;
+
+/** The coin map's own amount. */
+export const coinMapBalance: CoinBalanceOf = (coin) => coin.balance;
+
 /** The picker's own copy of the app-wide coins, in order, without Toman; the app-wide map is left as it is. */
-export function selectorCoins(showBalances: boolean): SHCoinEntity[] {
+export function selectorCoins(showBalances: boolean, balanceOf: CoinBalanceOf = coinMapBalance): SHCoinEntity[] {
   const list = SHCoinListEntity.instance();
-  const map = showBalances ? list.coinsWithBalanceSort() : list.coins;
+  const map = showBalances ? list.coinsWithBalanceSort(balanceOf) : list.coins;
   const coins: SHCoinEntity[] = [];
   if (!map) return coins;
   for (const coin of map.values()) {

@@ -160,6 +160,18 @@ describe('the transfer tab', () => {
     expect([field('transfer.amount').props.value, cubit.amount.toFixed()]).toEqual([figure, figure]);
   });
 
+  it.each([
+    ['the coin’s four', 4, '0.1234'],
+    ['no count: ten', undefined, '0.1234567890'],
+  ])('the amount takes no more fraction digits than the coin has: %s', async (_n, digits, shown) => {
+    Object.assign(coin('BTC'), { amountDecimalPoint: digits, balance: new Decimal(5) });
+    const { cubit } = await openTab();
+    await chooseBtc();
+    for (const key of '0.123456789012') fireEvent.changeText(field('transfer.amount'), `${field('transfer.amount').props.value}${key}`);
+    await settle();
+    expect([field('transfer.amount').props.value, cubit.amount.toFixed()]).toEqual([shown, new Decimal(shown).toFixed()]);
+  });
+
   it('the name field refuses Latin letters and Persian digits; the button follows the three fields', async () => {
     await openTab();
     await chooseBtc();
@@ -206,11 +218,11 @@ describe('the transfer tab', () => {
     expect(app.router.currentLocation()).toBe('/wallet?walletIndex=2&coin=BTC');
     await fill('1,000.5', '۰۹۱۲۰۰۰۰۰۰۲', 'نیما کاظمی');
     coin('BTC').balance = new Decimal('5000');
-    await fill('1000.12345', '۰۹۱۲۰۰۰۰۰۰۲', 'نیما کاظمی');
+    await fill('1000.1234', '۰۹۱۲۰۰۰۰۰۰۲', 'نیما کاظمی');
     fireEvent.press(screen.getByTestId('transfer.submit'));
     await settle();
-    // Every digit sent is shown, even past the coin's four.
-    expect(screen.getByTestId('transfer.review.amount').props.children).toBe('1,000.12345');
+    // Every digit sent is shown, all the coin's four.
+    expect(screen.getByTestId('transfer.review.amount').props.children).toBe('1,000.1234');
     expect(screen.getByTestId('transfer.review.coin').props.children).toBe('بیت‌کوین');
     fireEvent.press(screen.getByTestId('transfer.review.confirm'));
     await settle();

@@ -63,6 +63,18 @@ describe('DecimalTextInputFormatter', () => {
     ['a Persian zero leads like a Latin one', unlimited, '|', ['۰', '۷', '.', '٥'], ['0|', '0|', '0.|', '0.5|']],
     ['a Persian digit typed in the middle', unlimited, '1|,234', ['۹'], ['19|,234']],
     ['a Persian fraction digit past the limit is refused', new DecimalTextInputFormatter(1), '1.5|', ['۶'], ['1.5|']],
+    // A Persian keyboard's decimal sign is the point, its group separator a comma.
+    ['the Persian decimal sign typed after a zero', unlimited, '|', ['۰', '٫', '۰', '۰', '۱'], ['0|', '0.|', '0.0|', '0.00|', '0.001|']],
+    ['a Persian amount with both signs pasted', unlimited, '|', ['۱۲٬۳۴۵٫۶'], ['12,345.6|']],
+    ['the Persian decimal sign first, as a point first', unlimited, '|', ['٫', '۵'], ['.|', '.5|']],
+    ['the Latin point first', unlimited, '|', ['.', '5'], ['.|', '.5|']],
+    ['the Persian decimal sign counts against the limit', new DecimalTextInputFormatter(2), '|', ['۱', '٫', '۲', '۳', '۴'], ['1|', '1.|', '1.2|', '1.23|', '1.23|']],
+    ['a second Persian decimal sign is dropped', unlimited, '1.5|', ['٫', '2'], ['1.5|', '1.52|']],
+    ['the Persian group separator typed is dropped', unlimited, '12|', ['٬', '3', '4'], ['12|', '123|', '1,234|']],
+    ['the Persian decimal sign in the middle keeps the caret', unlimited, '1,2|34', ['٫'], ['12.|34']],
+    // Whole numbers only: the Persian decimal sign is refused as the point is.
+    ['no fraction allowed: the Persian decimal sign is refused', new DecimalTextInputFormatter(0), '12|', ['٫', '3'], ['12|', '123|']],
+    ['no fraction allowed: a Persian fraction pasted is refused', new DecimalTextInputFormatter(0), '|', ['۱۲٫۵'], ['|']],
     ['a second point is dropped', unlimited, '1.5|', ['.', '2'], ['1.5|', '1.52|']],
     ['deleting back over a comma regroups', unlimited, '1,234|', [BACKSPACE, BACKSPACE], ['123|', '12|']],
     ['deleting to empty', unlimited, '12|', [BACKSPACE, BACKSPACE], ['1|', '|']],

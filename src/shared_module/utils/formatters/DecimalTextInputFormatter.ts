@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../DigitUtils';
+import { toEnglishNumber } from '../DigitUtils';
 import { TextEditingValue } from './TextEditingValue';
 import type { TextInputFormatter } from './TextInputFormatter';
 
@@ -8,15 +8,16 @@ export const MAX_INTEGER_DIGITS = 30;
 /**
  * Amount input: digits and one point, a comma between groups of three integer
  * digits, at most 30 digits before the point and at most `decimalRange`
- * fraction digits when that is set. Persian and Arabic-Indic digits are taken
- * as the Latin digits they mean, as most Persian keyboards type them.
+ * fraction digits when that is set. Persian and Arabic-Indic digits, and the
+ * Persian decimal sign and group separator, are taken as the Latin signs they
+ * mean, as most Persian keyboards type them.
  */
 export class DecimalTextInputFormatter implements TextInputFormatter {
   constructor(readonly decimalRange?: number | null) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     // One code unit for one: the caret's offsets stay where they were.
-    const newText = toEnglishDigits(newValue.text);
+    const newText = toEnglishNumber(newValue.text);
     if (newText.length === 0) return { text: '', selection: newValue.selection };
 
     // After a leading zero only a point may follow.

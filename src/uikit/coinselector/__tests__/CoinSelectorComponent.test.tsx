@@ -264,4 +264,18 @@ describe('CoinSelectorComponent: balances in the sheet', () => {
     expect(within(screen.getByTestId('coin-row-C010')).getByText('-2.5')).toHaveStyle({ color: '#C4112F' });
     expect(rowSymbols()).not.toContain('IRT');
   });
+
+  it('an owner going by other amounts than the coin map’s: the rows show them and are ordered by them', () => {
+    SHCoinListEntity.instance().updateCoinBalance([
+      { coin: coin('C010'), balance: new Decimal('5'), blocked: new Decimal(0), isSelected: false },
+      { coin: coin('C030'), balance: new Decimal('1234.5'), blocked: new Decimal(0), isSelected: false },
+    ]);
+    // As a balance event the coin map has not taken.
+    setup({ showBalances: true, balanceOf: (c) => (c.symbol === 'C010' ? new Decimal('9999.25') : c.balance) });
+    openSheet();
+    expect(rowSymbols().slice(0, 2)).toEqual(['C010', 'C030']);
+    expect(within(screen.getByTestId('coin-row-C010')).getByText('9,999.25')).toBeTruthy();
+    expect(within(screen.getByTestId('coin-row-C030')).getByText('1,234.5')).toBeTruthy();
+    expect(coin('C010').balance?.toFixed()).toBe('5');
+  });
 });

@@ -8,7 +8,7 @@ import { CrashReporter } from '../../../../platform/crash';
 import { debugLog } from '../../../../platform/log/debugLog';
 import type { SHCoinEntity } from '../../../../shared_module/service/domain/entities/SHCoinEntity';
 import { SHCoinListEntity } from '../../../../shared_module/service/domain/entities/SHCoinListEntity';
-import { toEnglishDigits } from '../../../../shared_module/utils/DigitUtils';
+import { toEnglishNumber } from '../../../../shared_module/utils/DigitUtils';
 import { NumberUtils } from '../../../../shared_module/utils/NumberUtils';
 import { wholeBalanceText } from '../../../../shared_module/utils/wholeBalance';
 import { DecimalTextInputFormatter } from '../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
@@ -95,7 +95,7 @@ export function stylizedEquivalent(value: Decimal, direction: ExchangeType): str
 
 /** The amount as the user typed it: no separators, ASCII digits, "0" for nothing. */
 function cleaned(text: string): string {
-  return toEnglishDigits(text.replace(/[,٬]/g, '')) || '0';
+  return toEnglishNumber(text).replace(/,/g, '') || '0';
 }
 
 function equivalentOf(direction: ExchangeType, amount: Decimal, irtSidePrice: Decimal, usdtSidePrice: Decimal): Decimal {

@@ -277,6 +277,7 @@ export function OtcFormComponent({ isBuy, extraCoin }: OtcFormComponentProps) {
             price={view.pickerPrice}
             showChart
             showBalances
+            balanceOf={(c) => holder.availableOf(c)}
           />
           <View style={styles.gap32} />
           <PriceTypeComponent

@@ -107,16 +107,21 @@ export class SHCoinListEntity {
     }
   }
 
-  /** A new map of the same coins: those with a balance (zero included) first, larger balances first. */
-  coinsWithBalanceSort(): Map<string | undefined, SHCoinEntity> {
+  /**
+   * A new map of the same coins: those with a balance (zero included) first, larger balances first;
+   * the balances are the coins' own unless `balanceOf` gives others.
+   */
+  coinsWithBalanceSort(balanceOf: (coin: SHCoinEntity) => Decimal | undefined = (c) => c.balance): Map<string | undefined, SHCoinEntity> {
     const sorted = new Map<string | undefined, SHCoinEntity>();
     if (!this.coins) return sorted;
     const list: SHCoinEntity[] = [];
     for (const c of this.coins.values()) if (c) list.push(c);
     list.sort((a, b) => {
-      if (a.balance && !b.balance) return -1;
-      if (!a.balance && b.balance) return 1;
-      return (b.balance ?? ZERO).comparedTo(a.balance ?? ZERO);
+      const x = balanceOf(a);
+      const y = balanceOf(b);
+      if (x && !y) return -1;
+      if (!x && y) return 1;
+      return (y ?? ZERO).comparedTo(x ?? ZERO);
     });
     for (const c of list) sorted.set(c.symbol, c);
     return sorted;

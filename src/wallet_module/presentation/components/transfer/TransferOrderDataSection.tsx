@@ -4,17 +4,16 @@ import { useOrvTheme } from '../../../../app/core/theme/OrvThemeContext';
 import { S } from '../../../../generated/l10n';
 import { useCubit, useStateWhen } from '../../../../platform/bloc';
 import type { SHCoinEntity } from '../../../../shared_module/service/domain/entities/SHCoinEntity';
-import { DecimalTextInputFormatter } from '../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { PersianCharacterInputFormatter } from '../../../../shared_module/utils/formatters/PersianCharacterInputFormatter';
 import { OrvGestureDetector } from '../../../../uikit/gesture/OrvGestureDetector';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
 import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
 import { WalletTransferCubit, wholeTransferBalance } from '../../bloc/transfer/WalletTransferCubit';
+import { useCoinAmountFormatters } from '../useCoinAmountFormatters';
 import { validateTransferAmount, validateTransferFullName, validateTransferPhoneNumber } from './transferValidators';
 
 const MUTED = '#999999';
-const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter()];
 const NAME_FORMATTERS = [new PersianCharacterInputFormatter()];
 
 /** The amount label and, with a coin, the link that puts the whole balance into the field, showing what it puts. */
@@ -55,8 +54,9 @@ function IdleForm() {
 export function TransferOrderDataSection() {
   const cubit = useCubit(WalletTransferCubit);
   const state = useStateWhen(cubit, (_p, s) => s.type === 'coinSelected' || s.type === 'transferredSuccessfully');
+  const coin = state.type === 'coinSelected' ? state.selectedCoin : undefined;
+  const amountFormatters = useCoinAmountFormatters(coin);
   if (state.type !== 'coinSelected') return <IdleForm />;
-  const coin = state.selectedCoin;
   const enabled = coin !== undefined;
   return (
     <View style={styles.column} testID="transfer.form">
@@ -67,7 +67,7 @@ export function TransferOrderDataSection() {
         focusNode={cubit.amountFocusNode}
         formKey={cubit.amountFormKey}
         keyboardType="numberWithFraction"
-        inputFormatters={AMOUNT_FORMATTERS}
+        inputFormatters={amountFormatters}
         autovalidateMode="always"
         validator={(text) => validateTransferAmount(text, coin)}
         maxLines={1}

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Decimal from 'decimal.js';
 import { useOrvTheme } from '../../../../../app/core/theme/OrvThemeContext';
@@ -6,14 +6,13 @@ import { toMyDecimal } from '../../../../../app/extensions/NumberExtension';
 import { S } from '../../../../../generated/l10n';
 import { useCubit, useStateWhen } from '../../../../../platform/bloc';
 import type { SHCoinEntity } from '../../../../../shared_module/service/domain/entities/SHCoinEntity';
-import { DecimalTextInputFormatter } from '../../../../../shared_module/utils/formatters/DecimalTextInputFormatter';
 import { OrvText } from '../../../../../uikit/text/OrvText';
 import { OrvTextField } from '../../../../../uikit/textfield/OrvTextField';
 import { iranSans } from '../../../../../uikit/text/TextStyles';
 import { WalletWithdrawCubit } from '../../../bloc/withdraw/WalletWithdrawCubit';
+import { useCoinAmountFormatters } from '../../useCoinAmountFormatters';
 
 const RED = '#C4112F';
-const DEFAULT_INPUT_DIGITS = 10;
 
 /**
  * The advice under the amount: above the coin's available balance, above the network's maximum, or
@@ -32,8 +31,7 @@ function WithdrawAmountComponent({ coin, visible }: { coin: SHCoinEntity | undef
   const cubit = useCubit(WalletWithdrawCubit);
   // Kept through every rebuild, hidden ones too; only the user's changes set it.
   const [errorText, setErrorText] = useState('');
-  const inputDigits = coin?.amountDecimalPoint ?? DEFAULT_INPUT_DIGITS;
-  const formatters = useMemo(() => [new DecimalTextInputFormatter(inputDigits)], [inputDigits]);
+  const formatters = useCoinAmountFormatters(coin);
   if (!visible) return null;
   const balance = cubit.wholeCryptoBalanceText();
   return (
