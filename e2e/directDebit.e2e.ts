@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { retype, startSignedIn, tapDisabled, typeInto, withApp } from './helpers/app';
+import { retype, startSignedIn, tap, tapDisabled, typeInto, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import { JalaliDate } from '../src/shared_module/utils/JalaliDate';
 import type { Sandbox } from '../sandbox/src/server';
@@ -233,6 +233,50 @@ describe('contract activation', () => {
       expect(opened).toBe(0);
       await page.getByTestId('directDebit.bankPage').waitFor();
       await noOverlay(page);
+    });
+  });
+});
+
+describe('ways out', () => {
+  /** The arrow of the page on top; the pages under it stay drawn. */
+  const backArrow = (page: Page) => page.getByTestId('orv-app-bar-back').last();
+  const where = (page: Page) => new URL(page.url()).pathname;
+
+  it("every page of the way in has the app bar's back arrow, and it closes that page", async () => {
+    await withApp('direct-debit-back-arrows', '/', async (app) => {
+      const { page, shot } = app;
+      await startSignedIn(app, { address: '/wallet' });
+      await page.getByTestId('wallet.depositCrypto').waitFor({ timeout: 60000 });
+      await tap(page.getByTestId('toggle-option-1'));
+      await tap(page.getByTestId('depositToman.directDebit'));
+      await openDirectDebit(page);
+      await shot('direct-debit-back-arrow');
+      await tap(backArrow(page));
+      await page.getByTestId('depositToman.directDebit').waitFor();
+      expect(where(page)).toBe('/wallet');
+
+      // The contract list's "add" gives way to the hints; the phone page opens over them.
+      await tap(page.getByTestId('depositToman.directDebit'));
+      await openDirectDebit(page);
+      await tap(page.getByTestId('directDebit.addContract'));
+      await page.getByTestId('directDebit.hintsPage').waitFor();
+      await tap(page.getByTestId('directDebit.hints.addContract'));
+      await page.getByTestId('directDebit.phonePage').waitFor();
+      await tap(backArrow(page));
+      await page.getByTestId('directDebit.phonePage').waitFor({ state: 'detached' });
+      expect(where(page)).toBe('/wallet/directDebit/activation');
+
+      // The bank page takes the phone page's place: its arrow leads to the hints, theirs to the wallet.
+      await throughPhoneCheck(page, '09120000001');
+      await chooseBankAndLength(page, 'بانک ملی', `12 ${S.current.by_month}`);
+      await tap(backArrow(page));
+      await page.getByTestId('directDebit.bankPage').waitFor({ state: 'detached' });
+      await page.getByTestId('directDebit.hintsPage').waitFor();
+      expect(where(page)).toBe('/wallet/directDebit/activation');
+      await tap(backArrow(page));
+      await page.getByTestId('directDebit.hintsPage').waitFor({ state: 'detached' });
+      await page.getByTestId('depositToman.directDebit').waitFor();
+      expect(where(page)).toBe('/wallet');
     });
   });
 });

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import type { Page } from 'playwright-core';
-import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { startSignedIn, tap, typeInto, waitUntil, withApp, type AppSession } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 import type { Fault } from '../sandbox/src/faults';
@@ -134,6 +134,29 @@ describe('the portfolio tab', () => {
       await page.getByTestId('orv-app-bar-back').click();
       await page.getByTestId('portfolio.page').waitFor();
       expect(new URL(page.url()).pathname).toBe('/portfolio');
+    });
+  });
+
+  it("a coin's details page reloaded, or its address typed, has no row to show: the portfolio tab opens instead", async () => {
+    await withApp('portfolio-details-cold', HARMLESS, async (app) => {
+      const { page, sandbox, shot } = app;
+      await openPortfolio(app);
+      await page.getByTestId('portfolio.table.open.BTC').scrollIntoViewIfNeeded();
+      await tap(page.getByTestId('portfolio.table.open.BTC'));
+      await page.getByTestId('portfolioDetails.page').waitFor();
+      expect(await text(page, 'portfolioDetails.name.value')).toBe('بیت‌کوین');
+
+      const landsOnTheTab = async (how: string) => {
+        const details = page.getByTestId('portfolioDetails.page');
+        const rows = page.getByTestId('portfolio.table.rows');
+        await waitUntil('the tab or the details page', async () => (await details.isVisible()) || (await rows.isVisible()), (shown) => shown, 60000);
+        await shot(`portfolio-details-${how}`);
+        expect({ how, at: new URL(page.url()).pathname, details: await details.count() }).toEqual({ how, at: '/portfolio', details: 0 });
+      };
+      await page.reload();
+      await landsOnTheTab('reloaded');
+      await page.goto(`${sandbox.url}/portfolio/instantPortfolioDetails`);
+      await landsOnTheTab('typed');
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { startSignedIn, typeInto, withApp } from './helpers/app';
+import { startSignedIn, tap, typeInto, waitUntil, withApp } from './helpers/app';
+import { AppTheme } from '../src/app/core/theme/AppTheme';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 import { totp } from '../sandbox/src/features/securityTotp';
@@ -9,6 +10,10 @@ const seen = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filte
 const waitForPath = (page: Page, p: string) => page.waitForURL((u) => u.pathname === p, { timeout: 45000 });
 const switchOn = (page: Page, id: string) => page.locator(tid(`security.${id}.track`)).getAttribute('aria-checked');
 const WIZARD = '/security/activateTwoFactorAuthentication';
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
 
 async function openSecurity(app: Parameters<typeof startSignedIn>[0], account: string) {
   await startSignedIn(app, { account, address: '/security' });
@@ -136,6 +141,65 @@ describe('the security page on the web build', () => {
       await retry.click();
       await page.locator(tid('authenticator.step1')).waitFor({ timeout: 45000 });
       expect(seen(sandbox, '/authenticator/create/')).toHaveLength(2);
+    });
+  });
+});
+
+/** WCAG contrast of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// The label's colour, and the first colour painted behind it: the button's own, else what it lies on.
+const LABEL_ON_BUTTON = `(id) => {
+  const button = document.querySelector('[data-testid="' + id + '"]');
+  let label = button;
+  while (label.firstElementChild) label = [...label.children].find((c) => c.textContent.trim() !== '') ?? label.firstElementChild;
+  let behind = button;
+  while (behind && /^rgba\\(\\d+, \\d+, \\d+, 0\\)$|^transparent$/.test(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+  return { text: label.textContent, label: getComputedStyle(label).color, background: getComputedStyle(behind).backgroundColor };
+}`;
+
+describe("the security page's outlined buttons", () => {
+  it.each([
+    ['with the whitelist on', '09120000001', [['security.whiteAddresses', () => S.current.white_list_addresses], ['security.signOutAll', () => S.current.sign_out_all]]],
+    ['with the whitelist off', '09120000002', [['security.whiteListActivate', () => S.current.activate], ['security.signOutAll', () => S.current.sign_out_all]]],
+  ] as const)('%s read clearly in the dark theme and, switched in the drawer, in the light one', async (name, account, buttons) => {
+    const shot = `security-outlined-${name.replace(/\s+/g, '-')}`;
+    await withApp(shot, '/', async (app) => {
+      const { page } = app;
+      await startSignedIn(app, { account });
+      await page.locator(tid('route-home')).waitFor({ timeout: 60000 });
+      const seen: Record<string, { text: string; ratio: number }[]> = {};
+      for (const theme of ['dark', 'light'] as const) {
+        if (!(await page.locator(tid('drawer-row-security')).isVisible())) await tap(page.locator(tid('main-menu-button')));
+        if (theme === 'light') await tap(page.locator(tid('drawer-theme-switch')));
+        await tap(page.locator(tid('drawer-row-security')));
+        await page.locator(tid(buttons[0][0])).waitFor({ timeout: 45000 });
+        const card = (theme === 'dark' ? AppTheme.materialDarkTheme() : AppTheme.materialLightTheme()).cardColor;
+        // The switch has reached the page: its buttons stand on the theme's card.
+        await waitUntil(`the ${theme} theme on the page`, () => page.evaluate(`(${LABEL_ON_BUTTON})('${buttons[0][0]}')`) as Promise<{ background: string }>, (b) => b.background === rgb(card));
+        seen[theme] = [];
+        for (const [id] of buttons) {
+          const look = (await page.evaluate(`(${LABEL_ON_BUTTON})('${id}')`)) as { text: string; label: string; background: string };
+          seen[theme].push({ text: look.text, ratio: Math.round(contrast(look.label, look.background) * 10) / 10 });
+        }
+        await app.shot(`${shot}-${theme}`);
+        await tap(page.locator(tid('orv-app-bar-back')).last());
+        await page.locator(tid('route-security')).waitFor({ state: 'detached' });
+      }
+      for (const theme of ['dark', 'light']) {
+        expect(seen[theme].map((b) => b.text)).toEqual(buttons.map(([, text]) => text()));
+        for (const b of seen[theme]) expect({ theme, ...b, readable: b.ratio >= 4.5 }).toEqual({ theme, ...b, readable: true });
+      }
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { startSignedIn, withApp } from './helpers/app';
+import { startSignedIn, tap, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -76,6 +76,19 @@ describe('the trade-credit page', () => {
       await page.getByTestId('orv-server-error').waitFor({ timeout: 45000 });
       expect(await page.getByTestId('orv-blur-loading').count()).toBe(0);
       expect(seen(sandbox, CONFIGS)).toHaveLength(0);
+    });
+  });
+
+  it("opened by an app link, with nothing under it, the app bar's back arrow leads home", async () => {
+    await withApp('trade-credit-back-arrow', '/', async (app) => {
+      const { page, shot } = app;
+      await startSignedIn(app, { address: '/deeplink/tradeCredit' });
+      await page.getByTestId('credit.calculator').waitFor({ timeout: 45000 });
+      await shot('trade-credit-back-arrow');
+      await tap(page.getByTestId('orv-app-bar-back'));
+      await page.getByTestId('route-home').waitFor({ timeout: 45000 });
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await page.getByTestId('credit.page').count()).toBe(0);
     });
   });
 });

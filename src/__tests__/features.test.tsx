@@ -42,6 +42,7 @@ import { TransactionStatus } from '../reports_module/domain/entities/Transaction
 import { OtcTransactionStatus } from '../reports_module/domain/entities/OtcTransactionStatus';
 import { SetPasswordNavigationParams } from '../authentication_module/presentation/validate_register/SetPasswordNavigationParams';
 import { DepositIdentifierInfoNavigiationParams } from '../wallet_module/presentation/navigationParams/DepositIdentifierInfoNavigiationParams';
+import { SpotAssetItemEntity } from '../portfolio_module/domain/entities/SpotAssetItemEntity';
 
 const ENV = fs.readFileSync(path.join(__dirname, '../../assets/orvelt_production.env'), 'utf8');
 
@@ -61,6 +62,7 @@ const statusMap = new Map([[TransactionStatus.pending, 1]]);
 const EXTRAS: Partial<Record<RouteName, unknown>> = {
   depositIdentifierInfo: new DepositIdentifierInfoNavigiationParams({ identifier: '1234567890' } as never, true),
   chart: new ChartPageNavigationParams('https://orvelt.test/chart/BTC', 'BTC', 'بیت‌کوین', true, false, false),
+  instantPortfolioDetails: new SpotAssetItemEntity({ totalIrtCurrentPrice: new Decimal(1000) }),
   depositCryptoReportDetails: { statusMap, amount: new Decimal(1), coinSymbol: 'BTC' },
   withdrawCryptoReportDetails: { statusMap, amount: new Decimal(1), coinSymbol: 'BTC' },
   withdrawTomanReportDetails: { statusMap, amount: new Decimal(1000) },

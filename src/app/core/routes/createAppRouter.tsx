@@ -88,6 +88,11 @@ export function useAppRouter(): AppRouter {
   return r;
 }
 
+/** The router that shows this component; none outside the router view (a component test of a page alone). */
+export function useMaybeAppRouter(): AppRouter | undefined {
+  return useContext(RouterContext);
+}
+
 /**
  * The one way to make something unclosable by the browser's Back (see `AppRouter.guardBack`):
  * while `active`, Back runs `onBack` (a closable sheet or dialog passes its close) or nothing.

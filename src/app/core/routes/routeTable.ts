@@ -59,7 +59,7 @@ const SPECS = [
   page('directDebitActivationMatchPhoneToId', '/wallet/directDebit/activation/matchPhoneToId'),
   page('directDebitActivationBankAndContractLength', '/wallet/directDebit/activation/bankAndContractLength'),
   page('chart', '/otc/chart', 'required'),
-  page('instantPortfolioDetails', '/portfolio/instantPortfolioDetails', 'optional'),
+  page('instantPortfolioDetails', '/portfolio/instantPortfolioDetails', 'required'),
   page('depositCryptoReportDetails', '/reports/depositCryptoReportDetailsRoute', 'required'),
   page('withdrawCryptoReportDetails', '/reports/withdrawCryptoReportDetailsRoute', 'required'),
   page('withdrawTomanReportDetails', '/reports/withdrawTomanReportDetailsRoute', 'required'),

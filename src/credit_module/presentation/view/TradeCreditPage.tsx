@@ -18,6 +18,10 @@ export class TradeCreditPage extends BaseStatelessPage {
     return S.current.trade_credit;
   }
 
+  override get hasBackButton(): boolean {
+    return true;
+  }
+
   override setProviders() {
     return [provider(TradeCreditCubit, () => getIt.get(TradeCreditCubit))];
   }

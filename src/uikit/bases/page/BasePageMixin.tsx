@@ -14,6 +14,8 @@ export interface PageNavigation {
 /** What a page's members build with. */
 export interface PageContext extends OrvContext {
   readonly navigation: PageNavigation | undefined;
+  /** Shows home in the page's place; none outside the router view. */
+  readonly goHome: (() => void) | undefined;
 }
 
 /**
@@ -49,6 +51,8 @@ export abstract class BasePageMixin<P = object, S = object> extends React.Compon
   onBackButtonTapped(context: PageContext): void {
     const nav = context.navigation;
     if (nav?.canGoBack()) nav.goBack();
+    // Opened by its address or a link, the page has nothing under it to go back to.
+    else context.goHome?.();
   }
 
   appBarTitleAndBackButtonColor(context: PageContext): string {

@@ -15,11 +15,14 @@ import { OrvServerErrorComponent } from '../../overlays/OrvServerErrorComponent'
 import { OrvLoadingComponent } from '../../loading/OrvLoadingComponent';
 import type { BasePageMixin, PageContext } from './BasePageMixin';
 import { PageAppBar } from './PageAppBar';
+import { useMaybeAppRouter } from '../../../app/core/routes/createAppRouter';
+import { RouteTable } from '../../../app/core/routes/routeTable';
 
 export type AnyPage = BasePageMixin<any, any>;
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const STATUS_BAR_BACKGROUND = '#FFFFFF';
+const HOME_LOCATION = RouteTable.byName('home')!.path;
 
 function useOverlay(cubit: BasePageCubit | undefined, overlay: BasePageOverlay): boolean {
   return useSyncExternalStore(
@@ -32,7 +35,8 @@ function useOverlay(cubit: BasePageCubit | undefined, overlay: BasePageOverlay):
 function usePageContext(page: AnyPage, basePageCubit: BasePageCubit | undefined): PageContext {
   const base = useOrvContext(page.setProviders(), basePageCubit ? [basePageCubit] : []);
   const navigation = useContext(NavigationContext);
-  return { ...base, navigation };
+  const router = useMaybeAppRouter();
+  return { ...base, navigation, goHome: router && (() => router.go(HOME_LOCATION)) };
 }
 
 /** Page assembly: providers, then the scaffold under its three overlays. */

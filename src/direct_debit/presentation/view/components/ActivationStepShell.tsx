@@ -14,6 +14,10 @@ export abstract class ContractActivationPage extends BaseStatelessPage {
   override screenName(): string {
     return S.current.contract_activation;
   }
+
+  override get hasBackButton(): boolean {
+    return true;
+  }
 }
 
 export interface ActivationStepShellProps {

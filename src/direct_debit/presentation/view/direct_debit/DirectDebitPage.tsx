@@ -33,6 +33,10 @@ export class DirectDebitPage extends BaseStatelessPage {
     return S.current.direct_debit;
   }
 
+  override get hasBackButton(): boolean {
+    return true;
+  }
+
   override setProviders() {
     return [provider(DirectDebitCubit, () => getIt.get(DirectDebitCubit))];
   }

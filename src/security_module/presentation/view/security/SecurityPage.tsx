@@ -160,6 +160,8 @@ function SecurityContent({
 }) {
   const router = useAppRouter();
   const theme = useOrvTheme();
+  // An outlined button's own label is white, which the light theme's white card would swallow.
+  const outlinedLabel = theme.colorScheme.onBackground;
   const user = UserInfoEntity.instance();
   const dismiss = () => cubit.onDismissPressed();
 
@@ -281,7 +283,7 @@ function SecurityContent({
           <>
             <OrvButton testID="security.whiteListDeactivate" text={S.current.deactivate} buttonType={ButtonType.filled} buttonSize={ButtonSize.large} backgroundColor={theme.colorScheme.secondary} onPressed={deactivateWhiteList} />
             <View style={styles.gap8} />
-            <OrvButton testID="security.whiteAddresses" text={S.current.white_list_addresses} buttonType={ButtonType.outlined} buttonSize={ButtonSize.large} onPressed={() => void router.pushNamed('whiteAddresses')} />
+            <OrvButton testID="security.whiteAddresses" text={S.current.white_list_addresses} buttonType={ButtonType.outlined} buttonSize={ButtonSize.large} textColor={outlinedLabel} onPressed={() => void router.pushNamed('whiteAddresses')} />
             <OrvButton
               testID="security.addWhiteAddress"
               text={S.current.add_white_address}
@@ -292,7 +294,7 @@ function SecurityContent({
             />
           </>
         ) : (
-          <OrvButton testID="security.whiteListActivate" text={S.current.activate} buttonType={ButtonType.outlined} buttonSize={ButtonSize.large} onPressed={() => void activateWhiteList()} />
+          <OrvButton testID="security.whiteListActivate" text={S.current.activate} buttonType={ButtonType.outlined} buttonSize={ButtonSize.large} textColor={outlinedLabel} onPressed={() => void activateWhiteList()} />
         )}
         </View>
       </OrvContainer>
@@ -307,6 +309,7 @@ function SecurityContent({
           text={S.current.sign_out_all}
           buttonType={ButtonType.outlined}
           buttonSize={ButtonSize.large}
+          textColor={outlinedLabel}
           onPressed={() => confirm(question(S.current.sign_out_all_alert), S.current.yes, () => void cubit.signOutAllDevices(), dismiss)}
         />
         </View>
