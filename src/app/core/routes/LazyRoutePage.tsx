@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState, type ComponentType, type R
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { AppConnectivity } from '../../../platform/connectivity';
-import { withFetchPriority } from '../../../platform/lazy/chunkLoader';
+import { withFetchPriority, type FetchPriority } from '../../../platform/lazy/chunkLoader';
 import { debugLog } from '../../../platform/log/debugLog';
 import { AppBarView } from '../../../uikit/bases/page/PageAppBar';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
@@ -41,12 +41,12 @@ export const PagesOpening = {
 };
 
 /**
- * Fetches a page's or a frame's code before it is opened, at low priority; once come, the page
- * is built at once. A failure is only logged: the page's own opening fetches it again.
+ * Fetches a page's or a frame's code before it is opened, at low priority unless it is the next
+ * to show; once come, the page is built at once. A failure is only logged: the page's own opening fetches it again.
  */
-export function fetchCodeAhead(load: Loader): Promise<void> {
+export function fetchCodeAhead(load: Loader, priority: FetchPriority = 'low'): Promise<void> {
   if (loaded.has(load)) return Promise.resolve();
-  return withFetchPriority('low', load).then(
+  return withFetchPriority(priority, load).then(
     (module) => void loaded.set(load, { module }),
     (e: unknown) => debugLog(`Code fetched ahead did not come: ${String(e)}`),
   );
@@ -72,7 +72,7 @@ function useLoadedModule(load: Loader, name: string): { shown: Shown; retry: () 
     let live = true;
     setShown({ type: 'loading' });
     opening++;
-    load().then(
+    withFetchPriority('high', load).then(
       (module) => {
         openingEnded();
         loaded.set(load, { module });

@@ -519,7 +519,8 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
       };
     },
     prepareToLeaveSplash(signedIn) {
-      for (const load of loadersOf(splashTarget(signedIn))) void fetchCodeAhead(load);
+      // What shows next: not behind anything else.
+      for (const load of loadersOf(splashTarget(signedIn))) void fetchCodeAhead(load, 'high');
     },
     leaveSplash(signedIn) {
       // Once: the session's end and the splash's own loaders may both report a signed-out start.
