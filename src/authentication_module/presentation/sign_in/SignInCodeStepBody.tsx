@@ -17,6 +17,7 @@ import { OrvTextField } from '../../../uikit/textfield/OrvTextField';
 import { OrvTimerWidget } from '../../../uikit/timers/OrvTimerWidget';
 import { useCodeSend } from '../../../uikit/timers/CodeSend';
 import { AuthenticationTitleComponent } from '../view/components/AuthenticationTitleComponent';
+import { useCodeFieldRefocus } from '../view/components/CodeStepBody';
 import type { ValidateEmailState } from '../validate_email/ValidateEmailState';
 import type { ValidatePhoneState } from '../validate_phone/ValidatePhoneState';
 import { followSignInStep } from './followSignInStep';
@@ -55,6 +56,7 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
   const overlayRaised = useRef(false);
   // The failure itself comes as the error state, with its snack bar.
   const send = useCodeSend(cubit.codeSend);
+  const focusNode = useCodeFieldRefocus(cubit);
 
   const overlay = (show: boolean) => {
     overlayRaised.current = show;
@@ -109,6 +111,7 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         hint={S.current.otp_code}
         controller={cubit.codeController}
         formKey={cubit.formKey}
+        focusNode={focusNode}
         maxLength={CODE_LENGTH}
         maxLines={1}
         caretAtEndOnTap
