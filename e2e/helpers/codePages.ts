@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { S } from '../../src/generated/l10n';
 import { DEMO_PASSWORD } from '../../sandbox/src/demo';
 import type { Sandbox } from '../../sandbox/src/server';
 import { typeInto, waitUntil } from './app';
@@ -11,6 +12,8 @@ export interface CodeFlow {
   readonly firstPage: string;
   readonly codePage: string;
   readonly codeField: string;
+  /** What the code page says of where the code went. */
+  readonly prompt: string;
   /** The requests that send the code and check it. */
   readonly sendPath: string;
   readonly verifyPath: string;
@@ -31,7 +34,7 @@ function flow(f: Omit<CodeFlow, 'toCodePage'>, fields: [string, string][], submi
   };
 }
 
-const signIn = (name: string, username: string, codePage: string, channel: string) =>
+const signIn = (name: string, username: string, codePage: string, channel: 'phone' | 'email') =>
   flow(
     {
       name,
@@ -39,6 +42,7 @@ const signIn = (name: string, username: string, codePage: string, channel: strin
       firstPage: 'signIn.page',
       codePage,
       codeField: 'codeStep.code',
+      prompt: channel === 'phone' ? S.current.enter_the_code_sent_to_the_phone(username) : S.current.enter_the_code_sent_to_the_email(username),
       sendPath: `/login/${channel}/send`,
       verifyPath: `/login/${channel}/verify`,
       next: 'route-home',
@@ -60,6 +64,7 @@ export const SIGN_UP = flow(
     firstPage: 'signUp.page',
     codePage: 'validatePhoneRegister.page',
     codeField: 'validateRegister.code',
+    prompt: S.current.enter_the_code_sent_to_the_phone('09123334455'),
     sendPath: '/register/phone/send',
     verifyPath: '/register/phone/verify',
     next: 'setPassword.page',
@@ -75,6 +80,7 @@ export const RECOVERY_SMS = flow(
     firstPage: 'forgetPassword.page',
     codePage: 'validatePhoneForgetPassword.page',
     codeField: 'validateForgetPassword.code',
+    prompt: S.current.enter_the_code_sent_to_the_phone('09120000001'),
     sendPath: '/forget-password/phone/send',
     verifyPath: '/forget-password/phone/verify',
     next: 'changePassword.page',
@@ -82,6 +88,12 @@ export const RECOVERY_SMS = flow(
   [['forgetPassword.username', '09120000001']],
   'forgetPassword.submit',
 );
+
+/** The seconds the resend countdown shows. */
+export async function countdownSeconds(page: Page): Promise<number> {
+  const [m, s] = (await page.getByTestId('timer-remaining').innerText()).split(':').map(Number);
+  return m * 60 + s;
+}
 
 export const requestsTo = (sandbox: Sandbox, pathEnd: string) => sandbox.state.requests.filter((r) => r.path.endsWith(pathEnd));
 

@@ -51,7 +51,11 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
   const cubit = typed as SignInCodeStepCubit<CodeStepState>;
   const router = useAppRouter();
   const basePage = useMaybeCubit(BasePageCubit);
-  const [sentTo, setSentTo] = useState('');
+  // Shown again by Forward, the page finds where its code went.
+  const [sentTo, setSentTo] = useState(() => {
+    const s = cubit.codeSend.state;
+    return s.type === 'sent' ? (s.to ?? '') : '';
+  });
   const [button, setButton] = useState<ButtonLook>({ disabled: true, isLoading: false });
   const overlayRaised = useRef(false);
   // The failure itself comes as the error state, with its snack bar.
@@ -126,7 +130,7 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         }}
       />
       <View style={styles.gap} />
-      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void resend()} />
+      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} startedAt={cubit.codeSend.startedAt} onResend={() => void resend()} />
       <View style={styles.gap} />
       <OrvButton
         testID="codeStep.submit"

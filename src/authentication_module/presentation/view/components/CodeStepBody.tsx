@@ -95,7 +95,7 @@ export function CodeStepBody<St extends { readonly type: string }>(p: CodeStepBo
         }}
       />
       <View style={styles.gap} />
-      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={p.onResend} />
+      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} startedAt={p.cubit.codeSend.startedAt} onResend={p.onResend} />
       <View style={styles.gap} />
       <NextStepButton cubit={p.cubit} testID={p.testIDs.submit} onPressed={p.onVerify} />
       <AuthLink text={p.email ? S.current.change_email : S.current.change_phone_number} onTap={p.onBack} testID={p.testIDs.back} />
