@@ -1,48 +1,15 @@
-import type { Page } from 'playwright-core';
-import { typeInto, withApp } from './helpers/app';
-import { DEMO_PASSWORD } from '../sandbox/src/demo';
+import { withApp } from './helpers/app';
+import { RECOVERY_SMS, SIGN_IN_SMS, SIGN_UP, requestsTo } from './helpers/codePages';
 import type { Sandbox } from '../sandbox/src/server';
 
 const FAILURE = 'ارسال کد در این لحظه ممکن نیست';
-const sends = (sandbox: Sandbox, path: string) => sandbox.state.requests.filter((r) => r.path.endsWith(path)).length;
+const sends = (sandbox: Sandbox, path: string) => requestsTo(sandbox, path).length;
 
 /** Each flow from its first page to its code page, where the code send is the one that fails. */
-const FLOWS: [string, string, string, (page: Page) => Promise<void>][] = [
-  [
-    'sign-in by SMS',
-    '/greetings/signIn',
-    '/login/phone/send',
-    async (page) => {
-      await typeInto(page.getByTestId('signIn.username'), '09120000002');
-      await typeInto(page.getByTestId('signIn.password'), DEMO_PASSWORD);
-      await page.getByTestId('signIn.submit').click();
-      await page.getByTestId('validatePhone.page').waitFor();
-    },
-  ],
-  [
-    'sign-up',
-    '/greetings/signUp',
-    '/register/phone/send',
-    async (page) => {
-      await typeInto(page.getByTestId('signUp.phoneNumber'), '09123334455');
-      await page.getByTestId('signUp.submit').click();
-      await page.getByTestId('validatePhoneRegister.page').waitFor();
-    },
-  ],
-  [
-    'recovery by SMS',
-    '/greetings/forgetPassword',
-    '/forget-password/phone/send',
-    async (page) => {
-      await typeInto(page.getByTestId('forgetPassword.username'), '09120000001');
-      await page.getByTestId('forgetPassword.submit').click();
-      await page.getByTestId('validatePhoneForgetPassword.page').waitFor();
-    },
-  ],
-];
+const FLOWS = [SIGN_IN_SMS, SIGN_UP, RECOVERY_SMS].map((f) => [f.name, f] as const);
 
 describe('a code send that fails', () => {
-  it.each(FLOWS)('in %s shows its error, runs no countdown and sends again at the first tap', async (name, first, sendPath, toCodePage) => {
+  it.each(FLOWS)('in %s shows its error, runs no countdown and sends again at the first tap', async (name, { first, sendPath, toCodePage }) => {
     await withApp(`code-send-failed-${name.replace(/\W+/g, '-')}`, first, async ({ page, sandbox, shot }) => {
       await page.locator('[data-testid$=".page"]').first().waitFor({ timeout: 60000 });
       sandbox.state.faults.add({ path: sendPath, status: 503, body: { status: 'error', message: FAILURE } });

@@ -156,3 +156,28 @@ describe('figures without exponents', () => {
     );
   });
 });
+
+describe('a tap into a field that holds text', () => {
+  it.each([
+    ['the sign-in user name', '/greetings/signIn', 'signIn.page', 'signIn.username', S.current.sign_in],
+    ['the recovery user name', '/greetings/forgetPassword', 'forgetPassword.page', 'forgetPassword.username', S.current.forget_password],
+  ])('puts the caret after the text in %s: the digit typed next goes at the end', async (_name, address, pageId, fieldId, title) => {
+    await withApp(
+      `caret-end-${fieldId}`,
+      address,
+      async ({ page, shot }) => {
+        await page.locator(tid(pageId)).waitFor({ timeout: 45000 });
+        const field = page.locator(tid(fieldId));
+        await typeInto(field, '0912000000', { touch: true });
+        // The finger leaves the field, then taps into it again (where it lands, not on the text's end).
+        await page.getByText(title, { exact: true }).first().tap();
+        await page.waitForFunction((sel) => document.activeElement !== document.querySelector(sel), tid(fieldId));
+        await field.tap();
+        await page.keyboard.type('2');
+        expect(await field.inputValue()).toBe('09120000002');
+        await shot(`caret-end-${fieldId}`);
+      },
+      { touch: true },
+    );
+  });
+});

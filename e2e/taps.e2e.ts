@@ -2,18 +2,23 @@ import type { Locator, Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
 import { dialogShown, startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
 import { openTrading, pickCoin } from './helpers/otc';
+import { loaded, openReports } from './helpers/reports';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const sent = (app: AppSession, pathEnd: string) => app.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith(pathEnd));
 
-/** Two taps of one finger at the middle of what is there now, as fast as a person double-taps. */
-async function doubleTap(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+/** Two taps of one finger at the middle of what is there now, as fast as a person double-taps (`gapMs` between them). */
+async function doubleTap(page: Page, target: Locator, gapMs = 0): Promise<{ x: number; y: number }> {
   const box = (await target.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.touchscreen.tap(at.x, at.y);
+  // The person's own pace between the two taps, not a wait for the app.
+  if (gapMs > 0) await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(at.x, at.y);
   return at;
 }
+
+const tapsTaken = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
 
 const contains = (box: { x: number; y: number; width: number; height: number } | null, at: { x: number; y: number }) =>
   !!box && at.x >= box.x && at.x <= box.x + box.width && at.y >= box.y && at.y <= box.y + box.height;
@@ -98,6 +103,64 @@ describe('a closing dialog takes the rest of a double tap', () => {
         await page.getByText(S.current.understood).tap();
         await notice.waitFor({ state: 'detached' });
         expect([sent(app, '/authenticator/'), sent(app, '/crypto/transfer/')].map((l) => l.length)).toEqual([0, 0]);
+      },
+      { touch: true },
+    );
+  });
+});
+
+describe('a dialog or sheet that opens takes the rest of a double tap', () => {
+  it('a double tap on a pending order\'s cancel leaves its confirm open, and the confirm then cancels the order', async () => {
+    await withApp(
+      'taps-cancel-order-confirm',
+      '/__sandbox/faults',
+      async (app) => {
+        const { page } = app;
+        await openReports(app);
+        await page.getByTestId('chip-2').tap();
+        await loaded(page);
+        await page.getByTestId('reports.row.2').tap();
+        await page.getByTestId('details.otc').waitFor();
+        const cancel = page.getByTestId('details.cancelOrder');
+        expect(await cancel.innerText()).toBe(S.current.cancel_order);
+
+        // The second tap falls where the button was: on the confirm's barrier.
+        await doubleTap(page, cancel, 120);
+        await page.getByTestId('details.confirm').waitFor();
+        await tapsTaken(page);
+        await dialogShown(page);
+        expect(await page.getByText(S.current.cancel_order_alert).isVisible()).toBe(true);
+        await app.shot('taps-cancel-order-confirm');
+
+        await page.getByTestId('details.confirm.yes').tap();
+        await page.getByTestId('reports.page').waitFor();
+        expect(sent(app, '/cancel').length).toBe(1);
+      },
+      { touch: true },
+    );
+  });
+
+  it('a double tap on the transfer\'s steps leaves their sheet open, and its own button then closes it', async () => {
+    await withApp(
+      'taps-steps-sheet',
+      '/__sandbox/faults',
+      async (app) => {
+        const { page } = app;
+        await startSignedIn(app, { address: '/wallet' });
+        await page.locator(tid('wallet.depositCrypto')).waitFor({ timeout: 60000 });
+        await page.locator(tid('wallet.switch.transfer')).tap();
+        const steps = page.locator(tid('transfer.showSteps'));
+        await steps.waitFor();
+
+        // The link lies above the sheet: the second tap falls on the sheet's barrier.
+        await doubleTap(page, steps, 120);
+        await page.locator(tid('transfer.steps')).waitFor();
+        await tapsTaken(page);
+        expect(await page.locator(tid('transfer.steps')).isVisible()).toBe(true);
+        await app.shot('taps-steps-sheet');
+
+        await page.locator(tid('transfer.steps.understood')).tap();
+        await page.locator(tid('transfer.steps')).waitFor({ state: 'detached' });
       },
       { touch: true },
     );

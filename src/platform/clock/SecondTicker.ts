@@ -23,11 +23,11 @@ export class SecondTicker {
     private readonly lifecycle: LifecycleSource = AppLifecycle.get(),
   ) {}
 
-  /** (Re)starts counting from zero. */
-  start(): void {
+  /** (Re)starts counting from zero, or from a moment already past on the same clock. */
+  start(from: number = this.clock.now()): void {
     this.stop();
     this.running = true;
-    this.startedAt = this.clock.now();
+    this.startedAt = from;
     this.reported = 0;
     this.unsubscribe = this.lifecycle.subscribe((active) => {
       if (active) this.fire();

@@ -39,6 +39,7 @@ export class DialogStack {
     const id = this.nextId++;
     const result = new Promise<T | undefined>((resolve) => this.resolvers.set(id, resolve as (v: unknown) => void));
     this.entries = [...this.entries, { ...entry, id }];
+    TapGuard.hold();
     this.changed();
     return { id, result };
   }

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** How long taps are ignored after a dialog or sheet closes. */
+/** How long taps are ignored after a dialog or sheet opens or closes. */
 export const TAP_GUARD_MS = 300;
 
 let held = false;
@@ -14,9 +14,9 @@ function publish(next: boolean): void {
 }
 
 /**
- * A dialog or sheet that closes takes the rest of the gesture that closed it and every tap for
- * 300 ms after: the second tap of a double tap on its confirm would otherwise land on what lay
- * beneath it, or dismiss the dialog the confirm opened.
+ * A dialog or sheet that opens or closes takes the rest of the gesture that did it and every tap
+ * for 300 ms after: the second tap of a double tap would otherwise land on the barrier or a button
+ * of what has just opened, or on what lay beneath what has just closed.
  */
 export const TapGuard = {
   isHeld: (): boolean => held,
@@ -28,7 +28,7 @@ export const TapGuard = {
     };
   },
 
-  /** A dialog or sheet has just closed: taps are held from now for 300 ms. */
+  /** A dialog or sheet has just opened or closed: taps are held from now for 300 ms. */
   hold(): void {
     if (release !== undefined) clearTimeout(release);
     release = setTimeout(() => {

@@ -96,8 +96,9 @@ export interface OrvTextFieldProps {
   onEditingComplete?: () => void;
   onTap?: () => void;
   /**
-   * A one-time code: a tap puts the caret after what the field holds. In a right-to-left field the
-   * browser puts it before the digits, where Backspace deletes nothing and the length limit blocks typing.
+   * A one-time code: every tap puts the caret after what the field holds, not only the tap into the
+   * field. In a right-to-left field the browser puts it before the digits, where Backspace deletes
+   * nothing and the length limit blocks typing.
    */
   caretAtEndOnTap?: boolean;
   testID?: string;
@@ -213,6 +214,8 @@ function FieldInput({
   const text = value.text;
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // Whether the field had the focus when the tap now ending began.
+  const focusedAtPress = useRef(false);
   const [interacted, setInteracted] = useState(false);
   // The caret a formatter chose, held until the next edit (the input's own echo of the old caret must not undo it).
   const [forcedSelection, setForcedSelection] = useState<TextEditingValue['selection'] | undefined>(undefined);
@@ -331,8 +334,19 @@ function FieldInput({
   const errorShown = shownError !== undefined && shownError.length > 0 && errorStyle?.fontSize !== 0;
 
   const directionProps = textDirection ? ({ dir: textDirection } as object) : {};
-  // On the web only: there the caret goes where the tap fell, in a right-to-left field before the digits.
-  const tapProps = caretAtEndOnTap && Platform.OS === 'web' ? ({ onClick: caretToEnd } as object) : {};
+  // On the web only: there the caret goes where the tap fell, which beside right-aligned text is its
+  // start. A tap into the field puts it after the text; once in, a tap puts it where it falls.
+  const tapProps =
+    Platform.OS === 'web'
+      ? ({
+          onPointerDown: (e: { currentTarget: unknown }) => {
+            focusedAtPress.current = isFocusedInput(e.currentTarget);
+          },
+          onClick: (e: { currentTarget: unknown }) => {
+            if (caretAtEndOnTap || !focusedAtPress.current) caretToEnd(e.currentTarget, caretAtEndOnTap);
+          },
+        } as object)
+      : {};
 
   return (
     <View>
@@ -404,10 +418,19 @@ function FieldInput({
   );
 }
 
-/** After the browser has placed the caret for a click or a tap: moved after the text. */
-function caretToEnd(event: { currentTarget: unknown }): void {
-  const input = event.currentTarget as HTMLInputElement;
+function isFocusedInput(target: unknown): boolean {
+  const input = target as HTMLInputElement;
+  return input.ownerDocument?.activeElement === input;
+}
+
+/**
+ * After the browser has placed the caret for a click or a tap: moved after the text. A press that
+ * dragged out a selection keeps it, unless `always`.
+ */
+function caretToEnd(target: unknown, always: boolean): void {
+  const input = target as HTMLInputElement;
   const end = input.value.length;
+  if (!always && input.selectionStart !== input.selectionEnd) return;
   if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
 }
 

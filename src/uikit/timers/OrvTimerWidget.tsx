@@ -15,12 +15,14 @@ export interface OrvTimerWidgetProps {
   onResend: () => void;
   /** The last send failed: no count runs, the send-again link shows at once. */
   sendFailed?: boolean;
+  /** When the count began, on the app's clock, if before the widget was made (a page shown again); now when absent. */
+  startedAt?: number;
 }
 
 /** The resend countdown under a code field; at the end it turns into the send-again link. */
-export function OrvTimerWidget({ seconds, onResend, sendFailed = false }: OrvTimerWidgetProps) {
+export function OrvTimerWidget({ seconds, onResend, sendFailed = false, startedAt }: OrvTimerWidgetProps) {
   const theme = useOrvTheme();
-  const { remaining, finished, restart } = useCountdown(seconds);
+  const { remaining, finished, restart } = useCountdown(seconds, undefined, startedAt);
 
   if (finished || sendFailed) {
     return (

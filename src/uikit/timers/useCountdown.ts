@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SecondTicker } from '../../platform/clock';
+import { AppClock, SecondTicker } from '../../platform/clock';
 
 export interface Countdown {
   /** Seconds left: `seconds` at the start, one less per elapsed second, never below 0. */
@@ -10,15 +10,24 @@ export interface Countdown {
   restart(): void;
 }
 
+const SECOND = 1000;
+
+function secondsSince(from: number | undefined): number {
+  return from === undefined ? 0 : Math.max(0, Math.floor((AppClock.get().now() - from) / SECOND));
+}
+
 /**
  * A one-second countdown from `seconds`, read from a deadline on the monotonic
  * clock so that time spent in the background counts. `onFinished` runs once
  * per count, at the second that finishes it. The timer stops when the
- * component is removed.
+ * component is removed. `startedAt` (the app clock's time) is when the first
+ * count began, when that was before the component was made.
  */
-export function useCountdown(seconds: number, onFinished?: () => void): Countdown {
+export function useCountdown(seconds: number, onFinished?: () => void, startedAt?: number): Countdown {
   const whole = Math.trunc(seconds);
-  const [elapsed, setElapsed] = useState(0);
+  // The first count's start; a restart counts from its own moment.
+  const from = useRef(startedAt);
+  const [elapsed, setElapsed] = useState(() => secondsSince(from.current));
   const [run, setRun] = useState(0);
   const finishRef = useRef(onFinished);
   finishRef.current = onFinished;
@@ -27,7 +36,8 @@ export function useCountdown(seconds: number, onFinished?: () => void): Countdow
 
   useEffect(() => {
     const total = startSeconds.current;
-    setElapsed(0);
+    const start = from.current;
+    setElapsed(secondsSince(start));
     const ticker = new SecondTicker((n) => {
       setElapsed(n);
       if (n > Math.max(total, 0)) {
@@ -35,12 +45,13 @@ export function useCountdown(seconds: number, onFinished?: () => void): Countdow
         finishRef.current?.();
       }
     });
-    ticker.start();
+    ticker.start(start);
     return () => ticker.stop();
   }, [run]);
 
   const restart = useCallback(() => {
     startSeconds.current = whole;
+    from.current = undefined;
     setElapsed(0);
     setRun((r) => r + 1);
   }, [whole]);

@@ -58,6 +58,7 @@ export function showOrvModalBottomSheet<T = unknown>(child: ReactNode, additiona
     return Promise.resolve(undefined);
   }
   return new Promise<T | undefined>((resolve) => {
+    TapGuard.hold();
     publish([...sheets, { id: ++seq, child, additionalStep, resolve: resolve as (v: unknown) => void }]);
   });
 }

@@ -17,7 +17,7 @@ import { debugLog } from '../../../platform/log/debugLog';
 import { GoRouterObserver } from '../analytics/GoRouterObserver';
 import { useOrvTheme } from '../theme/OrvThemeContext';
 import type { AppRouter } from './AppRouter';
-import { CurrentRouteContext, type CurrentRoute } from './CurrentRoute';
+import { CurrentRouteContext, type CurrentRoute, type PageOpening } from './CurrentRoute';
 import { FilterNavigationParams } from './extras/FilterNavigationParams';
 import {
   IDENTITY_SHELL,
@@ -140,6 +140,8 @@ export interface TestableRouter extends AppRouter {
   readonly linking: LinkingOptions<ParamListBase>;
   /** How many extras the router holds. */
   keptExtras(): number;
+  /** How many openings the router keeps something for. */
+  keptOpenings(): number;
   /** Resolves when the browser's history has caught up with the router. */
   historySettled(): Promise<void>;
 }
@@ -165,12 +167,32 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     extras.set(id, extra);
     return id;
   }
+  // What pages keep for each opening (a route's key), while a route of the navigation state, or an entry of the browser's history, is that opening.
+  const openings = new Map<string, Map<string, unknown>>();
+  function openingOf(key: string): PageOpening {
+    return {
+      keep<T>(name: string, make: () => T): T {
+        let kept = openings.get(key);
+        if (!kept) {
+          kept = new Map();
+          openings.set(key, kept);
+        }
+        if (!kept.has(name)) kept.set(name, make());
+        return kept.get(name) as T;
+      },
+    };
+  }
   function releaseExtras(): void {
     const state = rootState();
     if (!state) return;
     const used = extraIds(state);
-    for (const s of webHistory?.states ?? []) extraIds(s, used);
+    const keys = allKeys(state);
+    for (const s of webHistory?.states ?? []) {
+      extraIds(s, used);
+      for (const k of allKeys(s)) keys.add(k);
+    }
     for (const id of [...extras.keys()]) if (!used.has(id)) extras.delete(id);
+    for (const key of [...openings.keys()]) if (!keys.has(key)) openings.delete(key);
   }
 
   // Web: the address typed or reloaded waits for the splash, which hands over through `leaveSplash`.
@@ -529,6 +551,7 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     },
     guardBack: (onBack) => webHistory?.guard(onBack) ?? (() => undefined),
     keptExtras: () => extras.size,
+    keptOpenings: () => openings.size,
     historySettled: () => webHistory?.settled() ?? Promise.resolve(),
   };
 
@@ -557,8 +580,8 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
     const current = useMemo<CurrentRoute>(() => {
       const extra = stored === undefined || stored === null ? DEFAULT_EXTRAS[def.name]?.() : stored;
       const m = RouteTable.match(location);
-      return { name: def.name, location, query: m?.query ?? {}, extra };
-    }, [def, location, stored]);
+      return { name: def.name, location, query: m?.query ?? {}, extra, opening: openingOf(route.key) };
+    }, [def, location, stored, route.key]);
     if (missing) return null;
     const entry = pages[def.name];
     return (

@@ -17,6 +17,7 @@ import { OrvTextField } from '../../../uikit/textfield/OrvTextField';
 import { OrvTimerWidget } from '../../../uikit/timers/OrvTimerWidget';
 import { useCodeSend } from '../../../uikit/timers/CodeSend';
 import { AuthenticationTitleComponent } from '../view/components/AuthenticationTitleComponent';
+import { useCodeFieldRefocus } from '../view/components/CodeStepBody';
 import type { ValidateEmailState } from '../validate_email/ValidateEmailState';
 import type { ValidatePhoneState } from '../validate_phone/ValidatePhoneState';
 import { followSignInStep } from './followSignInStep';
@@ -50,11 +51,16 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
   const cubit = typed as SignInCodeStepCubit<CodeStepState>;
   const router = useAppRouter();
   const basePage = useMaybeCubit(BasePageCubit);
-  const [sentTo, setSentTo] = useState('');
+  // Shown again by Forward, the page finds where its code went.
+  const [sentTo, setSentTo] = useState(() => {
+    const s = cubit.codeSend.state;
+    return s.type === 'sent' ? (s.to ?? '') : '';
+  });
   const [button, setButton] = useState<ButtonLook>({ disabled: true, isLoading: false });
   const overlayRaised = useRef(false);
   // The failure itself comes as the error state, with its snack bar.
   const send = useCodeSend(cubit.codeSend);
+  const focusNode = useCodeFieldRefocus(cubit);
 
   const overlay = (show: boolean) => {
     overlayRaised.current = show;
@@ -109,6 +115,7 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         hint={S.current.otp_code}
         controller={cubit.codeController}
         formKey={cubit.formKey}
+        focusNode={focusNode}
         maxLength={CODE_LENGTH}
         maxLines={1}
         caretAtEndOnTap
@@ -123,7 +130,7 @@ export function SignInCodeStepBody({ cubit: typed, instruction, linkText, verify
         }}
       />
       <View style={styles.gap} />
-      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={() => void resend()} />
+      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} startedAt={cubit.codeSend.startedAt} onResend={() => void resend()} />
       <View style={styles.gap} />
       <OrvButton
         testID="codeStep.submit"

@@ -1,5 +1,6 @@
 import { BaseCubit } from '../../../app/common/BaseCubit';
 import type { AppResult } from '../../../app/common/AppResult';
+import type { PageOpening } from '../../../app/core/routes/CurrentRoute';
 import { S } from '../../../generated/l10n';
 import type { TokenEntity } from '../../../shared_module/service/domain/entities/TokenEntity';
 import { UserInfoEntity } from '../../../shared_module/service/domain/entities/UserInfoEntity';
@@ -78,8 +79,10 @@ export abstract class SignInCodeStepCubit<S> extends BaseCubit<S> {
     return this.verifying;
   }
 
-  protected async send(): Promise<void> {
+  /** Asks for the code; asked for as the page opens (`opening`), it is asked for once per opening. */
+  protected async send(opening?: PageOpening): Promise<void> {
     const { states } = this.spec;
+    if (this.codeSend.keptWith(opening)) return;
     this.codeSend.started();
     await wait(SEND_DELAY_MS);
     this.emitSafely(states.blurLoading());
@@ -95,8 +98,9 @@ export abstract class SignInCodeStepCubit<S> extends BaseCubit<S> {
       this.codeSend.failedWith(result.message ?? S.current.something_went_wrong);
       this.emitSafely(states.error(result.message));
     } else {
-      this.codeSend.succeeded();
-      this.emitSafely(states.codeSent((result.type === 'success' ? result.data : undefined) ?? ''));
+      const sentTo = (result.type === 'success' ? result.data : undefined) ?? '';
+      this.codeSend.succeeded(sentTo);
+      this.emitSafely(states.codeSent(sentTo));
     }
   }
 

@@ -1,4 +1,5 @@
 import { AppResult } from '../../../app/common/AppResult';
+import type { PageOpening } from '../../../app/core/routes/CurrentRoute';
 import type { GetUserInfoUseCase } from '../../../shared_module/service/domain/usecases/GetUserInfoUseCase';
 import type { SaveTokenUseCase } from '../../../shared_module/service/domain/usecases/SaveTokenUseCase';
 import type { SendOtpToEmailUseCase } from '../../domain/use_case/SendOtpToEmailUseCase';
@@ -35,8 +36,8 @@ export class ValidateEmailCubit extends SignInCodeStepCubit<ValidateEmailState> 
     );
   }
 
-  sendOtpToEmail(): Promise<void> {
-    return this.send();
+  sendOtpToEmail(opening?: PageOpening): Promise<void> {
+    return this.send(opening);
   }
 
   validateEmailOtp(): Promise<void> {

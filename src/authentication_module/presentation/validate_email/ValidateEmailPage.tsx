@@ -16,7 +16,7 @@ export class ValidateEmailPage extends BaseStatelessPage<{ extra?: ValidateNavig
       provider(ValidateEmailCubit, () => {
         const cubit = getIt.get(ValidateEmailCubit);
         cubit.setTokenEntity(this.props.extra?.tokenEntity);
-        void cubit.sendOtpToEmail();
+        void cubit.sendOtpToEmail(this.opening);
         return cubit;
       }),
     ];

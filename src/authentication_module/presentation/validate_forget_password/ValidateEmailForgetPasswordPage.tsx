@@ -15,7 +15,7 @@ export class ValidateEmailForgetPasswordPage extends BaseStatelessPage<{ extra?:
     return [
       provider(ValidateForgetPasswordCubit, () => {
         const cubit = getIt.get(ValidateForgetPasswordCubit);
-        void cubit.sendOtp(ForgetPasswordType.email, this.props.extra);
+        void cubit.sendOtp(ForgetPasswordType.email, this.props.extra, this.opening);
         return cubit;
       }),
     ];

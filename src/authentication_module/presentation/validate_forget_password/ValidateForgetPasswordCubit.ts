@@ -1,5 +1,6 @@
 import { BaseCubit } from '../../../app/common/BaseCubit';
 import type { AppResult } from '../../../app/common/AppResult';
+import type { PageOpening } from '../../../app/core/routes/CurrentRoute';
 import { S } from '../../../generated/l10n';
 import { analytics, type AnalyticsPlatform } from '../../../platform/analytics';
 import type { VerifyChangePasswordEntity } from '../../../shared_module/service/domain/entities/VerifyChangePasswordEntity';
@@ -33,8 +34,11 @@ export class ValidateForgetPasswordCubit extends BaseCubit<ValidateForgetPasswor
     super(ValidateForgetPasswordState.idle());
   }
 
-  /** Asks for a code; a failed send is told on `codeSend`, so that no countdown runs for a code never sent. */
-  async sendOtp(type: ForgetPasswordType, params: ForgetPasswordNavigationParams | undefined): Promise<void> {
+  /**
+   * Asks for a code; a failed send is told on `codeSend`, so that no countdown runs for a code never
+   * sent. Asked for as the page opens (`opening`), it is asked for once per opening.
+   */
+  async sendOtp(type: ForgetPasswordType, params: ForgetPasswordNavigationParams | undefined, opening?: PageOpening): Promise<void> {
     this.navigationParams = params;
     let send: (() => Promise<AppResult<unknown>>) | undefined;
     if (type === ForgetPasswordType.email && params?.email !== undefined) {
@@ -44,7 +48,7 @@ export class ValidateForgetPasswordCubit extends BaseCubit<ValidateForgetPasswor
       const phoneNumber = params.phoneNumber;
       send = () => this.sendPhoneCodeForForgetPasswordUseCase.execute({ phoneNumber });
     }
-    if (!send) return;
+    if (!send || this.codeSend.keptWith(opening)) return;
     this.codeSend.started();
     const result = await send();
     if (result.type === 'error') this.codeSend.failedWith(result.message ?? S.current.something_went_wrong);

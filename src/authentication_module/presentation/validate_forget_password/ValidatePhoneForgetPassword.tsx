@@ -15,7 +15,7 @@ export class ValidatePhoneForgetPassword extends BaseStatelessPage<{ extra?: For
     return [
       provider(ValidateForgetPasswordCubit, () => {
         const cubit = getIt.get(ValidateForgetPasswordCubit);
-        void cubit.sendOtp(ForgetPasswordType.phoneNumber, this.props.extra);
+        void cubit.sendOtp(ForgetPasswordType.phoneNumber, this.props.extra, this.opening);
         return cubit;
       }),
     ];

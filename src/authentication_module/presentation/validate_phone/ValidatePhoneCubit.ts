@@ -1,4 +1,5 @@
 import { AppResult } from '../../../app/common/AppResult';
+import type { PageOpening } from '../../../app/core/routes/CurrentRoute';
 import type { GetUserInfoUseCase } from '../../../shared_module/service/domain/usecases/GetUserInfoUseCase';
 import type { SaveTokenUseCase } from '../../../shared_module/service/domain/usecases/SaveTokenUseCase';
 import type { SendOtpToPhoneUseCase } from '../../domain/use_case/SendOtpToPhoneUseCase';
@@ -35,8 +36,8 @@ export class ValidatePhoneCubit extends SignInCodeStepCubit<ValidatePhoneState> 
     );
   }
 
-  sendOtpToPhone(): Promise<void> {
-    return this.send();
+  sendOtpToPhone(opening?: PageOpening): Promise<void> {
+    return this.send(opening);
   }
 
   validatePhoneOtp(): Promise<void> {

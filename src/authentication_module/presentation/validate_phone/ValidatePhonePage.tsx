@@ -16,7 +16,7 @@ export class ValidatePhonePage extends BaseStatelessPage<{ extra?: ValidateNavig
       provider(ValidatePhoneCubit, () => {
         const cubit = getIt.get(ValidatePhoneCubit);
         cubit.setTokenEntity(this.props.extra?.tokenEntity);
-        void cubit.sendOtpToPhone();
+        void cubit.sendOtpToPhone(this.opening);
         return cubit;
       }),
     ];

@@ -15,7 +15,7 @@ export class ValidatePhoneRegisterPage extends BaseStatelessPage<{ extra?: Regis
     return [
       provider(ValidateRegisterCubit, () => {
         const cubit = getIt.get(ValidateRegisterCubit);
-        void cubit.sendOtp(RegisterType.phoneNumber, this.props.extra);
+        void cubit.sendOtp(RegisterType.phoneNumber, this.props.extra, this.opening);
         return cubit;
       }),
     ];

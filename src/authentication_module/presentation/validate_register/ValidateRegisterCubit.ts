@@ -1,4 +1,5 @@
 import { BaseCubit } from '../../../app/common/BaseCubit';
+import type { PageOpening } from '../../../app/core/routes/CurrentRoute';
 import { OrvAdTrace } from '../../../app/core/analytics/OrvAdTrace';
 import { OrvAdTraceEvent } from '../../../app/core/analytics/OrvAdTraceEvent';
 import { S } from '../../../generated/l10n';
@@ -31,11 +32,15 @@ export class ValidateRegisterCubit extends BaseCubit<ValidateRegisterState> {
     super(ValidateRegisterState.idle());
   }
 
-  /** Asks for the code; a failed send is told on `codeSend`, so that no countdown runs for a code never sent. */
-  async sendOtp(type: RegisterType, params: RegisterNavigationParams | undefined): Promise<void> {
+  /**
+   * Asks for the code; a failed send is told on `codeSend`, so that no countdown runs for a code never
+   * sent. Asked for as the page opens (`opening`), it is asked for once per opening.
+   */
+  async sendOtp(type: RegisterType, params: RegisterNavigationParams | undefined, opening?: PageOpening): Promise<void> {
     this.navigationParams = params;
     const phoneNumber = params?.phoneNumber;
     if (type !== RegisterType.phoneNumber || phoneNumber === undefined) return;
+    if (this.codeSend.keptWith(opening)) return;
     this.codeSend.started();
     const result = await this.registerWithPhoneNumberUseCase.execute({ phoneNumber });
     if (result.type === 'error') this.codeSend.failedWith(result.message ?? S.current.something_went_wrong);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { CurrentRouteContext, type CurrentRoute, type PageOpening } from '../../../app/core/routes/CurrentRoute';
 import type { OrvContext } from '../OrvContext';
 import type { AnyProvider } from '../widget/BaseWidgetMixin';
 import type { Gradient } from '../../container/LinearGradientBox';
@@ -23,6 +24,13 @@ export interface PageContext extends OrvContext {
  * least one provider it also gets the app-wide error, blur and no-internet overlays.
  */
 export abstract class BasePageMixin<P = object, S = object> extends React.Component<P, S> {
+  static override contextType = CurrentRouteContext;
+
+  /** The opening of the route the page is shown for; none outside the router. */
+  get opening(): PageOpening | undefined {
+    return (this.context as CurrentRoute | undefined)?.opening;
+  }
+
   /** State holders the page makes for its subtree; none means no overlays. */
   setProviders(): AnyProvider[] {
     return [];

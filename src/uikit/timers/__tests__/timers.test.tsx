@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { S } from '../../../generated/l10n';
-import { AppLifecycle, ManualLifecycle, type LifecycleSource } from '../../../platform/clock';
+import { AppClock, AppLifecycle, ManualLifecycle, type LifecycleSource } from '../../../platform/clock';
 import { OrvCountdown } from '../OrvCountdown';
 import { OrvTimerWidget } from '../OrvTimerWidget';
 import { TimerSection } from '../TimerSection';
@@ -85,6 +85,27 @@ describe('OrvTimerWidget', () => {
     render(<OrvTimerWidget seconds={60} onResend={jest.fn()} />);
     tick(5);
     spendInBackground(300);
+    expect(screen.getByTestId('timer-send-again')).toBeTruthy();
+  });
+
+  it.each([
+    ['30 seconds', 30_000, '1:30'],
+    ['a second and a half', 1_500, '1:59'],
+  ])('a count begun %s before the widget was made shows what is left at once, runs on to its own end, and a restart counts the full time', async (_what, ago, shown) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<OrvTimerWidget seconds={120} startedAt={AppClock.get().now() - ago} onResend={jest.fn()} />);
+    expect(remaining()).toBe(shown);
+    tick((120_000 - ago) / 1000 - 1);
+    expect(screen.queryByTestId('timer-send-again')).toBeNull();
+    tick(2);
+    await user.press(screen.getByText(S.current.send_again));
+    expect(remaining()).toBe('2:00');
+    tick(10);
+    expect(remaining()).toBe('1:50');
+  });
+
+  it('a count begun before the widget that is already over shows the link at once', () => {
+    render(<OrvTimerWidget seconds={120} startedAt={AppClock.get().now() - 200_000} onResend={jest.fn()} />);
     expect(screen.getByTestId('timer-send-again')).toBeTruthy();
   });
 });

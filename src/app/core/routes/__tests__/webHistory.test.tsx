@@ -7,6 +7,7 @@ import { showOrvModalBottomSheet } from '../../bottomsheet/showOrvModalBottomShe
 import { OrvDialogHost } from '../../../../uikit/dialog/OrvDialogHost';
 import { OrvDialog } from '../../../../uikit/dialog/OrvDialog';
 import { usePageBackGuard } from '../createAppRouter';
+import { useCurrentRoute } from '../CurrentRoute';
 import { FakeBrowserHistory, probePages, renderRouter } from './routerHarness';
 
 import { orvDialogStack } from '../../../../uikit/dialog/DialogStack';
@@ -190,6 +191,40 @@ describe('extras', () => {
     expect(router.keptExtras()).toBe(1);
     // 250 Backs, each drawn: about 10 s on a quiet machine, more on a loaded one.
   }, 180_000);
+});
+
+/** Shows the number it kept for its opening: one more for each opening it is made for. */
+let openingsMade = 0;
+function OpeningProbe() {
+  const kept = useCurrentRoute().opening!.keep('n', () => ++openingsMade);
+  return <Text testID="opening">{kept}</Text>;
+}
+
+describe('openings', () => {
+  it('Back then Forward shows the same opening with what it kept; a new push is a new one, and an opening no entry can reach is let go', async () => {
+    openingsMade = 0;
+    const { router, nav, settle, user } = open('/', { ...probePages, validatePhone: () => <OpeningProbe /> });
+    nav(() => router.go('/greetings/signIn'));
+    nav(() => void router.push('/greetings/validatePhone', { token: 'T' }));
+    await settle();
+    expect(screen.getByTestId('opening').props.children).toBe(1);
+
+    await user.back();
+    expect(screen.queryByTestId('opening')).toBeNull();
+    expect(router.keptOpenings()).toBe(1);
+    await user.forward();
+    expect(screen.getByTestId('opening').props.children).toBe(1);
+
+    await user.back();
+    nav(() => void router.push('/greetings/validatePhone', { token: 'T' }));
+    await settle();
+    expect(screen.getByTestId('opening').props.children).toBe(2);
+    // The first opening's entry was cut off by the push: Forward can no longer reach it.
+    expect(router.keptOpenings()).toBe(1);
+    nav(() => router.pop());
+    await settle();
+    expect(router.keptOpenings()).toBe(0);
+  });
 });
 
 describe('a cold start at an address', () => {

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { S } from '../../../../generated/l10n';
 import type { Cubit } from '../../../../platform/bloc';
-import { useCubitState } from '../../../../platform/bloc';
+import { useCubitListener, useCubitState } from '../../../../platform/bloc';
 import { OnlyNumberInputFormatter } from '../../../../shared_module/utils/formatters/OnlyNumberInputFormatter';
 import { ValidatorMixin } from '../../../../shared_module/utils/ValidatorMixin';
 import { ButtonSize } from '../../../../uikit/button/ButtonSize';
@@ -11,6 +11,7 @@ import { ButtonType } from '../../../../uikit/button/ButtonType';
 import { OrvButton } from '../../../../uikit/button/OrvButton';
 import { OrvText } from '../../../../uikit/text/OrvText';
 import { iranSans } from '../../../../uikit/text/TextStyles';
+import { FocusNode } from '../../../../uikit/textfield/FocusNode';
 import type { FormKey } from '../../../../uikit/textfield/OrvForm';
 import { OrvTextField } from '../../../../uikit/textfield/OrvTextField';
 import type { TextEditingController } from '../../../../uikit/textfield/TextEditingController';
@@ -48,9 +49,26 @@ export interface CodeStepBodyProps<St extends { readonly type: string }> {
   onBack: () => void;
 }
 
+/**
+ * The code field of a code step, given the focus back when a check of the code is refused: the
+ * action key that sent it closed the keyboard, and the keys typed after the message would be lost.
+ */
+export function useCodeFieldRefocus<St extends { readonly type: string }>(cubit: Cubit<St>): FocusNode {
+  const [focusNode] = useState(() => new FocusNode());
+  const checking = useRef(false);
+  useCubitListener(cubit, (s: St) => {
+    if (s.type === 'loading') checking.current = true;
+    if (s.type !== 'error' && s.type !== 'success') return;
+    if (s.type === 'error' && checking.current) focusNode.requestFocus();
+    checking.current = false;
+  });
+  return focusNode;
+}
+
 /** A sign-up or recovery code card: where the code went, the six-digit field, the send-again timer, the next step and the way back. */
 export function CodeStepBody<St extends { readonly type: string }>(p: CodeStepBodyProps<St>) {
   const send = useCodeSend(p.cubit.codeSend, (message) => void ContextExtension.showSnackBar(message));
+  const focusNode = useCodeFieldRefocus(p.cubit);
   return (
     <View style={styles.card} testID={p.testIDs.page}>
       <AuthenticationTitleComponent icon={p.icon} title={p.title} />
@@ -67,6 +85,7 @@ export function CodeStepBody<St extends { readonly type: string }>(p: CodeStepBo
         inputFormatters={p.onlyDigits ? digitsOnly : undefined}
         formKey={p.cubit.formKey}
         controller={p.cubit.codeController}
+        focusNode={focusNode}
         validator={(t) => ValidatorMixin.validate6DigitCode(t)}
         onChanged={() => p.cubit.validateCode()}
         onSubmitted={() => {
@@ -76,7 +95,7 @@ export function CodeStepBody<St extends { readonly type: string }>(p: CodeStepBo
         }}
       />
       <View style={styles.gap} />
-      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} onResend={p.onResend} />
+      <OrvTimerWidget seconds={RESEND_SECONDS} sendFailed={send.type === 'failed'} startedAt={p.cubit.codeSend.startedAt} onResend={p.onResend} />
       <View style={styles.gap} />
       <NextStepButton cubit={p.cubit} testID={p.testIDs.submit} onPressed={p.onVerify} />
       <AuthLink text={p.email ? S.current.change_email : S.current.change_phone_number} onTap={p.onBack} testID={p.testIDs.back} />
