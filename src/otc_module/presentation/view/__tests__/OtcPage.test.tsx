@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Decimal from 'decimal.js';
 import { AppResult } from '../../../../app/common/AppResult';
 import { UrlLauncherUtils } from '../../../../app/core/helpers/UrlLauncherUtils';
@@ -99,6 +99,10 @@ async function openOtc(extra?: OtcNavigationParams, MainPage?: ShellFrames['Main
   jest.spyOn(AppRoutes.router, 'currentLocation').mockImplementation(() => app.router.currentLocation());
   jest.spyOn(AppRoutes.router, 'go').mockImplementation((l: string) => app.router.go(l));
   app.nav(() => (extra ? app.router.goNamed('otc', extra) : app.router.go('/otc')));
+  await settle();
+  // A form takes prices once its coin's fees have come, which it asks for after a pause: the frame
+  // below comes after them, as the ticker's next frame would.
+  await waitFor(() => expect([w.buy, w.sell].filter((f) => f?.selectedCoin !== undefined).length).toBeLessThanOrEqual(w.f.feeAsked.length));
   await settle();
   // A price frame, as the ticker brings one.
   act(() => ticker.emitSafely(PriceTickerState.success([...SHCoinListEntity.instance().coins!.values()])));
