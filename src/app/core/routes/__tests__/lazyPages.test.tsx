@@ -98,13 +98,19 @@ describe('a page loaded on demand', () => {
     expect(screen.getByTestId('lazy-probe').props.children).toBe('09120000001');
   });
 
-  it('fetches anew by itself once the connection is back, with no tap', async () => {
-    const { load, fetches } = controlledLoader();
+  /** The page opened offline, its first fetch failed. */
+  async function failedOffline() {
+    const loader = controlledLoader();
     connectivity.set('none');
-    const { router, nav } = openLazy(load);
+    const { router, nav } = openLazy(loader.load);
     nav(() => void router.push('/greetings/validatePhone', extra()));
-    await act(async () => fetches[0].reject(new Error('offline')));
+    await act(async () => loader.fetches[0].reject(new Error('offline')));
     await settle();
+    return loader;
+  }
+
+  it('fetches anew by itself once the connection is back, with no tap', async () => {
+    const { load, fetches } = await failedOffline();
     expect(screen.getByTestId('orv-no-internet')).toBeTruthy();
 
     act(() => connectivity.set('wifi'));
@@ -115,12 +121,7 @@ describe('a page loaded on demand', () => {
   });
 
   it('stays on the no-internet screen when try-again is pressed while still offline', async () => {
-    const { load, fetches } = controlledLoader();
-    connectivity.set('none');
-    const { router, nav } = openLazy(load);
-    nav(() => void router.push('/greetings/validatePhone', extra()));
-    await act(async () => fetches[0].reject(new Error('offline')));
-    await settle();
+    const { load } = await failedOffline();
     fireEvent.press(screen.getByText(S.current.try_again));
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
