@@ -86,7 +86,7 @@ async function openCoinList(page: Page, sandbox: Sandbox) {
 
 /** The coin list under live frames against the same list without them, in one run. */
 export async function benchCoinList(): Promise<void> {
-  const dist = exportWebIfStale();
+  const dist = await exportWebIfStale();
   setCoinCount(COINS);
   const sandbox = await startSandbox({ webRoot: dist });
   const browser = await launchChromium();

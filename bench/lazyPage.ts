@@ -47,7 +47,7 @@ const settle = (page: Page) => page.waitForLoadState('networkidle', { timeout: 1
 
 /** The sign-in page, its code fetched on the first tap, against a second open of it after Back, in one context per pair. */
 export async function benchLazyPage(): Promise<void> {
-  const sandbox = await startSandbox({ webRoot: exportWebIfStale() });
+  const sandbox = await startSandbox({ webRoot: await exportWebIfStale() });
   const browser = await launchChromium();
   try {
     const firsts: Opened[] = [];

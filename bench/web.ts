@@ -181,7 +181,7 @@ interface Pair {
 
 /** First load, cold start and heap of the web build, signed out and signed in, each against the blank app run beside it. */
 export async function benchWeb(): Promise<void> {
-  const appDist = exportWebIfStale();
+  const appDist = await exportWebIfStale();
   exportBlank();
 
   const appTotal = jsFiles(appDist).reduce((n, f) => n + gzipSize(f), 0);
