@@ -15,12 +15,13 @@ function entryScript(): string {
 
 describe('the web build as npm start serves it', () => {
   it('sends the entry script and WebAssembly in brotli, the fonts as they are, the content-named files kept a year, the page checked each time', async () => {
-    await withApp('served-compressed', HARMLESS, async ({ page, sandbox }) => {
+    await withApp('served-compressed', HARMLESS, async ({ page, sandbox, shot }) => {
       const responses: Response[] = [];
       page.on('response', (r) => void responses.push(r));
       await page.goto(`${sandbox.url}/`);
       // The greetings art's player has come, with its WebAssembly.
       await page.locator(`${tid('greetings-art')} canvas`).waitFor({ timeout: 60000 });
+      await shot('served-compressed-greetings');
       const find = (what: string, is: (p: string) => boolean) =>
         waitUntil(what, () => responses.find((r) => is(new URL(r.url()).pathname)), (r) => r !== undefined);
 
