@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { exportWebIfStale } from '../scripts/exportWeb';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { setCoinCount } from '../sandbox/src/features/sharedCoins';
 import { startSignedIn } from '../e2e/helpers/app';
-import { launchChromium, median, newPhoneContext, ratioSpread, times } from './shared';
+import { NO_TARGET, PAIRS, launchChromium, median, newPhoneContext, ratioSpread, times } from './shared';
 
 const COINS = 500;
 const SCROLL_MS = 6000;
@@ -11,8 +11,7 @@ const SCROLL_MS = 6000;
 // and up in one round, far faster than a thumb, and is printed beside as a stress figure.
 const FLING_PX_PER_S = 3000;
 const FRAME_SAMPLES = 12;
-const FLING_ROUNDS = 3;
-/** Extra pairs tried when a live round got no price frame, before giving up on the figure. */
+/** Extra pairs tried when a live scroll got no price frame, before giving up on the figure. */
 const SPARE_ROUNDS = 3;
 
 // Runs in the page; kept as text so the bench's transpiler leaves it as the browser reads it.
@@ -84,47 +83,82 @@ async function openCoinList(page: Page, sandbox: Sandbox) {
   await page.waitForTimeout(1500);
 }
 
+interface Scroll {
+  fps: number;
+  /** Price frames the app was handed while it scrolled. */
+  arrived: number;
+}
+
+/** Frames a second of one scroll at a pace (none: the whole list in the round), the app handed price frames or not. */
+async function scroll(page: Page, live: boolean, pace: number | undefined): Promise<Scroll> {
+  await page.evaluate(`window.__mute = ${!live}`);
+  await page.waitForTimeout(1200);
+  const before = (await page.evaluate('window.__arrived')) as number;
+  const fps = (await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS}, ${pace ?? 0})`)) as number;
+  const arrived = ((await page.evaluate('window.__arrived')) as number) - before;
+  await page.evaluate('window.__mute = false');
+  return { fps, arrived };
+}
+
+/** A fresh load of the app, signed in, on a page of its own, up to the coin list drawn. */
+async function freshCoinList(context: BrowserContext, sandbox: Sandbox): Promise<Page> {
+  const page = await context.newPage();
+  // On the sandbox's own page the box made by the first load is found, and not made again.
+  await page.goto(`${sandbox.url}/__sandbox/faults`);
+  await openCoinList(page, sandbox);
+  return page;
+}
+
 /** The coin list under live frames against the same list without them, in one run. */
 export async function benchCoinList(): Promise<void> {
-  const dist = exportWebIfStale();
+  const dist = await exportWebIfStale();
   setCoinCount(COINS);
   const sandbox = await startSandbox({ webRoot: dist });
   const browser = await launchChromium();
   try {
     const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await page.addInitScript(`(${INSTRUMENT})()`);
-    await page.goto(`${sandbox.url}/greetings`);
-    await openCoinList(page, sandbox);
+    await context.addInitScript(`(${INSTRUMENT})()`);
 
-    // One round unmeasured first: the rows' code and the list's first layouts are paid there.
-    await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS}, ${FLING_PX_PER_S})`);
+    // The first scroll of a freshly opened list, as a person scrolls it: its rows' first layouts
+    // are part of it. Live and still take turns, the one that goes first changing each pair; a pair
+    // whose live scroll the ticker sent nothing in is taken again.
+    const live: number[] = [];
+    const still: number[] = [];
+    const arrived: number[] = [];
+    for (let pair = 0; live.length < PAIRS && pair < PAIRS + SPARE_ROUNDS; pair++) {
+      const first = async (isLive: boolean) => {
+        const page = await freshCoinList(context, sandbox);
+        try {
+          return await scroll(page, isLive, FLING_PX_PER_S);
+        } finally {
+          await page.close();
+        }
+      };
+      const liveFirst = pair % 2 === 0;
+      const a = await first(liveFirst);
+      const b = await first(!liveFirst);
+      const [l, s] = liveFirst ? [a, b] : [b, a];
+      arrived.push(l.arrived);
+      if (l.arrived === 0) continue;
+      live.push(l.fps);
+      still.push(s.fps);
+    }
+    if (live.length < PAIRS) throw new Error(`no price frame arrived in ${arrived.filter((n) => n === 0).length} of ${arrived.length} live scrolls`);
+    console.log(
+      `coin list (${COINS} coins, a price frame a second), its first scroll on a fresh load at ${FLING_PX_PER_S} px/s: ` +
+        `${median(live).toFixed(1)} frames/s under live frames, ${median(still).toFixed(1)} without; ` +
+        `${ratioSpread(live.map((l, i) => l / still[i]))}; price frames in each live scroll: ${arrived.join(', ')}; ${NO_TARGET}`,
+    );
 
-    /** Frames a second under live frames and without, alternating, at one pace; a live round the ticker sent nothing in does not count. */
-    const rounds = async (pace: number | undefined, count: number) => {
-      const live: number[] = [];
-      const still: number[] = [];
-      const arrived: number[] = [];
-      for (let tried = 0; live.length < count && tried < count + SPARE_ROUNDS; tried++) {
-        await page.evaluate('window.__mute = false');
-        await page.waitForTimeout(1200);
-        const before = (await page.evaluate('window.__arrived')) as number;
-        const fps = (await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS}, ${pace ?? 0})`)) as number;
-        const frames = ((await page.evaluate('window.__arrived')) as number) - before;
-        arrived.push(frames);
-        await page.evaluate('window.__mute = true');
-        await page.waitForTimeout(1200);
-        const fpsStill = (await page.evaluate(`(${SCROLL_AND_COUNT})(${SCROLL_MS}, ${pace ?? 0})`)) as number;
-        if (frames === 0) continue;
-        live.push(fps);
-        still.push(fpsStill);
-      }
-      await page.evaluate('window.__mute = false');
-      if (live.length === 0) throw new Error(`no price frame arrived in ${arrived.length} live rounds`);
-      return { live, still, arrived };
-    };
-    const fling = await rounds(FLING_PX_PER_S, FLING_ROUNDS);
-    const sweep = await rounds(undefined, 1);
+    // The stress figures, on a list scrolled once already.
+    const page = await freshCoinList(context, sandbox);
+    await scroll(page, true, FLING_PX_PER_S);
+    const sweepLive = await scroll(page, true, undefined);
+    const sweepStill = await scroll(page, false, undefined);
+    console.log(
+      `  the whole list swept down and up in ${SCROLL_MS / 1000} s after a first scroll: ${sweepLive.fps.toFixed(1)} frames/s under live frames, ` +
+        `${sweepStill.fps.toFixed(1)} without, ratio ${times(sweepLive.fps / sweepStill.fps)}; price frames in the live sweep: ${sweepLive.arrived}; ${NO_TARGET}`,
+    );
 
     await page.evaluate('window.__frames = []; window.__timeFrames = true');
     await page.waitForFunction(`window.__frames.length >= ${FRAME_SAMPLES}`, undefined, { timeout: 60000 });
@@ -133,17 +167,8 @@ export async function benchCoinList(): Promise<void> {
     const apply = median(frames.map((f) => f.apply));
     const parse = median(frames.map((f) => f.parse));
     console.log(
-      `coin list (${COINS} coins, a price frame a second), scrolling at ${FLING_PX_PER_S} px/s after a warm-up round: ` +
-        `${median(fling.live).toFixed(1)} frames/s under live frames, ${median(fling.still).toFixed(1)} without; ` +
-        `${ratioSpread(fling.live.map((l, i) => l / fling.still[i]))}; price frames in each live round: ${fling.arrived.join(', ')}`,
-    );
-    console.log(
-      `  the whole list swept down and up in ${SCROLL_MS / 1000} s: ${sweep.live[0].toFixed(1)} frames/s under live frames, ` +
-        `${sweep.still[0].toFixed(1)} without, ratio ${times(sweep.live[0] / sweep.still[0])}; price frames in each live round: ${sweep.arrived.join(', ')}`,
-    );
-    console.log(
       `one price frame applied to the shown rows: ${apply.toFixed(2)} ms, JSON.parse of its ${(frames[0].bytes / 1024).toFixed(0)} KiB ${parse.toFixed(2)} ms, ` +
-        `ratio ${times(apply / parse)} (median of ${frames.length} frames)`,
+        `ratio ${times(apply / parse)} (median of ${frames.length} frames); ${NO_TARGET}`,
     );
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { exportWebIfStale } from '../scripts/exportWeb';
 import { startSandbox } from '../sandbox/src/server';
 import { S } from '../src/generated/l10n';
-import { PAIRS, launchChromium, median, ms, newPhoneContext, ratioSpread } from './shared';
+import { NO_TARGET, PAIRS, launchChromium, median, ms, newPhoneContext, ratioSpread } from './shared';
 
 const GREETINGS = '[data-testid="greetings-page"]';
 const SIGN_IN = '[data-testid="signIn.page"]';
@@ -29,13 +29,13 @@ const TIME_NEXT_TAP = `(sel) => {
   }, { capture: true, once: true });
 }`;
 
-interface Opened {
+export interface Opened {
   ms: number;
   /** Scripts fetched between the tap and the frame. */
   scripts: number;
 }
 
-async function timeTap(page: Page, tap: () => Promise<void>, shown: string): Promise<Opened> {
+export async function timeTap(page: Page, tap: () => Promise<void>, shown: string): Promise<Opened> {
   await page.evaluate(`(${TIME_NEXT_TAP})(${JSON.stringify(shown)})`);
   await tap();
   const handle = await page.waitForFunction('window.__opened', undefined, { timeout: 30000 });
@@ -43,11 +43,19 @@ async function timeTap(page: Page, tap: () => Promise<void>, shown: string): Pro
 }
 
 /** What the page is still fetching when it is drawn (the greetings art's player) settles first. */
-const settle = (page: Page) => page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+export const settle = (page: Page) => page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+
+/** Opens' median time with the range, and the scripts each fetched. */
+export function opened(runs: Opened[]): string {
+  const t = runs.map((r) => r.ms);
+  const counts = [...new Set(runs.map((r) => r.scripts))].sort((a, b) => a - b);
+  const scripts = `${counts.join(' or ')} ${counts.length === 1 && counts[0] === 1 ? 'script' : 'scripts'}`;
+  return `${ms(median(t))} (runs ${ms(Math.min(...t))}–${ms(Math.max(...t))}, ${scripts} fetched)`;
+}
 
 /** The sign-in page, its code fetched on the first tap, against a second open of it after Back, in one context per pair. */
 export async function benchLazyPage(): Promise<void> {
-  const sandbox = await startSandbox({ webRoot: exportWebIfStale() });
+  const sandbox = await startSandbox({ webRoot: await exportWebIfStale() });
   const browser = await launchChromium();
   try {
     const firsts: Opened[] = [];
@@ -70,15 +78,9 @@ export async function benchLazyPage(): Promise<void> {
         await ctx.close();
       }
     }
-    const open = (runs: Opened[]) => {
-      const t = runs.map((r) => r.ms);
-      const counts = [...new Set(runs.map((r) => r.scripts))];
-      const scripts = `${counts.join(' or ')} ${counts.length === 1 && counts[0] === 1 ? 'script' : 'scripts'}`;
-      return `${ms(median(t))} (runs ${ms(Math.min(...t))}–${ms(Math.max(...t))}, ${scripts} fetched)`;
-    };
     console.log(
-      `a lazily loaded page drawn after its tap (sign-in from greetings): first open ${open(firsts)}, ` +
-        `second open after Back ${open(seconds)}; ${ratioSpread(firsts.map((f, i) => f.ms / seconds[i].ms))}`,
+      `a lazily loaded page drawn after its tap (sign-in from greetings): first open ${opened(firsts)}, ` +
+        `second open after Back ${opened(seconds)}; ${ratioSpread(firsts.map((f, i) => f.ms / seconds[i].ms))}; ${NO_TARGET}`,
     );
   } finally {
     await browser.close();

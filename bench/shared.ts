@@ -4,12 +4,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { chromiumPath } from '../e2e/helpers/app';
+import { writeCompressed } from '../scripts/exportWeb';
+import { webFileOptions } from '../sandbox/src/web';
 
 export const PHONE = { width: 390, height: 844 };
 export const BLANK_DIST = path.join(__dirname, 'blank', 'dist');
 
 /** Pairs measured after the warm-up, at least seven. */
-export const PAIRS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+export const PAIRS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -22,20 +24,21 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE });
 }
 
-/** Builds the blank baseline app, a project of its own, with the same Expo toolchain. */
-export function exportBlank(): string {
+/** Builds the blank baseline app, a project of its own, with the same Expo toolchain, compressed as the app's export is. */
+export async function exportBlank(): Promise<string> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: path.join(__dirname, 'blank'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  await writeCompressed(BLANK_DIST);
   return BLANK_DIST;
 }
 
-/** Serves the blank app's build as the sandbox serves the app's: plain static files, no compression. */
+/** Serves the blank app's build as the sandbox serves the app's. */
 export async function serveBlank(): Promise<{ url: string; server: FastifyInstance }> {
   const server = Fastify();
-  await server.register(fastifyStatic, { root: BLANK_DIST });
+  await server.register(fastifyStatic, webFileOptions(BLANK_DIST));
   await server.listen({ port: 0, host: '127.0.0.1' });
   return { url: `http://127.0.0.1:${(server.server.address() as { port: number }).port}/`, server };
 }
@@ -65,3 +68,5 @@ export function ratioSpread(ratios: number[]): string {
 
 /** A target beside its figure: whether this run meets it. */
 export const target = (text: string, met: boolean): string => `target ${text}: ${met ? 'met' : 'missed'}`;
+/** Beside a figure printed to be read, not held to a number. */
+export const NO_TARGET = 'no target';

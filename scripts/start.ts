@@ -3,5 +3,6 @@ import path from 'node:path';
 import { exportWebIfStale } from './exportWeb';
 
 // Build the web app if needed, then serve it from the sandbox on one origin.
-const dist = exportWebIfStale();
-execFileSync('npx', ['tsx', path.join(__dirname, '../sandbox/src/main.ts'), '--web', dist], { stdio: 'inherit' });
+void exportWebIfStale().then((dist) => {
+  execFileSync('npx', ['tsx', path.join(__dirname, '../sandbox/src/main.ts'), '--web', dist], { stdio: 'inherit' });
+});

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { EXPORT_ENV, WEB_EXPORT_ARGS, webBuildStale } from './exportWeb';
+import { EXPORT_ENV, webBuildStale } from './exportWeb';
 
 // Type check, lint, the web export, the Android bundle and every Jest project (unit, integration,
 // browser), side by side where nothing orders them: the browser tests wait only for the web build.
@@ -100,7 +100,8 @@ async function main() {
   const codeTests = jest('code', ['unit', 'integration'], Math.max(1, Math.floor(cores / 2)));
 
   let built = true;
-  if (webBuildStale()) built = await step('Web export', () => run('npx', WEB_EXPORT_ARGS, { env: EXPORT_ENV }));
+  // The export with its compressed copies, as `npm start` serves it.
+  if (webBuildStale()) built = await step('Web export', () => run('npx', ['tsx', 'scripts/exportWeb.ts', '--force'], { env: EXPORT_ENV }));
   else console.log('› Web export: the build is up to date');
   // The browser tests start once the web build is there; Metro bundles for Android beside them.
   const browserTests = built ? jest('browser', ['e2e'], Math.max(1, cores - 1)) : Promise.resolve({ passed: 0, failed: 0, ran: false });

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type FastifyStaticOptions } from '@fastify/static';
 import type { SandboxContext } from './server';
 
 export const ENV_TEMPLATE = path.resolve(__dirname, '../../assets/orvelt_production.env');
@@ -30,6 +30,27 @@ export function envForOrigin(template: string, origin: string): string {
     .join('\n');
 }
 
+/** A file named by its content, as the export names scripts and assets: a new build gives it a new address. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+
+/**
+ * The web build's files as a host serves them: the compressed copies written at export by what the
+ * browser accepts; content-named files kept a year; the page itself checked each time.
+ */
+export function webFileOptions(root: string): FastifyStaticOptions {
+  return {
+    root: path.resolve(root),
+    wildcard: false,
+    index: ['index.html'],
+    preCompressed: true,
+    setHeaders(reply, file) {
+      const name = path.basename(file).replace(/\.(br|gz)$/, '');
+      if (name === 'index.html') reply.header('cache-control', 'no-cache');
+      else if (CONTENT_HASHED.test(name)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+    },
+  };
+}
+
 const API_PREFIXES = ['/api/', '/ms/', '/media/', '/ws/', '/sentry/', '/__sandbox/'];
 
 /** Serves the exported web build on the sandbox's own origin. */
@@ -40,7 +61,7 @@ export async function registerWeb({ app }: SandboxContext, webRoot: string): Pro
     reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store');
     return envForOrigin(template, origin);
   });
-  await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false, index: ['index.html'] });
+  await app.register(fastifyStatic, webFileOptions(webRoot));
   // Any other page address is the app itself (links and reloads of routes).
   app.setNotFoundHandler((req, reply) => {
     const p = req.url.split('?')[0];
