@@ -13,11 +13,8 @@ export const texts: Record<string, string> = {
   basic_auth: 'احراز پایه',
   chart: 'نمودار',
   chat_with_support: 'چت با پشتیبانی',
-  confirm: 'تایید',
   confirmed: 'تایید شده',
   conflict: 'مغایرتی در اطلاعات ارسالی وجود دارد',
-  details: 'جزئیات',
-  dismiss: 'انصراف',
   download_orvelt_app: 'دانلود اپلیکیشن Orvelt',
   force_update_description: 'نسخه جدید اپلیکیشن Orvelt در دسترس است و جهت حفظ امنیت کاربران، به روز رسانی آن الزامی است.',
   format_exception: 'خطا در فرمت پارامترهای ارسالی',
@@ -40,7 +37,6 @@ export const texts: Record<string, string> = {
   sign_up: 'ثبت نام',
   something_went_wrong: 'مشکلی پیش آمده است',
   tether: 'تتر',
-  today: 'امروز',
   toman: 'تومان',
   try_again: 'تلاش مجدد',
   unable_to_process: 'درحال حاضر درخواست شما قابل انجام نیست',
@@ -51,7 +47,6 @@ export const texts: Record<string, string> = {
   update: 'بروزرسانی',
   we_are_working_on_it: 'یک مشکل زیر ساختی به وجود آمده!\nهمکاران ما در حال برطرف کردن آن هستند.',
   welcome: 'خوش آمدید',
-  yesterday: 'دیروز',
 };
 
 /** Keys that show another key's text. */
