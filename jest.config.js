@@ -33,7 +33,7 @@ const shared = {
   moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   moduleNameMapper,
   transformIgnorePatterns,
-  setupFiles: [...(androidPreset.setupFiles || []), '<rootDir>/jest/setup.ts'],
+  setupFiles: [...(androidPreset.setupFiles || []), '<rootDir>/jest/setup.ts', '<rootDir>/jest/allTexts.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/machineSlots.ts'],
 };
 
@@ -67,6 +67,7 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': once('babel-jest', { presets: ['babel-preset-expo'] }) },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
+      setupFiles: ['<rootDir>/jest/allTexts.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/machineSlots.ts'],
     },
   ],

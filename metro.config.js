@@ -23,6 +23,15 @@ const wholeReactNativeReaders = require('./src/platform/web/wholeReactNativeRead
   path.join('node_modules', p, path.sep),
 );
 const wholeReactNative = path.join(__dirname, 'src', 'platform', 'web', 'wholeReactNative.web.ts');
+// On the web, React Native's list is drawn only through the later kit's chunk. Animated's list
+// components and the list wrappers of the gesture handler and Reanimated, which nothing draws,
+// get a stand-in (src/platform/web/listStandIn.web.tsx): imported by them the list would go into
+// the code fetched at start.
+const LIST_WRAPPERS = ['react-native-web/dist/vendor/react-native/Animated/', 'react-native-gesture-handler/', 'react-native-reanimated/'].map(
+  (p) => path.join('node_modules', p),
+);
+const LISTS = ['react-native-web/dist/exports/FlatList/index.js', 'Animated/components/AnimatedFlatList.js', 'Animated/components/AnimatedSectionList.js'];
+const listStandIn = path.join(__dirname, 'src', 'platform', 'web', 'listStandIn.web.tsx');
 // QuickJS's asm.js build (the Android script engine) imports Node's "module" on a path only Node
 // takes; Hermes never reaches it.
 const resolveRequest = config.resolver.resolveRequest;
@@ -31,6 +40,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && wholeReactNativeReaders.some((p) => context.originModulePath.includes(p))) {
     return { type: 'sourceFile', filePath: wholeReactNative };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    LIST_WRAPPERS.some((p) => context.originModulePath.includes(p)) &&
+    LISTS.some((p) => resolved.filePath.endsWith(p))
+  ) {
+    return { type: 'sourceFile', filePath: listStandIn };
+  }
+  return resolved;
 };
 module.exports = config;

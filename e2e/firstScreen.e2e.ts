@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Page, Route } from 'playwright-core';
-import { waitUntil, withApp } from './helpers/app';
+import { DIST, waitUntil, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 
 const HARMLESS = '/__sandbox/faults';
@@ -89,6 +92,45 @@ describe('the first screen, signed out, cold', () => {
       // The player takes over from the still: the art moves.
       await page.locator(`${tid('greetings-art')} canvas`).waitFor({ timeout: 45000 });
       await page.locator(tid('lottie-still')).waitFor({ state: 'detached', timeout: 45000 });
+    });
+  });
+});
+
+// Runs in the page before the app: marks the frame in which greetings is first drawn.
+const MARK_GREETINGS = `(() => {
+  const drawn = () => {
+    if (document.querySelector('[data-testid="greetings-page"]')) { performance.mark('greetings-drawn'); return; }
+    requestAnimationFrame(drawn);
+  };
+  requestAnimationFrame(drawn);
+})()`;
+
+// What a person waits for before the first screen: every script asked for before greetings is drawn, as gzip sends it.
+const START_SCRIPTS_GZIP_MAX = 380 * 1024;
+
+describe('the code fetched before greetings', () => {
+  it('is at most 380 KiB gzip, the entry, the shared chunk and the runtime together', async () => {
+    await withApp('first-screen-bytes', HARMLESS, async ({ page, sandbox }) => {
+      await page.addInitScript(MARK_GREETINGS);
+      await page.goto(`${sandbox.url}/`);
+      await page.locator(tid('greetings-page')).waitFor({ timeout: 60000 });
+      await page.waitForFunction(() => performance.getEntriesByName('greetings-drawn').length > 0);
+
+      const before = await page.evaluate(() => {
+        const drawn = performance.getEntriesByName('greetings-drawn')[0].startTime;
+        return performance
+          .getEntriesByType('resource')
+          .map((e) => ({ start: e.startTime, path: new URL(e.name).pathname }))
+          .filter((e) => e.start < drawn && e.path.endsWith('.js'))
+          .map((e) => e.path);
+      });
+      // The files the build wrote, as gzip would send them.
+      const sizes = before.map((p) => ({ url: p, gzip: zlib.gzipSync(fs.readFileSync(path.join(DIST, p)), { level: 9 }).length }));
+      expect(sizes.map((s) => s.url).filter((u) => u.includes('/index-'))).toHaveLength(1);
+      const total = sizes.reduce((n, s) => n + s.gzip, 0);
+      const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+      const told = `${kib(total)}: ${sizes.map((s) => `${s.url.replace(/^.*\//, '')} ${kib(s.gzip)}`).join(', ')}`;
+      expect([told, total <= START_SCRIPTS_GZIP_MAX]).toEqual([told, true]);
     });
   });
 });

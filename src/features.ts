@@ -2,7 +2,7 @@ import type { ReportFileCheck } from './app/CoreModule';
 import type { ShellFrames } from './app/core/routes/createAppRouter';
 import { featureFrame, featurePages, type RoutedFeature } from './app/core/routes/featureRoutes';
 import { mergePages, type PageBuilders } from './app/core/routes/RoutePages';
-import type { StartStage } from './app/di/Feature';
+import { loadFeature, type StartStage } from './app/di/Feature';
 import type { RouteName } from './app/core/routes/routeTable';
 import { uikitRoutes } from './uikit/uikitRoutes';
 import { splashRoutes } from './splash_module/splashRoutes';
@@ -24,8 +24,6 @@ import { reportsFeature } from './reports_module/reportsRoutes';
 import { securityFeature } from './security_module/securityRoutes';
 import { walletFeature } from './wallet_module/walletRoutes';
 import { whiteListFeature } from './white_list_module/whiteListRoutes';
-import { ReportExportFolder } from './reports_module/data/local/ReportExportFolder';
-import { REPORT_FILE_NAMES } from './reports_module/data/local/ReportExcelFiles';
 
 /** The app's features; each comes with its first page, none at start. */
 export const appFeatures: readonly RoutedFeature[] = [
@@ -98,5 +96,5 @@ export const appFrames: ShellFrames = {
   NormalAuthenticationPage: featureFrame(kycFeature, 'NormalAuthenticationPage'),
 };
 
-/** Whether a notification's payload names a report spreadsheet of the export folder. */
-export const isReportFile: ReportFileCheck = (path) => ReportExportFolder.instance.holds(path, REPORT_FILE_NAMES);
+/** Whether a notification's payload names a report spreadsheet of the export folder: asked of the reports' code, fetched for it. */
+export const isReportFile: ReportFileCheck = (path) => loadFeature(reportsFeature).then((m) => m.isReportFile(path));

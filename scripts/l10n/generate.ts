@@ -1,13 +1,16 @@
 /**
  * Writes the locale tables and the accessors of `S` from src/l10n/messages.source.ts:
  *
- *   src/generated/intl/messages_texts.ts                every text once, and the rows of a table
+ *   src/generated/intl/messages_texts.ts                the texts the start's code reads, and the rows of a table
+ *   src/generated/intl/messages_texts_later.ts          every other text, added when it is fetched
  *   src/generated/intl/messages_fa.ts, messages_en.ts   the two tables (same keys, same texts)
  *   src/generated/intl/messages_all.ts                  their registration with the lookup
  *   src/generated/l10n.ts                               `S` with one accessor per read key
  *
  * The tables and the accessors' default texts all read the one object of texts, so each text is
- * shipped once.
+ * shipped once. The start's code (scripts/l10n/startKeys.ts tells which keys it reads) comes
+ * with its own texts; the rest come in one piece fetched before any feature's code, which adds
+ * them to the tables and makes their accessors.
  *
  *   npx tsx scripts/l10n/generate.ts [--check]
  *
@@ -16,6 +19,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { argumentMessages, plainMessages, unreadKeys, type ArgumentMessage } from '../../src/l10n/messages.source';
+import { keysReadAtStart } from './startKeys';
 
 const root = path.resolve(__dirname, '../..');
 const LOCALES = ['en', 'fa'] as const;
@@ -30,6 +34,8 @@ export type Catalogue = {
   owner: Map<string, string>;
   argumentKeys: string[];
   unread: Set<string>;
+  /** The plain keys the start's code reads. */
+  start: Set<string>;
 };
 
 export function readCatalogue(): Catalogue {
@@ -49,7 +55,8 @@ export function readCatalogue(): Catalogue {
   const keys = [...texts.keys(), ...argumentKeys].sort();
   const unread = new Set<string>(unreadKeys);
   for (const key of unread) if (!keys.includes(key)) throw new Error(`unread key ${key} is not in the catalogue`);
-  return { keys, texts, owner, argumentKeys, unread };
+  const start = new Set([...keysReadAtStart(root)].filter((key) => texts.has(key)));
+  return { keys, texts, owner, argumentKeys, unread, start };
 }
 
 /** A TypeScript string literal that shows the invisible marks a reader must see. */
@@ -67,11 +74,24 @@ function argumentMessage(key: string): ArgumentMessage {
   return (argumentMessages as Record<string, ArgumentMessage>)[key];
 }
 
+/** The plain texts (under their owners' keys) and the aliases of the keys given. */
+function textEntries(c: Catalogue, keys: readonly string[]): { entries: string[]; aliases: string[] } {
+  const plain = c.keys.filter((key) => c.owner.get(key) === key && keys.includes(key));
+  const shared = keys.filter((key) => c.owner.has(key) && c.owner.get(key) !== key);
+  return {
+    entries: plain.map((key) => `  ${key}: ${literal(c.texts.get(key)!)},`),
+    aliases: shared.map((key) => `  ${key}: '${c.owner.get(key)}',`),
+  };
+}
+
+/** The plain keys whose texts come with the start: those it reads, and the owners of their texts. */
+function startKeys(c: Catalogue): string[] {
+  const owners = [...c.start].map((key) => c.owner.get(key)!);
+  return c.keys.filter((key) => c.start.has(key) || owners.includes(key));
+}
+
 function textsModule(c: Catalogue): string {
-  const plain = c.keys.filter((key) => c.owner.get(key) === key);
-  const shared = c.keys.filter((key) => c.owner.has(key) && c.owner.get(key) !== key);
-  const entries = plain.map((key) => `  ${key}: ${literal(c.texts.get(key)!)},`);
-  const aliases = shared.map((key) => `  ${key}: '${c.owner.get(key)}',`);
+  const { entries, aliases } = textEntries(c, startKeys(c));
   const fns = c.argumentKeys.map((key) => {
     const m = argumentMessage(key);
     return `  ${key}: (${m.argument}: unknown): string => ${literal(m.before)} + String(${m.argument}) + ${literal(m.after)},`;
@@ -80,13 +100,16 @@ function textsModule(c: Catalogue): string {
 import type { MessageFunction } from '../../l10n/intl/MessageLookupByLibrary';
 import { simpleMessage } from '../../l10n/intl/simpleMessage';
 
-/** Every plain text, once, under the first key of its entry. */
-export const texts = {
+/**
+ * Every plain text, once, under the first key of its entry: those the start's code reads, and
+ * the others once messages_texts_later.ts has added them.
+ */
+export const texts: Record<string, string> = {
 ${entries.join('\n')}
-} as const;
+};
 
 /** Keys that show another key's text. */
-export const sharedTexts: Readonly<Record<string, keyof typeof texts>> = {
+export const sharedTexts: Record<string, string> = {
 ${aliases.join('\n')}
 };
 
@@ -106,6 +129,30 @@ export function tableRows(): [string, MessageFunction][] {
 `;
 }
 
+function laterModule(c: Catalogue): string {
+  const first = startKeys(c);
+  const rest = c.keys.filter((key) => c.texts.has(key) && !first.includes(key));
+  const { entries, aliases } = textEntries(c, rest);
+  const unread = rest.filter((key) => c.unread.has(key));
+  return `${HEADER}
+import { addTexts } from '../l10n';
+
+// The texts only the features' code reads, fetched before any of it runs.
+addTexts(
+  {
+${entries.map((e) => `  ${e}`).join('\n')}
+  },
+  {
+${aliases.map((e) => `  ${e}`).join('\n')}
+  },
+  // Plain keys that nothing reads: they have table rows but no accessor.
+  [
+${unread.map((key) => `    '${key}',`).join('\n')}
+  ],
+);
+`;
+}
+
 function tableModule(locale: string): string {
   return `${HEADER}
 import { MessageLookupByLibrary, type MessageFunction } from '../../l10n/intl/MessageLookupByLibrary';
@@ -115,7 +162,7 @@ import { tableRows } from './messages_texts';
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = '${locale}';
 
-  readonly messages: ReadonlyMap<string, MessageFunction> = new Map<string, MessageFunction>(tableRows());
+  messages: ReadonlyMap<string, MessageFunction> = new Map<string, MessageFunction>(tableRows());
 }
 
 let table: MessageLookup | undefined;
@@ -123,6 +170,11 @@ let table: MessageLookup | undefined;
 /** This locale's table, made on first use and kept. */
 export function messages(): MessageLookup {
   return (table ??= new MessageLookup());
+}
+
+/** The table, if made, takes the rows of the texts added since. */
+export function refresh(): void {
+  if (table) table.messages = new Map<string, MessageFunction>(tableRows());
 }
 `;
 }
@@ -178,13 +230,17 @@ export function initializeMessages(localeName: string): Promise<boolean> {
   if (lookup instanceof CompositeMessageLookup) lookup.addLocale(available, _findGeneratedMessagesFor);
   return Promise.resolve(true);
 }
+
+/** The tables already made take the rows of the texts added since. */
+export function refreshTables(): void {
+${LOCALES.map((l) => `  messages_${l}.refresh();`).join('\n')}
+}
 `;
 }
 
 function accessorsModule(c: Catalogue): string {
   const read = c.keys.filter((key) => !c.unread.has(key));
   const plainRead = read.filter((key) => !c.argumentKeys.includes(key));
-  const unreadPlain = c.keys.filter((key) => c.unread.has(key) && !c.argumentKeys.includes(key));
   const methods = read
     .filter((key) => c.argumentKeys.includes(key))
     .map((key) => {
@@ -193,16 +249,19 @@ function accessorsModule(c: Catalogue): string {
       return `  ${key}(${a}: ${m.type}): string {\n    return Intl.message(() => argumentTexts.${key}(${a}), '${key}', [${a}]);\n  }`;
     });
   const names = plainRead.map((key) => `  | '${key}'`);
+  const unreadAtStart = startKeys(c).filter((key) => c.unread.has(key));
   return `${HEADER}
 import { Intl } from '../l10n/intl/Intl';
 import { Locale } from '../l10n/Locale';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, refreshTables } from './intl/messages_all';
 import { argumentTexts, sharedTexts, texts } from './intl/messages_texts';
 
 /**
  * The app's texts: one accessor per shown message, named after its key, answering the text of
  * the current locale (its default text is the tables' own text from the one object of texts, so
  * a missing table changes nothing). Screens read \`S.of(context)\`, other code \`S.current\`.
+ * The start's code has the accessors of its texts from the first; the others come with the rest
+ * of the texts (\`addTexts\`), fetched before any feature's code, the only code that reads them.
  */
 export class S {
   private static _current: S | null = null;
@@ -251,21 +310,31 @@ ${names.join('\n')};
 // out once per key: the first bundle carries each key once.
 export interface S extends Readonly<Record<PlainAccessorKey, string>> {}
 
-/** Plain keys that nothing reads: they have table rows but no accessor. */
-const unread = new Set<string>([
-${unreadPlain.map((key) => `  '${key}',`).join('\n')}
-]);
-
-function defineAccessor(key: string, owner: keyof typeof texts): void {
-  if (unread.has(key)) return;
+function defineAccessor(key: string, owner: string): void {
   Object.defineProperty(S.prototype, key, {
     get: () => Intl.message(texts[owner], key),
     configurable: true,
   });
 }
 
-for (const key of Object.keys(texts) as (keyof typeof texts)[]) defineAccessor(key, key);
+/** Plain keys of the start's texts that nothing reads: they have table rows but no accessor. */
+const unreadAtStart = new Set<string>([${unreadAtStart.map((key) => `'${key}'`).join(', ')}]);
+
+for (const key of Object.keys(texts)) if (!unreadAtStart.has(key)) defineAccessor(key, key);
 for (const [key, owner] of Object.entries(sharedTexts)) defineAccessor(key, owner);
+
+/**
+ * Adds the rest of the texts: to the one object of texts, to the tables already made, and as
+ * accessors but for the keys \`unread\` names, which nothing reads.
+ */
+export function addTexts(more: Record<string, string>, moreShared: Record<string, string>, unread: readonly string[]): void {
+  Object.assign(texts, more);
+  Object.assign(sharedTexts, moreShared);
+  refreshTables();
+  const skip = new Set(unread);
+  for (const key of Object.keys(more)) if (!skip.has(key)) defineAccessor(key, key);
+  for (const [key, owner] of Object.entries(moreShared)) if (!skip.has(key)) defineAccessor(key, owner);
+}
 `;
 }
 
@@ -273,6 +342,7 @@ export function generate(): Map<string, string> {
   const c = readCatalogue();
   const files = new Map<string, string>();
   files.set('src/generated/intl/messages_texts.ts', textsModule(c));
+  files.set('src/generated/intl/messages_texts_later.ts', laterModule(c));
   for (const l of LOCALES) files.set(`src/generated/intl/messages_${l}.ts`, tableModule(l));
   files.set('src/generated/intl/messages_all.ts', allModule());
   files.set('src/generated/l10n.ts', accessorsModule(c));

@@ -1,13 +1,15 @@
 // Written by scripts/l10n/generate.ts from src/l10n/messages.source.ts. Do not edit.
 import { Intl } from '../l10n/intl/Intl';
 import { Locale } from '../l10n/Locale';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, refreshTables } from './intl/messages_all';
 import { argumentTexts, sharedTexts, texts } from './intl/messages_texts';
 
 /**
  * The app's texts: one accessor per shown message, named after its key, answering the text of
  * the current locale (its default text is the tables' own text from the one object of texts, so
  * a missing table changes nothing). Screens read `S.of(context)`, other code `S.current`.
+ * The start's code has the accessors of its texts from the first; the others come with the rest
+ * of the texts (`addTexts`), fetched before any feature's code, the only code that reads them.
  */
 export class S {
   private static _current: S | null = null;
@@ -831,154 +833,28 @@ type PlainAccessorKey =
 // out once per key: the first bundle carries each key once.
 export interface S extends Readonly<Record<PlainAccessorKey, string>> {}
 
-/** Plain keys that nothing reads: they have table rows but no accessor. */
-const unread = new Set<string>([
-  'account_is_blocked_description',
-  'add_new_card_description',
-  'all_crypto_currencies',
-  'api',
-  'approved',
-  'are_you_sure_you_want_to_cancel_order',
-  'auth_third_step_hint',
-  'authenticate_in_one_day',
-  'authentication_hint',
-  'authentication_in_five_minutes',
-  'average_trade_price',
-  'bank_auth_info',
-  'bank_card_must_be_16_digits',
-  'bank_cards',
-  'bought_list',
-  'cancel',
-  'card_number_hint',
-  'cards_description',
-  'cards_info',
-  'changes_24h',
-  'choose',
-  'choose_market',
-  'coming_soon',
-  'coming_soon_description',
-  'coming_soon_in_orvelt',
-  'complete_kyc',
-  'confirm_buy',
-  'confirm_sell',
-  'deactivate_two_factor_auth_alert',
-  'declined',
-  'delete_iban_warning',
-  'deposit_and_withdraw',
-  'deposit_limited',
-  'deposit_with_id',
-  'done',
-  'email_successfully_submitted',
-  'enter_card_number',
-  'enter_your_desired_price',
-  'fast_authentication',
-  'hash_is_required',
-  'heighest_price_24h',
-  'help_video',
-  'hide_tiny_assets',
-  'higher_than_limit_range',
-  'iban_must_be_26_characters',
-  'id_card',
-  'id_deposit_hint_4',
-  'id_deposit_is_mandatory',
-  'instant',
-  'instant_buy_and_sell',
-  'instant_trade',
-  'invalid_email_or_phone',
-  'irt_withdrawal_steps',
-  'limit_order',
-  'loading',
-  'login_with_email',
-  'login_with_phone_number',
-  'lower_than_limit_range',
-  'lowest_price_24h',
-  'main_page',
-  'market_order',
-  'maximum_deposit_amount_is_100_million',
-  'mellat_bank',
-  'method_not_allowed',
-  'mobile',
-  'need_basic_kyc',
-  'no_need_to_upload_photo_and_commitment_letter',
-  'normal_authentication',
-  'not_acceptable',
-  'not_implemented',
-  'only_id_card_and_bank_card_is_needed',
-  'order_canceled_successfully',
-  'order_id',
-  'orv_link',
-  'our_recommendation',
-  'p2p_order_hint',
-  'p2p_trade',
-  'passcode_is_required',
-  'passcode_must_be_6_digits',
-  'pay_via_satna_or_paya',
-  'pay_with_id',
-  'pending_card',
-  'persian_characters_only',
-  'phone_number_hint',
-  'phone_number_must_be_10_digits',
-  'phone_number_successfully_submitted',
-  'photo_with_bank_card',
-  'photo_with_id_card',
-  'platform_not_supported',
-  'professional_buy_and_sell',
-  'recent_trades',
-  'reports_attention_1',
-  'reports_attention_2',
-  'reports_attention_3',
-  'requested_value',
-  'retrying_to_fetch_orderbook',
-  'role',
-  'search_market',
-  'sell_whole_portfolio',
-  'send_time_out',
-  'sign_in_or_sign_up',
-  'sign_up_with_email',
-  'sign_up_with_phone_number',
-  'specific_price',
-  'start_authentication',
-  'stop_criteria',
-  'stop_price',
-  'sub_orders',
-  'submit_id_is_mandatory',
-  'time',
-  'to_see_your_info_please_sign_in',
-  'today_remaining_max_value_toman',
-  'today_remaining_transaction',
-  'toman_withdraw_hints',
-  'total_cost_benefit_hint',
-  'tracking_number',
-  'trade_id',
-  'trade_price',
-  'trades',
-  'transfer_type',
-  'type_of_payment',
-  'undefined',
-  'upload_bank_card_photo',
-  'upload_card_picture',
-  'upload_photo_and_bank_card',
-  'upload_photo_and_commitment_letter',
-  'use_id_deposit_instead_alert_description',
-  'version',
-  'volume',
-  'volume_24h',
-  'volume_toman_24h',
-  'wage',
-  'whole',
-  'withdraw_details',
-  'withdraw_time',
-  'withdrawal_list',
-  'without_limit',
-]);
-
-function defineAccessor(key: string, owner: keyof typeof texts): void {
-  if (unread.has(key)) return;
+function defineAccessor(key: string, owner: string): void {
   Object.defineProperty(S.prototype, key, {
     get: () => Intl.message(texts[owner], key),
     configurable: true,
   });
 }
 
-for (const key of Object.keys(texts) as (keyof typeof texts)[]) defineAccessor(key, key);
+/** Plain keys of the start's texts that nothing reads: they have table rows but no accessor. */
+const unreadAtStart = new Set<string>([]);
+
+for (const key of Object.keys(texts)) if (!unreadAtStart.has(key)) defineAccessor(key, key);
 for (const [key, owner] of Object.entries(sharedTexts)) defineAccessor(key, owner);
+
+/**
+ * Adds the rest of the texts: to the one object of texts, to the tables already made, and as
+ * accessors but for the keys `unread` names, which nothing reads.
+ */
+export function addTexts(more: Record<string, string>, moreShared: Record<string, string>, unread: readonly string[]): void {
+  Object.assign(texts, more);
+  Object.assign(sharedTexts, moreShared);
+  refreshTables();
+  const skip = new Set(unread);
+  for (const key of Object.keys(more)) if (!skip.has(key)) defineAccessor(key, key);
+  for (const [key, owner] of Object.entries(moreShared)) if (!skip.has(key)) defineAccessor(key, owner);
+}

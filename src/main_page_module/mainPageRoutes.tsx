@@ -1,6 +1,5 @@
 import React from 'react';
-import type { ModulePages } from '../app/core/routes/RoutePages';
-import { ChatPage } from './presentation/chat/ChatPage';
+import { lazyPage, type ModulePages } from '../app/core/routes/RoutePages';
 import { frameEntry, type RoutedFeature } from '../app/core/routes/featureRoutes';
 import type { Feature } from '../app/di/Feature';
 import { messagesFeature } from '../messages_module/messagesRoutes';
@@ -8,9 +7,9 @@ import { kycBannerFeature } from '../kyc_module/kycRoutes';
 
 const unit = () => import('./mainPageUnit');
 
-/** The support chat, built at once: the greetings page and the main page open it. */
+/** The support chat, which the greetings page and the main page open. */
 export const mainPageRoutes = {
-  chat: () => <ChatPage />,
+  chat: lazyPage(unit, (m) => <m.ChatPage />),
 } satisfies ModulePages;
 
 /** The main page around the tabs, with its drawer; its badge counts messages and its banner asks for verification. */

@@ -6,3 +6,4 @@ export { DepositTomanReportDetailsPage, WithdrawTomanReportDetailsPage } from '.
 export { DepositCryptoReportDetailsPage } from './presentation/view/detail_pages/DepositCryptoReportDetailsPage';
 export { TransferReportDetailsPage, WithdrawCryptoReportDetailsPage } from './presentation/view/detail_pages/CancelableReportDetailsPages';
 export { OtcReportDetailsPage } from './presentation/view/detail_pages/OtcReportDetailsPage';
+export { isReportFile } from './data/local/isReportFile';

@@ -49,3 +49,9 @@ export function initializeMessages(localeName: string): Promise<boolean> {
   if (lookup instanceof CompositeMessageLookup) lookup.addLocale(available, _findGeneratedMessagesFor);
   return Promise.resolve(true);
 }
+
+/** The tables already made take the rows of the texts added since. */
+export function refreshTables(): void {
+  messages_en.refresh();
+  messages_fa.refresh();
+}

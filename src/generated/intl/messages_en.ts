@@ -6,7 +6,7 @@ import { tableRows } from './messages_texts';
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = 'en';
 
-  readonly messages: ReadonlyMap<string, MessageFunction> = new Map<string, MessageFunction>(tableRows());
+  messages: ReadonlyMap<string, MessageFunction> = new Map<string, MessageFunction>(tableRows());
 }
 
 let table: MessageLookup | undefined;
@@ -14,4 +14,9 @@ let table: MessageLookup | undefined;
 /** This locale's table, made on first use and kept. */
 export function messages(): MessageLookup {
   return (table ??= new MessageLookup());
+}
+
+/** The table, if made, takes the rows of the texts added since. */
+export function refresh(): void {
+  if (table) table.messages = new Map<string, MessageFunction>(tableRows());
 }

@@ -167,6 +167,40 @@ describe('accessors of S', () => {
   });
 });
 
+describe('the texts past the start', () => {
+  // The catalogue's text of every key, from the source.
+  const catalogue = new Map(Object.entries(plainMessages).flatMap(([entry, t]) => entry.split(' | ').map((key) => [key, t] as const)));
+
+  it('come with the first feature: before, the start has only its own; after, every accessor answers the catalogue', async () => {
+    // A copy of the modules as a start has them, before any feature's code.
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies come only from require */
+      const { S: Started } = require('../../generated/l10n') as typeof import('../../generated/l10n');
+      const table = (require('../../generated/intl/messages_fa') as typeof messagesFa).messages;
+      const { loadLaterTexts } = require('../laterTexts') as typeof import('../laterTexts');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await Started.load('fa');
+      const current = () => Started.current as unknown as Record<string, unknown>;
+      const proto = Object.getPrototypeOf(Started.current) as object;
+      const read = plainKeys.filter((k) => !fixture.unread.includes(k));
+      const atStart = read.filter((k) => k in proto);
+      expect(atStart).toContain('sign_in_to_account');
+      expect(atStart.length).toBeLessThan(read.length / 5);
+      expect(table().messages.size).toBeLessThan(fixture.keys.length / 5);
+      expect(atStart.filter((k) => current()[k] !== catalogue.get(k))).toEqual([]);
+
+      await loadLaterTexts();
+      const wrong = read.filter((k) => current()[k] !== catalogue.get(k)).map((k) => ({ key: k, read: current()[k], catalogue: catalogue.get(k) }));
+      expect(wrong).toEqual([]);
+      expect(fixture.unread.filter((k) => k in proto)).toEqual([]);
+      const keys = [...table().messages.keys()];
+      expect(new Set(keys)).toEqual(new Set(fixture.keys));
+      expect(keys).toEqual([...keys].sort());
+      for (const key of read) expect([key, table().messages.get(key)!()]).toEqual([key, catalogue.get(key)]);
+    });
+  });
+});
+
 describe('generated files', () => {
   it('are up to date with the message source', () => {
     const root = path.resolve(__dirname, '../../..');

@@ -2,7 +2,7 @@ import { Intl } from '../intl/Intl';
 import { Locale } from '../Locale';
 
 // The lookup, the default locale and S.current are process-wide, so each case loads the
-// modules afresh.
+// modules afresh, with every text as after the first feature's code has come.
 function fresh() {
   let mods!: {
     S: typeof import('../../generated/l10n').S;
@@ -15,6 +15,7 @@ function fresh() {
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies come only from require */
+    require('../../generated/intl/messages_texts_later');
     mods = {
       S: require('../../generated/l10n').S,
       Intl: require('../intl/Intl').Intl,

@@ -7,7 +7,7 @@ import { OrvGestureDetector, ZERO_TAP_PADDING } from '../gesture/OrvGestureDetec
 import { KitIcon } from '../helpers/KitIcon';
 import { ColorFilter } from '../images/ColorFilter';
 import { OrvSvgAssetPicture } from '../images/OrvSvgAssetPicture';
-import { OrvSvgNetworkPicture } from '../images/OrvSvgNetworkPicture';
+import { OrvSvgNetworkPicture } from '../images/OrvSvgNetworkPictureImpl';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
 import { SELECTOR_GREY, coinSheetStyles } from './CoinSelectorSheet';

@@ -11,10 +11,10 @@ import { OrvGestureDetector, ZERO_TAP_PADDING } from '../gesture/OrvGestureDetec
 import { KitIcon } from '../helpers/KitIcon';
 import { ltrProps, ltrStyle } from '../helpers/leftToRight';
 import { OrvSvgAssetPicture } from '../images/OrvSvgAssetPicture';
-import { OrvSvgNetworkPicture } from '../images/OrvSvgNetworkPicture';
+import { OrvSvgNetworkPicture } from '../images/OrvSvgNetworkPictureImpl';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
-import { OrvTextField } from '../textfield/OrvTextField';
+import { OrvTextField } from '../textfield/OrvTextFieldImpl';
 import { coinMapBalance, isCoinOffered, searchCoins, type CoinBalanceOf } from './coinSelectorLists';
 
 export const SELECTOR_GREY = '#999999';

@@ -11,10 +11,10 @@ import { ButtonType } from '../button/ButtonType';
 import { EdgeInsets, paddingStyle } from '../container/OrvContainer';
 import { OrvDivider } from '../container/OrvDivider';
 import { OrvGestureDetector, ZERO_TAP_PADDING } from '../gesture/OrvGestureDetector';
-import { OrvSvgNetworkPicture } from '../images/OrvSvgNetworkPicture';
+import { OrvSvgNetworkPicture } from '../images/OrvSvgNetworkPictureImpl';
 import { OrvText } from '../text/OrvText';
 import { iranSans } from '../text/TextStyles';
-import { OrvCheckBox } from '../toggles/OrvCheckBox';
+import { OrvCheckBox } from '../toggles/OrvCheckBoxImpl';
 import {
   BalanceFigure,
   CoinSearchField,

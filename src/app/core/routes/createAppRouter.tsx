@@ -11,7 +11,6 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { debugLog } from '../../../platform/log/debugLog';
 import { GoRouterObserver } from '../analytics/GoRouterObserver';
@@ -45,6 +44,7 @@ import { RouteTable, SPLASH_LOCATION, type RouteDef, type RouteMatch, type Route
 import { WEB_APP_LINK_PATH } from '../../../platform/links/AppLinks';
 import { browserHistory, type BrowserHistory } from '../../../platform/history';
 import { WebHistorySync } from './WebHistorySync';
+import { createShellTabNavigator } from './shellTabs';
 
 export type { PageBuilder, PageBuilders } from './RoutePages';
 
@@ -601,13 +601,12 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
   }
 
   const Root = createNativeStackNavigator();
-  const Tabs = createBottomTabNavigator();
+  const Tabs = createShellTabNavigator();
   const Steps = createNativeStackNavigator();
   const tabRoutes = RouteTable.all().filter((r) => r.kind === 'tab');
   const stepRoutes = RouteTable.all().filter((r) => r.kind === 'idStep');
   const pageRoutes = RouteTable.all().filter((r) => r.kind === 'page');
 
-  const noTabBar = () => null;
   const MainLayout = ({ children }: { children: ReactNode }) => <frames.MainPage>{children}</frames.MainPage>;
   const StepsLayout = ({ children }: { children: ReactNode }) => (
     <frames.NormalAuthenticationPage>{children}</frames.NormalAuthenticationPage>
@@ -615,12 +614,7 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
 
   function MainShell() {
     return (
-      <Tabs.Navigator
-        tabBar={noTabBar}
-        backBehavior="none"
-        layout={MainLayout}
-        screenOptions={{ headerShown: false, animation: 'none', lazy: true }}
-      >
+      <Tabs.Navigator backBehavior="none" layout={MainLayout}>
         {tabRoutes.map((r) => (
           <Tabs.Screen key={r.name} name={r.name} component={RoutePage} />
         ))}

@@ -1,9 +1,16 @@
 import { Locator } from '../../../platform/locator';
 import { loadFeature, type Feature, type FeatureCode } from '../Feature';
 
-// The pictures features draw, as the web build fetches them.
+// The pictures features draw, the texts only features show and the kit's later parts, as the web build fetches them.
 const mockLoadSvgAssets = jest.fn(() => Promise.resolve());
 jest.mock('../../../uikit/images/svgAssetTable', () => ({ loadSvgAssets: () => mockLoadSvgAssets() }));
+const mockLoadLaterTexts = jest.fn(() => Promise.resolve());
+jest.mock('../../../l10n/laterTexts', () => ({ loadLaterTexts: () => mockLoadLaterTexts() }));
+const mockLoadLaterKit = jest.fn(() => Promise.resolve());
+jest.mock('../../../uikit/later/laterKit', () => ({
+  ...jest.requireActual<object>('../../../uikit/later/laterKit'),
+  loadLaterKit: () => mockLoadLaterKit(),
+}));
 
 class SignInHolder {}
 class KycHolder {}
@@ -71,6 +78,29 @@ describe('loading a feature into the locator', () => {
     mockLoadSvgAssets.mockRejectedValueOnce(new Error('Loading chunk failed'));
     await expect(loadFeature(wallet.f, other)).rejects.toThrow('Loading chunk failed');
     expect(['wallet', 'authentication', 'kyc'].map((n) => other.hasStage(n))).toEqual([false, false, false]);
+    await loadFeature(wallet.f, other);
+    expect(other.hasStage('wallet')).toBe(true);
+  });
+
+  it.each([
+    ['the texts only features show', mockLoadLaterTexts],
+    ['the later parts of the kit', mockLoadLaterKit],
+  ])('fetches none of its code before %s have come; when they cannot be fetched, none, and the next load tries again', async (_what, load) => {
+    const g = new Locator();
+    let arrive!: () => void;
+    load.mockReturnValueOnce(new Promise<void>((r) => (arrive = r)));
+    const fetched = wallet.fetches.count;
+    const loading = loadFeature(wallet.f, g);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(wallet.fetches.count).toBe(fetched);
+    arrive();
+    await loading;
+    expect(wallet.fetches.count).toBe(fetched + 1);
+
+    const other = new Locator();
+    load.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await expect(loadFeature(wallet.f, other)).rejects.toThrow('Loading chunk failed');
+    expect(wallet.fetches.count).toBe(fetched + 1);
     await loadFeature(wallet.f, other);
     expect(other.hasStage('wallet')).toBe(true);
   });

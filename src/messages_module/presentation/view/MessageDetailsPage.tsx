@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 import { useFocusEffect } from '@react-navigation/native';
 import { S } from '../../../generated/l10n';
@@ -11,6 +11,7 @@ import { DateTimeUtils } from '../../../shared_module/utils/DateTimeUtils';
 import { loadedHtml, type HtmlStack } from '../../../shared_module/utils/html';
 import { debugLog } from '../../../platform/log/debugLog';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
+import { LaterFlatList } from '../../../uikit/list/LaterFlatList';
 import { BaseStatelessPage } from '../../../uikit/bases/page/BaseStatelessPage';
 import type { PageContext } from '../../../uikit/bases/page/BasePageMixin';
 import { OrvText } from '../../../uikit/text/OrvText';
@@ -84,7 +85,7 @@ function MessageText({ html, style, footer }: { html: string; style: MixedStyleD
     );
   }
   return (
-    <FlatList
+    <LaterFlatList
       testID="message-details"
       style={styles.fill}
       data={pieces}
