@@ -1,28 +1,17 @@
 import type { AxiosAdapter } from 'axios';
+import { InFlight } from '../inflight/InFlight';
 
-let open = 0;
-let waiting: (() => void)[] = [];
+const requests = new InFlight();
 
 /** The app's requests in flight, for work that must wait until the network is quiet. */
 export const RequestActivity = {
   /** The adapter, with every request it sends counted until its answer or failure. */
   track(adapter: AxiosAdapter): AxiosAdapter {
-    return (config) => {
-      open++;
-      return adapter(config).finally(() => {
-        open--;
-        if (open > 0) return;
-        const ready = waiting;
-        waiting = [];
-        for (const r of ready) r();
-      });
-    };
+    return (config) => requests.track(adapter(config));
   },
 
-  inFlight: (): number => open,
+  inFlight: (): number => requests.count(),
 
   /** Resolves once no counted request is in flight. */
-  quiet(): Promise<void> {
-    return open === 0 ? Promise.resolve() : new Promise((r) => waiting.push(r));
-  },
+  quiet: (): Promise<void> => requests.none(),
 };

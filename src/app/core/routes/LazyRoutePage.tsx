@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { AppConnectivity } from '../../../platform/connectivity';
 import { withFetchPriority, type FetchPriority } from '../../../platform/lazy/chunkLoader';
+import { InFlight } from '../../../platform/inflight/InFlight';
 import { debugLog } from '../../../platform/log/debugLog';
 import { AppBarView } from '../../../uikit/bases/page/PageAppBar';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
@@ -22,23 +23,8 @@ type Loader = () => Promise<unknown>;
 // Code once fetched stays: a page opened again is built at once.
 const loaded = new WeakMap<Loader, { module: unknown }>();
 
-// The fetches of code a person is waiting for, which code fetched ahead gives way to.
-let opening = 0;
-let noneOpening: (() => void)[] = [];
-
-function openingEnded(): void {
-  if (--opening > 0) return;
-  const ready = noneOpening;
-  noneOpening = [];
-  for (const r of ready) r();
-}
-
-/** The code a person is waiting for, counted while it comes. */
-export const PagesOpening = {
-  count: () => opening,
-  /** Resolves once no page a person opened waits for its code. */
-  none: (): Promise<void> => (opening === 0 ? Promise.resolve() : new Promise((r) => noneOpening.push(r))),
-};
+/** The fetches of code a person is waiting for, which code fetched ahead gives way to. */
+export const PagesOpening = new InFlight();
 
 /**
  * Fetches a page's or a frame's code before it is opened, at low priority unless it is the next
@@ -71,15 +57,12 @@ function useLoadedModule(load: Loader, name: string): { shown: Shown; retry: () 
     }
     let live = true;
     setShown({ type: 'loading' });
-    opening++;
-    withFetchPriority('high', load).then(
+    PagesOpening.track(withFetchPriority('high', load)).then(
       (module) => {
-        openingEnded();
         loaded.set(load, { module });
         if (live) setShown({ type: 'ready', module });
       },
       async (e: unknown) => {
-        openingEnded();
         debugLog(`The code of ${name} could not be fetched: ${String(e)}`);
         // A device that cannot say whether it is online gets the server-error screen: never a loader for ever.
         const online = await isInternetConnectionActive().catch(() => true);
