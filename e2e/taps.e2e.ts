@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { dialogShown, startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
+import { dialogShown, startSignedIn, tap, typeInto, withApp, type AppSession } from './helpers/app';
 import { openTrading, pickCoin } from './helpers/otc';
 import { loaded, openReports } from './helpers/reports';
 
@@ -163,6 +163,41 @@ describe('a dialog or sheet that opens takes the rest of a double tap', () => {
         await page.locator(tid('transfer.steps')).waitFor({ state: 'detached' });
       },
       { touch: true },
+    );
+  });
+});
+
+describe('a text field takes its tap at once while taps are held', () => {
+  it.each([
+    ['a click', false],
+    ['a touch', true],
+  ])('%s into the first card box 100 ms after the add-card sheet shows it: the 16 digits typed then are in the boxes', async (_how, touch) => {
+    await withApp(
+      `taps-card-box-${touch ? 'touch' : 'click'}`,
+      '/__sandbox/faults',
+      async (app) => {
+        const { page } = app;
+        // The browser's clock under the test's hand, so that the hold lasts until the test moves it, however busy the machine.
+        await page.clock.install();
+        await startSignedIn(app, { account: '09120000001', address: '/cardsInfo' });
+        await page.locator(tid('accounts.cards')).waitFor({ timeout: 45000 });
+        await page.clock.pauseAt(Date.now() + 1000);
+        await tap(page.locator(tid('accounts.add')), { touch });
+        const first = page.locator(tid('card-box-0'));
+        await first.waitFor();
+        await page.clock.runFor(100);
+        expect(await page.locator(tid('tap-guard')).count()).toBeGreaterThan(0);
+
+        const box = (await first.boundingBox())!;
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        if (touch) await page.touchscreen.tap(at.x, at.y);
+        else await page.mouse.click(at.x, at.y);
+        await page.keyboard.type('6037990000111126');
+        await page.clock.resume();
+        expect(await Promise.all([0, 1, 2, 3].map((i) => page.locator(tid(`card-box-${i}`)).inputValue()))).toEqual(['6037', '9900', '0011', '1126']);
+        await app.shot(`taps-card-box-${touch ? 'touch' : 'click'}`);
+      },
+      { touch },
     );
   });
 });
