@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useOrvTheme } from '../../app/core/theme/OrvThemeContext';
 import { useBackGuard } from '../../app/core/routes/createAppRouter';
-import { TapGuardLayer } from '../gesture/TapGuard';
+import { TapGuardScope } from '../gesture/TapGuard';
 import { DialogScopeContext, type DialogScope } from './DialogScope';
 import { orvDialogStack, type DialogEntry, type DialogStack } from './DialogStack';
 
@@ -27,7 +27,7 @@ function DialogCard({ entry, stack }: { entry: DialogEntry; stack: DialogStack }
         if (entry.backDismissible) stack.close(entry.id);
       }}
     >
-      <View style={styles.screen} testID="orv-dialog">
+      <TapGuardScope style={styles.screen} testID="orv-dialog">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
           testID="orv-dialog-barrier"
@@ -47,8 +47,7 @@ function DialogCard({ entry, stack }: { entry: DialogEntry; stack: DialogStack }
             <DialogScopeContext.Provider value={scope}>{entry.content}</DialogScopeContext.Provider>
           </View>
         </View>
-        <TapGuardLayer />
-      </View>
+      </TapGuardScope>
     </Modal>
   );
 }

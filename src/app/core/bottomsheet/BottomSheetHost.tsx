@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TapGuardLayer } from '../../../uikit/gesture/TapGuard';
+import { TapGuardScope } from '../../../uikit/gesture/TapGuard';
 import { SingleChildScrollviewWithOverflowCallback } from '../../../uikit/scroll/SingleChildScrollviewWithOverflowCallback';
 import { useOrvTheme } from '../theme/OrvThemeContext';
 import { RootOverlays } from '../routes/RootOverlays';
@@ -26,7 +26,7 @@ function OrvBottomSheet({ sheet }: { sheet: SheetRequest }) {
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
-      <View style={styles.fill}>
+      <TapGuardScope style={styles.fill}>
         <Pressable testID="orv-bottom-sheet-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={dismiss} />
         <View
           testID="orv-bottom-sheet"
@@ -54,8 +54,7 @@ function OrvBottomSheet({ sheet }: { sheet: SheetRequest }) {
             </SingleChildScrollviewWithOverflowCallback>
           </OrvBottomSheetContext.Provider>
         </View>
-        <TapGuardLayer />
-      </View>
+      </TapGuardScope>
     </Modal>
   );
 }
