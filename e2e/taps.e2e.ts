@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
-import { dialogShown, startSignedIn, tap, typeInto, withApp, type AppSession } from './helpers/app';
+import { dialogShown, PHONE, startSignedIn, tap, typeInto, withApp, type AppSession } from './helpers/app';
 import { openTrading, pickCoin } from './helpers/otc';
 import { loaded, openReports } from './helpers/reports';
 
@@ -168,16 +168,22 @@ describe('a dialog or sheet that opens takes the rest of a double tap', () => {
 });
 
 describe('a text field takes its tap at once while taps are held', () => {
+  const middle = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
   it.each([
     ['a click', false],
     ['a touch', true],
-  ])('%s into the first card box 100 ms after the add-card sheet shows it: the 16 digits typed then are in the boxes', async (_how, touch) => {
+  ])('%s into the first card box 100 ms after the add-card sheet shows it takes the 16 digits typed then; the barrier and the close tapped before it stay held', async (_how, touch) => {
     await withApp(
       `taps-card-box-${touch ? 'touch' : 'click'}`,
       '/__sandbox/faults',
       async (app) => {
         const { page } = app;
-        // The browser's clock under the test's hand, so that the hold lasts until the test moves it, however busy the machine.
+        const tapAt = ({ x, y }: { x: number; y: number }) => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+        // The browser's clock under the test's hand: stopped before the tap on add, the hold lasts until the test moves it, however busy the machine.
         await page.clock.install();
         await startSignedIn(app, { account: '09120000001', address: '/cardsInfo' });
         await page.locator(tid('accounts.cards')).waitFor({ timeout: 45000 });
@@ -185,14 +191,17 @@ describe('a text field takes its tap at once while taps are held', () => {
         await tap(page.locator(tid('accounts.add')), { touch });
         const first = page.locator(tid('card-box-0'));
         await first.waitFor();
-        await page.clock.runFor(100);
-        expect(await page.locator(tid('tap-guard')).count()).toBeGreaterThan(0);
+        const [closeAt, boxAt] = await Promise.all([middle(page.locator(tid('addBankAccount.close'))), middle(first)]);
 
-        const box = (await first.boundingBox())!;
-        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-        if (touch) await page.touchscreen.tap(at.x, at.y);
-        else await page.mouse.click(at.x, at.y);
+        // Taps are held: they land on the layer over the sheet, the box's tap too.
+        await page.clock.runFor(50);
+        await tapAt({ x: PHONE.width / 2, y: 100 });
+        await tapAt(closeAt);
+        await page.clock.runFor(50);
+        expect(await page.locator(tid('tap-guard')).count()).toBeGreaterThan(0);
+        await tapAt(boxAt);
         await page.keyboard.type('6037990000111126');
+
         await page.clock.resume();
         expect(await Promise.all([0, 1, 2, 3].map((i) => page.locator(tid(`card-box-${i}`)).inputValue()))).toEqual(['6037', '9900', '0011', '1126']);
         await app.shot(`taps-card-box-${touch ? 'touch' : 'click'}`);
