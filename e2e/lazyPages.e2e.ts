@@ -248,7 +248,7 @@ describe('code fetched ahead', () => {
       await page.context().setOffline(true);
       const scripts: string[] = [];
       page.on('request', (r) => {
-        if (r.resourceType() === 'script') scripts.push(r.url());
+        if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.url());
       });
       for (const [i, route] of [[1, 'wallet'], [2, 'otc'], [3, 'portfolio'], [4, 'reports']] as const) {
         await tap(page.locator(tid(`orv-bottom-nav-tab-${i}`)));
