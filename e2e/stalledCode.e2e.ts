@@ -126,3 +126,37 @@ describe('code a person waits for, with Save-Data', () => {
     });
   });
 });
+
+describe('code that keeps arriving slowly', () => {
+  it('is waited for past 15 s: the wallet is drawn, with no load-failed screen on the way', async () => {
+    await withApp('slow-code', HARMLESS, async (s) => {
+      const { page } = s;
+      await spareData(page);
+      await startSignedIn(s);
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      await page.evaluate(() => {
+        const w = window as unknown as { __failedSeen: boolean };
+        w.__failedSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="route-load-failed"]')) w.__failedSeen = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      // The wallet's code, some 40 KB as sent, takes some 20 s at 2 KB/s; nothing else is slowed.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditionsByRule', {
+        matchedNetworkConditions: [
+          { urlPattern: `${s.sandbox.url}/_expo/static/js/web/walletUnit-*`, latency: 0, downloadThroughput: 2000, uploadThroughput: -1 },
+        ],
+      });
+      await tap(page.locator(tid('orv-bottom-nav-tab-1')));
+      await page.locator(tid('route-wallet')).waitFor({ timeout: 120000 });
+      const took = await page.evaluate(() => {
+        const e = performance.getEntriesByType('resource').find((r) => /\/walletUnit-[0-9a-f]+\.js/.test(r.name));
+        return e ? e.responseEnd - e.startTime : 0;
+      });
+      expect(took).toBeGreaterThan(15000);
+      expect(await page.evaluate(() => (window as unknown as { __failedSeen: boolean }).__failedSeen)).toBe(false);
+    });
+  });
+});
