@@ -152,7 +152,7 @@ describe('code that keeps arriving slowly', () => {
       await tap(page.locator(tid('orv-bottom-nav-tab-1')));
       await page.locator(tid('route-wallet')).waitFor({ timeout: 120000 });
       const took = await page.evaluate(() => {
-        const e = performance.getEntriesByType('resource').find((r) => /\/walletUnit-[0-9a-f]+\.js/.test(r.name));
+        const e = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) => /\/walletUnit-[0-9a-f]+\.js/.test(r.name));
         return e ? e.responseEnd - e.startTime : 0;
       });
       expect(took).toBeGreaterThan(15000);
