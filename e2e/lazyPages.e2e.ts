@@ -127,8 +127,9 @@ describe('code that arrives as something else', () => {
   ])('%s is a failed load: try-again fetches the chunk anew and draws the wallet, with no reload', async (_what, contentType, body) => {
     await withApp('lazy-hostile-chunk', HARMLESS, async (s) => {
       const { page } = s;
-      // The first answer, whoever asked for it (the code fetched ahead or the tap), is held until the
-      // person waits for it, then is the hostile one.
+      // Nothing fetched ahead: the tap asks first. Its answer is held until the person waits for it,
+      // then is the hostile one.
+      await spareData(page);
       const asked: string[] = [];
       let waited!: () => void;
       const afterTap = new Promise<void>((r) => (waited = r));
@@ -233,6 +234,27 @@ describe('code fetched ahead', () => {
     });
   });
 
+  it("home's units are asked for while the later texts and kit are still on their way", async () => {
+    await withApp('ahead-one-wave', HARMLESS, async (s) => {
+      const { page } = s;
+      const units = new Set<string>();
+      page.on('request', (r) => {
+        const m = /\/(homeUnit|mainPageUnit)-[0-9a-f]+\.js/.exec(r.url());
+        if (m) units.add(m[1]);
+      });
+      // Each answer waits until both units have been asked for, or 10 s.
+      const held: string[] = [];
+      await page.route(/\/(messages_texts_later|laterKitParts)-[0-9a-f]+\.js/, async (route) => {
+        await waitUntil('the units asked for', () => units.size, (n) => n === 2, 10000).catch(() => undefined);
+        held.push(`${/texts/.test(route.request().url()) ? 'texts' : 'kit'} answered after ${units.size} units`);
+        await route.continue();
+      });
+      await startSignedIn(s);
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+      expect(held.sort()).toEqual(['kit answered after 2 units', 'texts answered after 2 units']);
+    });
+  });
+
   it('once home has stood, the four tabs open with the connection gone, fetching no script', async () => {
     await withApp('ahead-tabs-offline', HARMLESS, async (s) => {
       await startSignedIn(s);
@@ -248,7 +270,7 @@ describe('code fetched ahead', () => {
       await page.context().setOffline(true);
       const scripts: string[] = [];
       page.on('request', (r) => {
-        if (r.resourceType() === 'script') scripts.push(r.url());
+        if (new URL(r.url()).pathname.endsWith('.js')) scripts.push(r.url());
       });
       for (const [i, route] of [[1, 'wallet'], [2, 'otc'], [3, 'portfolio'], [4, 'reports']] as const) {
         await tap(page.locator(tid(`orv-bottom-nav-tab-${i}`)));

@@ -1,4 +1,5 @@
 import type { Locator } from '../../platform/locator';
+import { fetchNowRunAfter } from '../../platform/lazy/chunkLoader';
 import { loadSvgAssets } from '../../uikit/images/svgAssetTable';
 import { loadLaterTexts } from '../../l10n/laterTexts';
 import { loadLaterKit } from '../../uikit/later/laterKit';
@@ -40,14 +41,14 @@ export function withNeeds(feature: Feature): Feature[] {
 /**
  * Fetches the code of a feature and of the features it needs, with the pictures features draw,
  * then fills each one's stage of the locator (a stage already there is left alone); resolves to
- * the feature's own code. The texts only features show and the kit's later parts come first: a
- * feature's code may read them as it runs. A fetch that fails fills nothing, and a later call
- * fetches again.
+ * the feature's own code. All of it is asked for at once, at the priority of the caller; the texts
+ * only features show and the kit's later parts run first: a feature's code may read them as it
+ * runs. A fetch that fails fills nothing, and a later call fetches again.
  */
 export async function loadFeature<M extends FeatureCode>(feature: Feature<M>, g: Locator = getIt): Promise<M> {
   const all = withNeeds(feature);
-  await Promise.all([loadLaterTexts(), loadLaterKit()]);
-  const [codes] = await Promise.all([Promise.all(all.map((f) => f.fetch())), loadSvgAssets()]);
+  const first = Promise.all([loadLaterTexts(), loadLaterKit()]);
+  const [codes] = await Promise.all([fetchNowRunAfter(first, () => Promise.all(all.map((f) => f.fetch()))), loadSvgAssets(), first]);
   all.forEach((f, i) => g.fillStage(f.name, (l) => codes[i].register(l)));
   return codes[0] as M;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { fetchPriorityNow, type FetchPriority } from './chunkLoader';
 
 /** Code (or data) fetched the first time it is asked for, as a chunk of its own on the web. */
 export interface OnDemand<T> {
@@ -11,15 +12,24 @@ export interface OnDemand<T> {
 export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
+  let priority: FetchPriority | undefined;
   return {
-    load: () =>
-      (loading ??= fetch().then(
+    load() {
+      // Asked for by a person while it comes at a lower priority: asked again at theirs, which
+      // joins the fetch on its way rather than waiting behind it.
+      const now = fetchPriorityNow();
+      if (loading && (loaded !== undefined || now !== 'high' || priority === 'high')) return loading;
+      priority = now;
+      const mine: Promise<T> = fetch().then(
         (v) => (loaded = v),
         (e: unknown) => {
-          loading = undefined;
+          if (loading === mine) loading = undefined;
           throw e;
         },
-      )),
+      );
+      loading = mine;
+      return mine;
+    },
     loaded: () => loaded,
   };
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState, type ComponentType, type R
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { AppConnectivity } from '../../../platform/connectivity';
-import { withFetchPriority, type FetchPriority } from '../../../platform/lazy/chunkLoader';
+import { fetchPriorityNow, withFetchPriority, type FetchPriority } from '../../../platform/lazy/chunkLoader';
 import { InFlight } from '../../../platform/inflight/InFlight';
 import { debugLog } from '../../../platform/log/debugLog';
 import { AppBarView } from '../../../uikit/bases/page/PageAppBar';
@@ -184,7 +184,8 @@ export function lazyFrame<M>(load: () => Promise<M>, frame: (module: M) => Frame
     const Frame = frame(shown.module as M);
     return <Frame>{children}</Frame>;
   }
-  return Object.assign(LazyFrame, { fetchAhead: () => fetchCodeAhead(load) });
+  // At the priority it is asked at: high for the splash's target.
+  return Object.assign(LazyFrame, { fetchAhead: () => fetchCodeAhead(load, fetchPriorityNow()) });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,4 +1,5 @@
 import type { Locator } from '../../../platform/locator';
+import { fetchNowRunAfter } from '../../../platform/lazy/chunkLoader';
 import { getIt } from '../../di/getIt';
 import { loadFeature, type Feature, type FeatureCode } from '../../di/Feature';
 import type { ShellFrames } from './createAppRouter';
@@ -22,6 +23,14 @@ export interface RoutedFeature<M extends FeatureCode = FeatureCode> extends Feat
   readonly frames?: { readonly [K in keyof ShellFrames]?: FrameEntry<any> };
 }
 
+/** Loads the feature (and those it needs) into the locator, and with it, in the same wave, what `load` fetches, run after it. */
+function withFeature<M>(feature: Feature, g: Locator, load: () => Promise<M>): () => Promise<M> {
+  return () => {
+    const loading = loadFeature(feature, g);
+    return Promise.all([loading, fetchNowRunAfter(loading, load)]).then(([, m]) => m);
+  };
+}
+
 /**
  * The feature's pages as the router takes them: a page fetched on demand first loads the feature
  * (and those it needs) into the locator, then is built. A page built at once loads nothing.
@@ -29,7 +38,7 @@ export interface RoutedFeature<M extends FeatureCode = FeatureCode> extends Feat
 export function featurePages<P extends ModulePages>(feature: Feature & { readonly routes: P }, g: Locator = getIt): P {
   const pages: Record<string, unknown> = {};
   for (const [name, entry] of Object.entries(feature.routes)) {
-    pages[name] = isLazyPage(entry) ? lazyPage(() => loadFeature(feature, g).then(() => entry.load()), entry.page, entry.title) : entry;
+    pages[name] = isLazyPage(entry) ? lazyPage(withFeature(feature, g, entry.load), entry.page, entry.title) : entry;
   }
   return pages as P;
 }
@@ -38,5 +47,5 @@ export function featurePages<P extends ModulePages>(feature: Feature & { readonl
 export function featureFrame(feature: RoutedFeature, name: keyof ShellFrames, g: Locator = getIt): FrameComponent {
   const entry = feature.frames?.[name];
   if (!entry) throw new Error(`The ${feature.name} feature draws no ${name} frame`);
-  return lazyFrame(() => loadFeature(feature, g).then(() => entry.load()), entry.frame);
+  return lazyFrame(withFeature(feature, g, entry.load), entry.frame);
 }

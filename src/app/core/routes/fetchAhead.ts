@@ -1,17 +1,19 @@
 import { RequestActivity } from '../../../platform/http/RequestActivity';
 import { codeAhead as deviceAhead } from '../../../platform/lazy/ahead';
+import { ChunksInFlight } from '../../../platform/lazy/chunkLoader';
 import { PagesOpening, fetchCodeAhead } from './LazyRoutePage';
 
 type Loader = () => Promise<unknown>;
 type Device = typeof deviceAhead;
 
-const free = () => RequestActivity.inFlight() === 0 && PagesOpening.count() === 0;
+const free = () => RequestActivity.inFlight() === 0 && ChunksInFlight.count() === 0 && PagesOpening.count() === 0;
 
-/** Until on line, neither the network nor a page the person opened is busy, and the device has time. */
+/** Until on line, neither the network (requests, scripts) nor a page the person opened is busy, and the device has time. */
 async function whenFree(device: Device): Promise<void> {
   do {
     await device.online();
     await RequestActivity.quiet();
+    await ChunksInFlight.none();
     await PagesOpening.none();
     await device.idle();
   } while (!free());

@@ -85,22 +85,23 @@ describe('loading a feature into the locator', () => {
   it.each([
     ['the texts only features show', mockLoadLaterTexts],
     ['the later parts of the kit', mockLoadLaterKit],
-  ])('fetches none of its code before %s have come; when they cannot be fetched, none, and the next load tries again', async (_what, load) => {
+  ])('asks for its code at once, beside %s, and fills nothing before they have come; nothing when they cannot be fetched, and the next load tries again', async (_what, load) => {
     const g = new Locator();
     let arrive!: () => void;
     load.mockReturnValueOnce(new Promise<void>((r) => (arrive = r)));
     const fetched = wallet.fetches.count;
     const loading = loadFeature(wallet.f, g);
+    expect(wallet.fetches.count).toBe(fetched + 1);
     await new Promise((r) => setTimeout(r, 0));
-    expect(wallet.fetches.count).toBe(fetched);
+    expect(g.hasStage('wallet')).toBe(false);
     arrive();
     await loading;
-    expect(wallet.fetches.count).toBe(fetched + 1);
+    expect(g.hasStage('wallet')).toBe(true);
 
     const other = new Locator();
     load.mockRejectedValueOnce(new Error('Loading chunk failed'));
     await expect(loadFeature(wallet.f, other)).rejects.toThrow('Loading chunk failed');
-    expect(wallet.fetches.count).toBe(fetched + 1);
+    expect(other.hasStage('wallet')).toBe(false);
     await loadFeature(wallet.f, other);
     expect(other.hasStage('wallet')).toBe(true);
   });

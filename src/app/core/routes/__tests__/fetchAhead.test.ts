@@ -1,5 +1,6 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { RequestActivity } from '../../../../platform/http/RequestActivity';
+import { ChunksInFlight } from '../../../../platform/lazy/chunkLoader';
 import { setDebugSink } from '../../../../platform/log/debugLog';
 import { fetchAheadInTurn } from '../fetchAhead';
 
@@ -44,6 +45,18 @@ describe('code fetched ahead', () => {
     firstDone();
     await done;
     expect(order).toEqual(['a', 'b', 'c']);
+  });
+
+  it('waits for the scripts on their way, as for requests', async () => {
+    let arrive!: () => void;
+    void ChunksInFlight.track(new Promise<void>((r) => (arrive = r)));
+    const load = jest.fn(() => Promise.resolve());
+    const done = fetchAheadInTurn([load], browser);
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    arrive();
+    await done;
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it.each([
