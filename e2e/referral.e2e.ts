@@ -168,11 +168,16 @@ describe("the referral page's slider", () => {
           await route.fulfill({ response: res, body });
         });
       };
-      await openReferral(app, [], watch);
-      await app.page.getByTestId('referral.slider.track').waitFor();
-      const slider = scripts.filter((s) => s.marks.includes(SLIDER_MARK));
-      expect([...new Set(slider.map((s) => new URL(s.url).pathname.replace(/-[0-9a-f]+\.js$/, '')))]).toEqual(['/_expo/static/js/web/OrvSlider']);
-      expect(scripts.filter((s) => s.marks.some((m) => m !== SLIDER_MARK))).toEqual([]);
+      try {
+        await openReferral(app, [], watch);
+        await app.page.getByTestId('referral.slider.track').waitFor();
+        const slider = scripts.filter((s) => s.marks.includes(SLIDER_MARK));
+        expect([...new Set(slider.map((s) => new URL(s.url).pathname.replace(/-[0-9a-f]+\.js$/, '')))]).toEqual(['/_expo/static/js/web/OrvSlider']);
+        expect(scripts.filter((s) => s.marks.some((m) => m !== SLIDER_MARK))).toEqual([]);
+      } finally {
+        // What is fetched ahead may still be on its way, to be cut off by the test's end.
+        await app.page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
     });
   });
 });
