@@ -230,6 +230,8 @@ export function OrvSlider({
       aria-valuenow={value}
       accessibilityActions={accessibilitySteps ? STEP_ACTIONS : undefined}
       onAccessibilityAction={accessibilitySteps ? step : undefined}
+      // A view of its own on Android, for the drag to hold the touch from the scroll view.
+      collapsable={false}
       {...dragTouch}
     >
       <View style={[StyleSheet.absoluteFill, WEB_TRACK]} onLayout={onLayout} testID={`${testID}.track`} collapsable={false} {...trackTouch}>
