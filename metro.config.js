@@ -24,12 +24,9 @@ const wholeReactNativeReaders = require('./src/platform/web/wholeReactNativeRead
 );
 const wholeReactNative = path.join(__dirname, 'src', 'platform', 'web', 'wholeReactNative.web.ts');
 // On the web, React Native's list is drawn only through the later kit's chunk. Animated's list
-// components and the list wrappers of the gesture handler and Reanimated, which nothing draws,
-// get a stand-in (src/platform/web/listStandIn.web.tsx): imported by them the list would go into
-// the code fetched at start.
-const LIST_WRAPPERS = ['react-native-web/dist/vendor/react-native/Animated/', 'react-native-gesture-handler/', 'react-native-reanimated/'].map(
-  (p) => path.join('node_modules', p),
-);
+// components, which nothing draws, get a stand-in (src/platform/web/listStandIn.web.tsx):
+// imported by them the list would go into the code fetched at start.
+const LIST_WRAPPERS = ['react-native-web/dist/vendor/react-native/Animated/'].map((p) => path.join('node_modules', p));
 const LISTS = ['react-native-web/dist/exports/FlatList/index.js', 'Animated/components/AnimatedFlatList.js', 'Animated/components/AnimatedSectionList.js'];
 const listStandIn = path.join(__dirname, 'src', 'platform', 'web', 'listStandIn.web.tsx');
 // QuickJS's asm.js build (the Android script engine) imports Node's "module" on a path only Node

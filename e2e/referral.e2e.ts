@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { startSignedIn, typeInto, withApp, type AppSession } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
@@ -26,8 +26,8 @@ async function settled(page: Page) {
 }
 
 /** Signed in, then the referral page from the drawer, as a person opens it. */
-async function openReferral(app: AppSession, faults: Fault[] = []) {
-  await startSignedIn(app, { account: BONUS_ACCOUNT });
+async function openReferral(app: AppSession, faults: Fault[] = [], beforeLoad?: (page: Page) => Promise<void>) {
+  await startSignedIn(app, { account: BONUS_ACCOUNT, beforeLoad });
   for (const f of faults) app.sandbox.state.faults.add(f);
   // The main page loads on demand: on a busy machine it can take a while.
   await app.page.getByTestId('main-menu-button').waitFor({ timeout: 60000 });
@@ -148,6 +148,36 @@ describe('the referral page', () => {
       await page.waitForTimeout(2000);
       expect(seenBodies(sandbox, BONUSES)).toHaveLength(1);
       expect(await page.getByTestId('referral.name').inputValue()).toBe('دوستان جدید');
+    });
+  });
+});
+
+// What the two libraries' code carries, minified or not: their names in their own messages.
+const GESTURE_LIBRARIES = ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets'];
+const SLIDER_MARK = 'orvelt-chunk:slider';
+
+describe("the referral page's slider", () => {
+  it('comes in code that carries neither the gesture handler nor Reanimated', async () => {
+    await withApp('referral-slider-code', HARMLESS, async (app) => {
+      const scripts: { url: string; marks: string[] }[] = [];
+      const watch = async (page: Page) => {
+        await page.route('**/*.js', async (route: Route) => {
+          const res = await route.fetch();
+          const body = await res.text();
+          scripts.push({ url: route.request().url(), marks: [SLIDER_MARK, ...GESTURE_LIBRARIES].filter((m) => body.includes(m)) });
+          await route.fulfill({ response: res, body });
+        });
+      };
+      try {
+        await openReferral(app, [], watch);
+        await app.page.getByTestId('referral.slider.track').waitFor();
+        const slider = scripts.filter((s) => s.marks.includes(SLIDER_MARK));
+        expect([...new Set(slider.map((s) => new URL(s.url).pathname.replace(/-[0-9a-f]+\.js$/, '')))]).toEqual(['/_expo/static/js/web/OrvSlider']);
+        expect(scripts.filter((s) => s.marks.some((m) => m !== SLIDER_MARK))).toEqual([]);
+      } finally {
+        // What is fetched ahead may still be on its way, to be cut off by the test's end.
+        await app.page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { startSignedIn, tap, withApp } from './helpers/app';
+import { startSignedIn, tap, waitUntil, withApp } from './helpers/app';
 import { S } from '../src/generated/l10n';
 import type { Sandbox } from '../sandbox/src/server';
 
@@ -18,6 +18,25 @@ async function slideTo(page: Page, slider: Locator, fraction: number) {
   await page.mouse.move(box.x + box.width * fraction, y, { steps: 8 });
   await page.mouse.up();
 }
+
+/** One finger from a point to another in even moves, then lifted, as a touch screen sends it. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, moves = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= moves; i++) {
+    const at = { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far the nearest scrolled view above the element has scrolled. */
+const scrolledAbove = (slider: Locator) =>
+  slider.evaluate((el) => {
+    for (let e = el.parentElement; e; e = e.parentElement) if (e.scrollTop > 0) return e.scrollTop;
+    return 0;
+  });
 
 describe('the trade-credit page', () => {
   it('loads the plan then the configuration, then shows the fixed figures; a chip and the sliders move them', async () => {
@@ -90,5 +109,45 @@ describe('the trade-credit page', () => {
       expect(new URL(page.url()).pathname).toBe('/');
       expect(await page.getByTestId('credit.page').count()).toBe(0);
     });
+  });
+});
+
+describe("the trade-credit page's sliders, with a finger", () => {
+  it('a sideways drag of the end handle moves it either way; an upright swipe over the slider scrolls the page and moves nothing', async () => {
+    await withApp(
+      'trade-credit-touch',
+      '/',
+      async (app) => {
+        const { page, shot } = app;
+        // A short screen, on which the page scrolls.
+        await page.setViewportSize({ width: 390, height: 640 });
+        await startSignedIn(app, { address: '/tradeCredit' });
+        await page.getByTestId('credit.calculator').waitFor({ timeout: 45000 });
+        await page.waitForFunction(() => !document.querySelector('[data-testid="orv-blur-loading"]'));
+        const slider = page.getByTestId('credit.amountSlider');
+        const amount = (want: string) =>
+          waitUntil(`the amount ${want}`, () => text(page, 'credit.amount'), (a) => a === want);
+        const handle = async () => {
+          const box = (await slider.boundingBox())!;
+          const end = (await slider.getByTestId(/\.end$/).boundingBox())!;
+          return { box, y: box.y + box.height / 2, x: end.x + end.width / 2 };
+        };
+
+        let h = await handle();
+        await swipe(page, { x: h.x, y: h.y }, { x: h.box.x + h.box.width, y: h.y + 4 });
+        await amount(`50,000.0 ${S.current.toman}`);
+        h = await handle();
+        await swipe(page, { x: h.x, y: h.y }, { x: h.box.x, y: h.y - 4 });
+        await amount(`10,000.0 ${S.current.toman}`);
+
+        // Where a tap would move the end handle.
+        expect(await scrolledAbove(slider)).toBe(0);
+        await swipe(page, { x: h.box.x + h.box.width * 0.8, y: h.y }, { x: h.box.x + h.box.width * 0.8 + 2, y: h.y - 150 });
+        await waitUntil('the page to scroll', () => scrolledAbove(slider), (top) => top > 60);
+        expect(await text(page, 'credit.amount')).toBe(`10,000.0 ${S.current.toman}`);
+        await shot('trade-credit-touch');
+      },
+      { touch: true },
+    );
   });
 });

@@ -1,5 +1,3 @@
-// The credit and referral pages draw the kit's slider, whose gesture handler has no native module here.
-import 'react-native-gesture-handler/jestSetup';
 import fs from 'node:fs';
 import path from 'node:path';
 import Decimal from 'decimal.js';

@@ -3,8 +3,8 @@ import { onDemand } from '../../platform/lazy/onDemand';
 type SliderModule = typeof import('./OrvSlider');
 
 /**
- * The slider's code, with the gesture handler under it, fetched by the loaders of the pages that
- * draw a slider: shared by two features it would otherwise go into the code fetched at start.
+ * The slider's code, fetched by the loaders of the pages that draw a slider: shared by two
+ * features it would otherwise go into the code fetched at start.
  */
 const slider = onDemand<SliderModule>(() => import('./OrvSlider'));
 

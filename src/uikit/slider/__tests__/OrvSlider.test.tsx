@@ -1,8 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { OrvSlider, sliderValueAt } from '../OrvSlider';
 import { sliderStepValue } from '../sliderSteps';
 
@@ -25,6 +22,64 @@ describe('the value at a point of the track', () => {
   });
 });
 
+/**
+ * One finger, through React Native's responder system as each platform runs it: the track is asked
+ * for the touch as it goes down; on a move the slider's outer view may take it over (Android grants
+ * the new responder before ending the old one, the browser the other way round); a scroll view
+ * around takes the touch from a responder that does not hold it (Android's, unasked) or that lets
+ * it go when asked (the browser's). A move carries the location of the element under the finger,
+ * which on the web need not be the track: here always that of an element elsewhere.
+ */
+type Platform = 'android' | 'web';
+const PAGE = { x: 40, y: 300 };
+const touchAt = (x: number, y: number, elsewhere = false) => ({
+  nativeEvent: { locationX: elsewhere ? 3 : x, locationY: elsewhere ? 3 : y, pageX: PAGE.x + x, pageY: PAGE.y + y },
+});
+
+function finger(platform: Platform, x: number, y = 16) {
+  const track = () => screen.getByTestId('orv-slider.track');
+  const outer = () => screen.getByTestId('orv-slider');
+  let responder: (() => ReturnType<typeof track>) | null = null;
+  let held = false;
+  const grant = (r: typeof track, e: object) => {
+    held = fireEvent(r(), 'responderGrant', e) === true;
+    responder = r;
+  };
+  const end = (name: string, e: object) => {
+    if (responder) fireEvent(responder(), name, e);
+    responder = null;
+  };
+  const down = touchAt(x, y);
+  if (fireEvent(track(), 'startShouldSetResponder', down) === true) grant(track, down);
+  const f = {
+    to(nx: number, ny = y) {
+      const e = touchAt(nx, ny, true);
+      if (responder === track && fireEvent(outer(), 'moveShouldSetResponder', e) === true) {
+        if (platform === 'android') {
+          grant(outer, e);
+          if (fireEvent(track(), 'responderTerminationRequest', e) !== false) fireEvent(track(), 'responderTerminate', e);
+        } else if (fireEvent(track(), 'responderTerminationRequest', e) !== false) {
+          fireEvent(track(), 'responderTerminate', e);
+          grant(outer, e);
+        }
+      }
+      if (responder) fireEvent(responder(), 'responderMove', e);
+      return f;
+    },
+    /** A scroll view around starts to scroll: it takes the touch, or it cannot. */
+    scroll(takes: boolean) {
+      const taken = !!responder && (platform === 'android' ? !held : fireEvent(responder(), 'responderTerminationRequest', touchAt(0, 0, true)) !== false);
+      expect(['the scroll view takes the touch', taken]).toEqual(['the scroll view takes the touch', takes]);
+      if (taken) end('responderTerminate', touchAt(0, 0, true));
+      return f;
+    },
+    lift(nx?: number, ny = y) {
+      end('responderRelease', touchAt(nx ?? x, ny, true));
+    },
+  };
+  return f;
+}
+
 function Owner({ onChanged, onChangeEnd, disabled = false }: { onChanged: jest.Mock; onChangeEnd?: jest.Mock; disabled?: boolean }) {
   const [value, setValue] = useState(5);
   return (
@@ -42,38 +97,57 @@ function Owner({ onChanged, onChangeEnd, disabled = false }: { onChanged: jest.M
   );
 }
 
-const layout = () =>
-  act(() => screen.getByTestId('orv-slider.track').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 316, height: 32 } } }));
+const layout = (width: number) =>
+  act(() => screen.getByTestId('orv-slider.track').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 32 } } }));
 
-describe('OrvSlider', () => {
-  it('a tap sets the value under the finger; a drag follows it and reports its end once', () => {
+type Finger = (x: number, y?: number) => ReturnType<typeof finger>;
+
+describe.each<Platform>(['android', 'web'])('OrvSlider, touched as on %s', (platform) => {
+  const touch: Finger = (x, y) => finger(platform, x, y);
+
+  // A track 316 wide: 8 at each end, 300 between, 10 a step of 0 to 30; the value starts at 5.
+  it.each<[string, (f: Finger) => void, number[], number[], boolean]>([
+    ['a tap sets the value under the finger', (f) => f(158).lift(158.4), [15], [15], false],
+    ['a tap that wobbles a little is a tap where it is lifted', (f) => f(152).to(155, 24).lift(156, 24), [15], [15], false],
+    ['a sideways drag follows the finger and ends once', (f) => f(158).to(168).to(208).to(208.2).lift(208.2), [16, 20], [20], false],
+    ['a drag right to left, past the end, stops at the minimum', (f) => f(158).to(150).to(-40).lift(-40), [14, 0], [0], false],
+    ['a sideways drag holds the touch: a scroll view no longer takes it, however it wobbles', (f) => f(158).to(200, 20).scroll(false).to(250, 40).lift(250, 40), [19, 24], [24], false],
+    ['an upright drag is left to the scroll view, and sets nothing', (f) => f(158).to(159, 30).scroll(true).lift(159, 60), [], [], false],
+    ['an upright move, then sideways, sets nothing though no scroll view takes it', (f) => f(158).to(158, 30).to(250, 30).lift(250, 30), [], [], false],
+    ['a disabled slider takes no touch', (f) => f(158).to(250).lift(250), [], [], true],
+  ])('%s', (_name, gesture, changes, ends, disabled) => {
     const changed = jest.fn();
     const ended = jest.fn();
-    render(<Owner onChanged={changed} onChangeEnd={ended} />);
-    layout();
-    act(() => fireGestureHandler(getByGestureTestId('orv-slider.tap'), [{ state: State.BEGAN, x: 158 }, { state: State.ACTIVE, x: 158 }, { state: State.END, x: 158 }]));
-    expect(changed).toHaveBeenLastCalledWith(15);
-    act(() =>
-      fireGestureHandler(getByGestureTestId('orv-slider.pan'), [
-        { state: State.BEGAN, x: 158 },
-        { state: State.ACTIVE, x: 168 },
-        { state: State.ACTIVE, x: 208 },
-        { state: State.ACTIVE, x: 208.2 },
-        { state: State.END, x: 208.2 },
-      ]),
-    );
-    expect(changed.mock.calls.map((c) => c[0])).toEqual([15, 16, 20]);
-    expect(ended.mock.calls).toEqual([[15], [20]]);
+    render(<Owner onChanged={changed} onChangeEnd={ended} disabled={disabled} />);
+    layout(316);
+    gesture(touch);
+    expect([changed.mock.calls.map((c) => c[0]), ended.mock.calls.map((c) => c[0])]).toEqual([changes, ends]);
     const { props } = screen.getByTestId('orv-slider');
-    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([0, 30, 20]);
+    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([0, 30, changes.at(-1) ?? 5]);
   });
 
-  it('a disabled slider takes no touch', () => {
-    const changed = jest.fn();
-    render(<Owner onChanged={changed} disabled />);
-    layout();
-    act(() => fireGestureHandler(getByGestureTestId('orv-slider.tap'), [{ state: State.BEGAN, x: 300 }, { state: State.ACTIVE, x: 300 }, { state: State.END, x: 300 }]));
-    expect(changed).not.toHaveBeenCalled();
+  describe('as a range', () => {
+    // A track 320 wide with thumbs of 20: 10 at each end, 300 between, 6 a step of 0 to 50.
+    it('a touch nearer the start handle moves nothing; one nearer the end moves the end there', () => {
+      const changed = jest.fn();
+      render(<RangeOwner start={20} onChanged={changed} />);
+      layout(320);
+      touch(40).lift();
+      touch(60).to(185).to(310).lift(310);
+      expect(changed).not.toHaveBeenCalled();
+      touch(250).lift();
+      expect(changed).toHaveBeenLastCalledWith(40);
+      touch(250).to(280).to(310).lift(310);
+      expect(changed.mock.calls.map((c) => c[0])).toEqual([40, 45, 50]);
+    });
+
+    it('where both handles meet at the minimum, a touch takes the end', () => {
+      const changed = jest.fn();
+      render(<RangeOwner start={0} onChanged={changed} />);
+      layout(320);
+      touch(70).lift();
+      expect(changed).toHaveBeenLastCalledWith(10);
+    });
   });
 });
 
@@ -96,50 +170,13 @@ function RangeOwner({ start, min = 0, max = 50, onChanged }: { start: number; mi
   );
 }
 
-const tapAt = (x: number) =>
-  act(() => fireGestureHandler(getByGestureTestId('orv-slider.tap'), [{ state: State.BEGAN, x }, { state: State.ACTIVE, x }, { state: State.END, x }]));
-const dragFrom = (from: number, to: number) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('orv-slider.pan'), [
-      { state: State.BEGAN, x: from },
-      { state: State.ACTIVE, x: (from + to) / 2 },
-      { state: State.ACTIVE, x: to },
-      { state: State.END, x: to },
-    ]),
-  );
-
 describe('OrvSlider as a range', () => {
-  // A track 320 wide with thumbs of 20: 10 at each end, 300 between, 6 a step of 0 to 50.
-  const rangeLayout = () =>
-    act(() => screen.getByTestId('orv-slider.track').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 32 } } }));
-
   it('draws a start handle at the minimum and an end handle at the value', () => {
     render(<RangeOwner start={20} onChanged={jest.fn()} />);
-    rangeLayout();
+    layout(320);
     const left = (id: string) => [screen.getByTestId(id).props.style].flat(3).reduce((l, s) => s?.left ?? l, undefined);
     expect([left('orv-slider.start'), left('orv-slider.end')]).toEqual([0, 120]);
     expect(screen.queryByTestId('orv-slider.thumb')).toBeNull();
-  });
-
-  it('a touch nearer the start handle moves nothing; one nearer the end moves the end there', () => {
-    const changed = jest.fn();
-    render(<RangeOwner start={20} onChanged={changed} />);
-    rangeLayout();
-    tapAt(40);
-    dragFrom(60, 310);
-    expect(changed).not.toHaveBeenCalled();
-    tapAt(250);
-    expect(changed).toHaveBeenLastCalledWith(40);
-    dragFrom(250, 310);
-    expect(changed.mock.calls.map((c) => c[0])).toEqual([40, 45, 50]);
-  });
-
-  it('where both handles meet at the minimum, a touch takes the end', () => {
-    const changed = jest.fn();
-    render(<RangeOwner start={0} onChanged={changed} />);
-    rangeLayout();
-    tapAt(70);
-    expect(changed).toHaveBeenLastCalledWith(10);
   });
 
   it("a screen reader's increment and decrement move it one exact step, within the ends", () => {

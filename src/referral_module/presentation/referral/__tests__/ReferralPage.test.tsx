@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Decimal from 'decimal.js';
 import { AppResult } from '../../../../app/common/AppResult';
