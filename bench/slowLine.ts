@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { exportWebIfStale } from '../scripts/exportWeb';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
-import { spareData, startSignedIn } from '../e2e/helpers/app';
+import { startSignedIn } from '../e2e/helpers/app';
 import { type Opened, opened, timeTap } from './lazyPage';
 import { WATCH_DRAWN, standAfter } from './web';
 import { NO_TARGET, exportBlank, kib, launchChromium, median, newPhoneContext, ratioSpread, serveBlank, shortName, target, times } from './shared';
@@ -21,6 +21,10 @@ const UNASKED_MS = 30_000;
 /** How long, past that, the fetches sent in it may take to end. */
 const ENDS_WAIT_MS = 60_000;
 const DRAWN_WAIT_MS = 120_000;
+
+// The browser asks sites to spare data, as the browser tests' spareData has it; kept as text, as
+// the bench's transpiler would add to a function a helper the page lacks.
+const SPARE_DATA = `Object.defineProperty(navigator.connection, 'saveData', { get: () => true })`;
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const GREETINGS = tid('greetings-page');
@@ -47,6 +51,7 @@ interface Fetch {
   url: string;
   /** Wall-clock ms. */
   sentAt: number;
+  endedAt?: number;
   bytes: number;
   wasm: boolean;
   ended: boolean;
@@ -69,7 +74,9 @@ function logFetches(page: Page): Fetch[] {
     if (!f) return;
     f.read = (async () => {
       const [sizes, response] = await Promise.all([r.sizes(), r.response()]);
-      if (r.timing().startTime > 0) f.sentAt = r.timing().startTime;
+      const timing = r.timing();
+      if (timing.startTime > 0) f.sentAt = timing.startTime;
+      f.endedAt = timing.responseEnd >= 0 ? f.sentAt + timing.responseEnd : Date.now();
       const length = Number((await response?.headerValue('content-length')) ?? 0);
       // A fresh context with the cache off fetches every file; one from a cache would not be on the line.
       if (sizes.responseBodySize === 0 && length > 0) throw new Error(`${f.url} came from a cache`);
@@ -108,7 +115,7 @@ async function openPage(browser: Browser, mark: string, opts: LoadOptions): Prom
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (opts.line !== false) await cdp.send('Network.emulateNetworkConditions', LINE);
-    if (opts.saveData) await spareData(page);
+    if (opts.saveData) await page.addInitScript(SPARE_DATA);
     await page.addInitScript(`(${WATCH_DRAWN})(${JSON.stringify([mark])})`);
     return { ctx, page, fetches: logFetches(page) };
   } catch (e) {
@@ -145,6 +152,8 @@ interface Unasked {
   total: number;
   /** Sent in the window and not ended by the end of the wait: not counted. */
   unfinished: number;
+  /** Sent before home was drawn and ended after it: not counted. */
+  spanning: number;
 }
 
 /** Signed in, no tap: home drawn, then what the app fetches of itself in the time after. */
@@ -161,7 +170,9 @@ async function unaskedLoad(browser: Browser, sandbox: Sandbox, saveData: boolean
     while (sent().some((f) => !f.ended) && Date.now() < end) await page.waitForTimeout(250);
     await Promise.all(fetches.map((f) => f.read));
     const fetched = fetches.filter((f) => f.sentAt >= from && f.sentAt < to);
-    return { home, fetched, total: fetched.reduce((n, f) => n + f.bytes, 0), unfinished: fetched.filter((f) => !f.ended).length };
+    const sum = (fs: Fetch[]) => fs.reduce((n, f) => n + f.bytes, 0);
+    const spanning = sum(fetches.filter((f) => f.sentAt < from && f.endedAt !== undefined && f.endedAt > from));
+    return { home, fetched, total: sum(fetched), unfinished: fetched.filter((f) => !f.ended).length, spanning };
   } finally {
     await ctx.close();
   }
@@ -264,6 +275,7 @@ function unaskedLine(label: string, runs: Unasked[]): string {
   return (
     `  ${label}: ${sizes(totals)} in ${mid.fetched.length} responses; largest ${largest}; WebAssembly ${wasm}` +
     `${unfinished > 0 ? `; ${unfinished} not ended ${ENDS_WAIT_MS / 1000} s later, not counted` : ''}; ` +
+    `sent before home was drawn and ended after it, not counted: ${sizes(runs.map((u) => u.spanning))}; ` +
     `${target('≤ 450 KiB', median(totals) <= 450 * 1024)}; ${target('no WebAssembly', wasmRuns.length === 0)}`
   );
 }
