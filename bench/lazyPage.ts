@@ -35,10 +35,10 @@ export interface Opened {
   scripts: number;
 }
 
-export async function timeTap(page: Page, tap: () => Promise<void>, shown: string): Promise<Opened> {
+export async function timeTap(page: Page, tap: () => Promise<void>, shown: string, timeout = 30000): Promise<Opened> {
   await page.evaluate(`(${TIME_NEXT_TAP})(${JSON.stringify(shown)})`);
   await tap();
-  const handle = await page.waitForFunction('window.__opened', undefined, { timeout: 30000 });
+  const handle = await page.waitForFunction('window.__opened', undefined, { timeout });
   return (await handle.jsonValue()) as Opened;
 }
 

@@ -3,6 +3,7 @@ import { benchWeb } from './web';
 import { benchLazyPage } from './lazyPage';
 import { benchTabs } from './tabs';
 import { benchCoinList } from './coinList';
+import { benchSlowLine } from './slowLine';
 
 // In this order; `npm run bench -- tabs coins` runs only those named.
 const BENCHES: [string, () => unknown][] = [
@@ -10,6 +11,7 @@ const BENCHES: [string, () => unknown][] = [
   ['web', benchWeb],
   ['lazy', benchLazyPage],
   ['tabs', benchTabs],
+  ['slow', benchSlowLine],
   // Last: it grows the sandbox's coin catalogue for every sandbox started after it.
   ['coins', benchCoinList],
 ];

@@ -51,6 +51,9 @@ export const quantile = (xs: number[], q: number): number => {
 };
 export const median = (xs: number[]): number => quantile(xs, 0.5);
 
+/** A file's name without its content hash. */
+export const shortName = (p: string): string => path.basename(p).replace(/[-.][0-9a-f]{32}(?=\.)/, '');
+
 export const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
 export const kb = (n: number): string => `${(n / 1000).toFixed(0)} KB`;
 export const mib = (n: number): string => `${(n / 1024 / 1024).toFixed(1)} MiB`;

@@ -19,6 +19,7 @@ import {
   NO_TARGET,
   ratioSpread,
   serveBlank,
+  shortName,
   target,
   times,
 } from './shared';
@@ -36,7 +37,7 @@ const HEAP_AFTER_MS = 5000;
 // Runs in the page before its own scripts; kept as text so the bench's transpiler leaves it as the
 // browser reads it. Keeps every resource entry, and notes, for each selector, the first animation
 // frame in which its element is in the page with a size and inside the screen: the frame that draws it.
-const WATCH_DRAWN = `(sels) => {
+export const WATCH_DRAWN = `(sels) => {
   performance.setResourceTimingBufferSize(100000);
   window.__drawn = {};
   const shown = (sel) => {
@@ -128,7 +129,7 @@ interface ColdRunOptions {
 }
 
 /** Waits, in the page's own time, until `ms` after the frame that drew `sel`. */
-const standAfter = (page: Page, sel: string, ms: number) =>
+export const standAfter = (page: Page, sel: string, ms: number) =>
   page.waitForFunction(`performance.now() >= window.__drawn[${JSON.stringify(sel)}] + ${ms}`, undefined, { timeout: ms + 60000, polling: 100 });
 
 /**
@@ -181,8 +182,6 @@ async function coldRun(browser: Browser, dist: string, first: string, shown: str
 }
 
 const sum = (fs: Fetched[], key: 'bytes' | 'gzip') => fs.reduce((n, f) => n + f[key], 0);
-/** A file's name without its content hash. */
-const shortName = (p: string) => path.basename(p).replace(/[-.][0-9a-f]{32}(?=\.)/, '');
 const parts = (fs: Fetched[]) =>
   [...fs]
     .sort((a, b) => b.gzip - a.gzip)
