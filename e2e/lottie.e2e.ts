@@ -87,8 +87,8 @@ async function drawn(page: Page, box: Locator, rgb: number[]): Promise<Seen> {
  * One picture the loader's size, its dots painted in the colour: at frame 0 they cover some 4 %
  * of the box.
  */
-const isDrawn = (v: Seen | undefined) =>
-  v !== undefined && v.size[0] > 0 && JSON.stringify(v.pictures) === JSON.stringify([v.size]) && v.painted > 0.02 * v.size[0] * v.size[1];
+const isDrawn = (v: Seen | string) =>
+  typeof v !== 'string' && v.size[0] > 0 && JSON.stringify(v.pictures) === JSON.stringify([v.size]) && v.painted > 0.02 * v.size[0] * v.size[1];
 
 describe('Lottie animations on the web build', () => {
   it('draws the splash before the player arrives, then plays the greetings art from the build alone, with no WebAssembly', async () => {
@@ -212,7 +212,12 @@ describe('the loader while code and player are on their way', () => {
       }
       await page.locator(shown).first().waitFor({ timeout: 45000 });
       // Measured anew should the splash hand over to the route's loader meanwhile.
-      await waitUntil('a loader drawn', () => drawn(page, page.locator(shown).first(), LOADER_BLUE).catch(() => undefined), isDrawn, 20000);
+      await waitUntil(
+        'a loader drawn',
+        () => drawn(page, page.locator(shown).first(), LOADER_BLUE).catch((e: Error) => e.message.split('\n')[0]),
+        isDrawn,
+        20000,
+      );
       await s.shot(`lottie-route-loader-${tab ? 'tab' : 'start'}`);
     });
   });
