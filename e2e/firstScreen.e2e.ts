@@ -39,13 +39,13 @@ describe('the first screen, signed out, cold', () => {
       const scripts: Script[] = [];
       let release!: () => void;
       const held = new Promise<void>((r) => (release = r));
-      // Each script is read as it comes; the crash reporter's is held until the test lets it go.
+      // Each script is read as it comes; the crash reporter's and the player's are held until the test lets them go.
       await page.route('**/*.js', async (route: Route) => {
         const res = await route.fetch();
         const body = await res.text();
         const marks = [CRASH_LIBRARY, LOTTIE_PLAYER, SLIDER].filter((m) => body.includes(m));
         scripts.push({ url: route.request().url(), marks });
-        if (marks.includes(CRASH_LIBRARY)) await held;
+        if (marks.includes(CRASH_LIBRARY) || marks.includes(LOTTIE_PLAYER)) await held;
         await route.fulfill({ response: res, body });
       });
       await page.addInitScript(WATCH(nonce));
@@ -89,8 +89,7 @@ describe('the first screen, signed out, cold', () => {
       );
       expect(report).toContain('"name":"sentry.javascript.browser"');
 
-      // The player takes over from the still: the art moves.
-      await page.locator(`${tid('greetings-art')} canvas`).waitFor({ timeout: 45000 });
+      // The player takes over from the still once it has drawn.
       await page.locator(tid('lottie-still')).waitFor({ state: 'detached', timeout: 45000 });
     });
   });

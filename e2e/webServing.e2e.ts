@@ -13,14 +13,24 @@ function entryScript(): string {
   return srcs[srcs.length - 1];
 }
 
+/** The script engine's WebAssembly, the build's only one, as the page addresses it. */
+function engineWasm(): string {
+  const dir = 'assets/node_modules/@jitl/quickjs-wasmfile-release-sync/dist';
+  const name = fs.readdirSync(path.join(DIST, dir)).find((n) => n.endsWith('.wasm'))!;
+  return `/${dir}/${name}`;
+}
+
 describe('the web build as npm start serves it', () => {
-  it('sends the entry script and WebAssembly in brotli, the fonts as they are, the content-named files kept a year, the page checked each time', async () => {
+  it('sends the scripts and WebAssembly in brotli, the fonts as they are, the content-named files kept a year, the page checked each time', async () => {
     await withApp('served-compressed', HARMLESS, async ({ page, sandbox, shot }) => {
       const responses: Response[] = [];
       page.on('response', (r) => void responses.push(r));
       await page.goto(`${sandbox.url}/`);
-      // The greetings art's player has come, with its WebAssembly.
-      await page.locator(`${tid('greetings-art')} canvas`).waitFor({ timeout: 60000 });
+      // The greetings art's player has come and drawn.
+      await page.locator(tid('greetings-art-still')).waitFor({ timeout: 60000 });
+      await page.locator(tid('lottie-still')).waitFor({ state: 'detached', timeout: 60000 });
+      // The script engine's WebAssembly, as its worker fetches it.
+      await page.evaluate((u) => fetch(u).then((r) => r.arrayBuffer()), engineWasm());
       await shot('served-compressed-greetings');
       const find = (what: string, is: (p: string) => boolean) =>
         waitUntil(what, () => responses.find((r) => is(new URL(r.url()).pathname)), (r) => r !== undefined);
@@ -28,7 +38,8 @@ describe('the web build as npm start serves it', () => {
       const entry = entryScript();
       for (const [what, res] of [
         ['the entry script', await find('the entry script', (p) => p === entry)],
-        ['the player', await find('the WebAssembly player', (p) => p.endsWith('.wasm'))],
+        ['the player', await find('the Lottie player', (p) => /\/LottieWebPlayer-[0-9a-f]+\.js$/.test(p))],
+        ['the WebAssembly', await find('the WebAssembly', (p) => p.endsWith('.wasm'))],
       ] as const) {
         const headers = await res!.allHeaders();
         expect([what, headers['content-encoding'], headers['cache-control']]).toEqual([what, 'br', LONG_CACHE]);

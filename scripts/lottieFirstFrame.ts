@@ -2,7 +2,9 @@
  * Draws frame 0 of a Lottie file as an SVG of the same size and colours: the still the web build
  * shows before its Lottie player has come. Knows the shapes the app's art is made of (groups,
  * ellipses, rectangles, paths, fills, strokes with dashes, gradient fills) and refuses others.
- * Run: npx tsx scripts/lottieFirstFrame.ts assets/lottie/splash_art.json assets/svg/splash_art_first_frame.svg
+ * Run, for each file (the greetings art, and the loaders: loading, white_loading, red_loading_small,
+ * white_loading_small):
+ *   npx tsx scripts/lottieFirstFrame.ts assets/lottie/splash_art.json assets/svg/splash_art_first_frame.svg
  * then `npx tsx src/uikit/images/buildSvgAssets.ts`.
  */
 import fs from 'node:fs';

@@ -1,5 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { codeAhead } from '../lazy/ahead';
 import { onDemand, useOnDemand } from '../lazy/onDemand';
 import { afterFirstScreen } from '../perf/firstScreen';
 import type { OrvLottieProps } from './OrvLottieProps';
@@ -8,10 +9,26 @@ export type { LottieLoop, OrvLottieProps } from './OrvLottieProps';
 
 type Player = React.ComponentType<OrvLottieProps & { onDrawn?: () => void }>;
 
-// The player and its WebAssembly renderer are a chunk of their own, fetched once the first screen
-// is drawn, so they add nothing to what comes before it.
+// The animations on screen now, and what waits for the next one.
+let onScreen = 0;
+let nextShown: (() => void)[] = [];
+function shown(): () => void {
+  onScreen++;
+  const waiting = nextShown;
+  nextShown = [];
+  for (const run of waiting) run();
+  return () => void onScreen--;
+}
+const untilShown = () => (onScreen > 0 ? Promise.resolve() : new Promise<void>((r) => nextShown.push(r)));
+
+// The player is a chunk of its own, fetched once the first screen is drawn, so it adds nothing to
+// what comes before it. Asked to spare data, the browser gets it only once an animation is on
+// screen then: the splash's loader that asked for it may be gone.
 const player = onDemand<Player>(() =>
-  new Promise<void>((drawn) => afterFirstScreen(drawn)).then(() => import('./LottieWebPlayer')).then((m) => m.LottieWebPlayer),
+  new Promise<void>((drawn) => afterFirstScreen(drawn))
+    .then(() => (codeAhead.savesData() ? untilShown() : undefined))
+    .then(() => import('./LottieWebPlayer'))
+    .then((m) => m.LottieWebPlayer),
 );
 
 /**
@@ -23,12 +40,18 @@ export function OrvLottie(props: OrvLottieProps) {
   const Loaded = useOnDemand(player);
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
+  useEffect(shown, []);
 
   const box = { width: props.width, height: props.height };
+  const still = props.still && !drawn && (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="lottie-still">
+      {props.still}
+    </View>
+  );
   if (!Loaded) {
     return (
       <View testID={props.testID} style={box}>
-        {props.still}
+        {still}
       </View>
     );
   }
@@ -36,12 +59,8 @@ export function OrvLottie(props: OrvLottieProps) {
   return (
     <View style={box}>
       <Loaded {...props} onDrawn={onDrawn} />
-      {/* Over the player's box until its first frame is drawn; a renderer that never comes leaves it. */}
-      {!drawn && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="lottie-still">
-          {props.still}
-        </View>
-      )}
+      {/* Over the player's box until its first frame is drawn; a player that never draws leaves it. */}
+      {still}
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { OrvLottie } from '..';
 import { OrvLoadingComponent } from '../../../uikit/loading/OrvLoadingComponent';
 import { OrvLoadingSmallComponent } from '../../../uikit/loading/OrvLoadingSmallComponent';
+import { START_SVG_ASSETS } from '../../../uikit/images/svgAssets.generated';
+import { lottieFirstFrameSvg } from '../../../../scripts/lottieFirstFrame';
 
 // lottie-react-native as a component that keeps its props and its play calls.
 const views: { props: Record<string, unknown>; plays: number[][] }[] = [];
@@ -75,13 +79,80 @@ describe('the loading components', () => {
   });
 });
 
-describe('the web player', () => {
-  it('serves the renderer file that matches the player bundled with it', () => {
-    const pkg = (name: string) => JSON.parse(fs.readFileSync(require.resolve(`${name}/package.json`), 'utf8'));
-    const player = pkg('@lottiefiles/dotlottie-react');
-    expect(pkg('@lottiefiles/dotlottie-web').version).toBe(player.dependencies['@lottiefiles/dotlottie-web']);
-    expect(pkg('lottie-react-native').peerDependencies['@lottiefiles/dotlottie-react']).toBe(`^${player.version}`);
-    const wasm = path.join(path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')), 'dist/dotlottie-player.wasm');
-    expect(fs.readFileSync(wasm).subarray(0, 4)).toEqual(Buffer.from([0, 0x61, 0x73, 0x6d]));
+describe("the loaders' first frames", () => {
+  const ROOT = path.join(__dirname, '../../../..');
+  it.each(['loading', 'white_loading', 'red_loading_small', 'white_loading_small'])(
+    '%s: frame 0 of its file as it stands, among the pictures at start, so it is drawn with no fetch',
+    (name) => {
+      const still = fs.readFileSync(path.join(ROOT, `assets/svg/${name}_first_frame.svg`), 'utf8');
+      expect(lottieFirstFrameSvg(file(name))).toBe(still);
+      expect(START_SVG_ASSETS[`assets/svg/${name}_first_frame.svg`]).toBe(still.trim());
+    },
+  );
+});
+
+describe('OrvLottie in the browser', () => {
+  type Web = typeof import('../index.web');
+  type FirstScreen = typeof import('../../perf/firstScreen');
+  const still = <Text testID="the-still">frame 0</Text>;
+
+  /** The browser's OrvLottie, with its player chunk and the person's Save-Data in the test's hands. */
+  function browser(savesData: boolean) {
+    const fetched = jest.fn();
+    let draw!: () => void;
+    // Fresh modules under test, which the player's import reaches too; one React and one React
+    // Native, the test renderer's.
+    jest.resetModules();
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    jest.doMock('../../lazy/ahead', () => ({ codeAhead: { savesData: () => savesData } }));
+    jest.doMock('../LottieWebPlayer', () => {
+      fetched();
+      return {
+        LottieWebPlayer: ({ onDrawn }: { onDrawn?: () => void }) => {
+          draw = () => onDrawn?.();
+          return <Text testID="the-player">playing</Text>;
+        },
+      };
+    });
+    const web = jest.requireActual<Web>('../index.web');
+    const firstScreen = jest.requireActual<FirstScreen>('../../perf/firstScreen');
+    return { OrvLottie: web.OrvLottie, firstScreenDrawn: firstScreen.markFirstScreenDrawn, fetched, drawFirstFrame: () => act(() => draw()) };
+  }
+
+  afterEach(() => {
+    for (const m of ['react', 'react-native', '../../lazy/ahead', '../LottieWebPlayer']) jest.dontMock(m);
+  });
+
+  it('shows the still at once and until the player has drawn its first frame; the player comes after the first screen', async () => {
+    const web = browser(false);
+    render(<web.OrvLottie source={source} width={60} height={60} loop="forwardsAndBackwards" still={still} />);
+    expect(screen.getByTestId('the-still')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(web.fetched).not.toHaveBeenCalled();
+
+    web.firstScreenDrawn();
+    await screen.findByTestId('the-player');
+    expect(web.fetched).toHaveBeenCalledTimes(1);
+    // Over the player until its first frame is drawn.
+    expect(screen.getByTestId('the-still')).toBeTruthy();
+    web.drawFirstFrame();
+    expect(screen.queryByTestId('the-still')).toBeNull();
+  });
+
+  it.each([
+    [false, 'comes after the first screen though the animation that asked is gone', 1],
+    [true, 'comes only when an animation is drawn again, under Save-Data', 0],
+  ])('with Save-Data %s, the player %s', async (savesData, _what, fetchedAtFirstScreen) => {
+    const web = browser(savesData);
+    // The splash's loader asks for the player, and is gone before the first screen is drawn.
+    render(<web.OrvLottie source={source} width={60} height={60} loop="forwardsAndBackwards" still={still} />).unmount();
+    web.firstScreenDrawn();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(web.fetched).toHaveBeenCalledTimes(fetchedAtFirstScreen);
+
+    render(<web.OrvLottie source={source} width={60} height={60} loop="forwardsAndBackwards" still={still} />);
+    await screen.findByTestId('the-player');
+    expect(web.fetched).toHaveBeenCalledTimes(1);
   });
 });
