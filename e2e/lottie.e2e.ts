@@ -201,9 +201,8 @@ describe('the loader while code and player are on their way', () => {
   ] as const)('shows its first frame at once %s', async (_when, code, tab, shown) => {
     await withApp('lottie-route-loader', HARMLESS, async (s) => {
       const { page } = s;
-      // Neither the player nor the page's code ever answers; no code is fetched ahead of the tap.
-      await page.route(PLAYER_CHUNK, () => undefined);
-      await page.route(code, () => undefined);
+      // Neither the player nor the page's code answers while the loader is looked at; no code is fetched ahead of the tap.
+      const held = [await hold(page, PLAYER_CHUNK), await hold(page, code)];
       await spareData(page);
       await startSignedIn(s, { waitPastSplash: tab !== null });
       if (tab) {
@@ -219,6 +218,8 @@ describe('the loader while code and player are on their way', () => {
         20000,
       );
       await s.shot(`lottie-route-loader-${tab ? 'tab' : 'start'}`);
+      // Answered at last, so the test ends with no request of its own open.
+      for (const h of held) h.release();
     });
   });
 });
