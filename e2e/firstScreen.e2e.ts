@@ -135,13 +135,16 @@ describe('the code fetched before greetings', () => {
 });
 
 // Runs in the page before anything else: notes whether a change to the page ever left it with
-// neither the splash of the page itself nor the app's own splash.
+// neither the splash of the page itself nor the app's own splash, once the page's own was parsed
+// (a busy parser hands over before it reaches the body, with neither there yet).
 const WATCH_HANDOVER = `(() => {
   window.__splashGap = false;
+  let parsed = false;
   new MutationObserver(() => {
     if (window.__appSplash) return;
     window.__appSplash = !!document.querySelector('[data-testid="splash-app-icon"]');
-    if (!window.__appSplash && !document.getElementById('boot-splash')) window.__splashGap = true;
+    parsed ||= !!document.getElementById('boot-splash');
+    if (!window.__appSplash && parsed && !document.getElementById('boot-splash')) window.__splashGap = true;
   }).observe(document, { childList: true, subtree: true });
 })()`;
 

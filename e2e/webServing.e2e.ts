@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Response } from 'playwright-core';
 import { DIST, waitUntil, withApp } from './helpers/app';
+import { ENV_FILE_NAME } from '../src/platform/env/Env';
 
 const HARMLESS = '/__sandbox/faults';
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -53,6 +54,65 @@ describe('the web build as npm start serves it', () => {
 
       const pageItself = await (await find('the page', (p) => p === '/'))!.allHeaders();
       expect(pageItself['cache-control']).toBe('no-cache');
+    });
+  });
+});
+
+/** The exported font of a weight, by its address on the origin. */
+function fontAddress(weight: string): string {
+  const dir = path.join(DIST, 'assets/node_modules/vazirmatn/fonts/webfonts');
+  const file = fs.readdirSync(dir).find((f) => new RegExp(`^Vazirmatn-${weight}\\.[0-9a-f]{32}\\.woff2$`).test(f));
+  if (!file) throw new Error(`No ${weight} font in the build`);
+  return `/${path.relative(DIST, path.join(dir, file))}`;
+}
+
+interface Fetched {
+  path: string;
+  initiator: string;
+  start: number;
+  end: number;
+}
+
+describe('what the page asks for itself', () => {
+  it('asks for the first screen\'s two fonts and the environment file beside the entry, each once, the app drawing with what came', async () => {
+    await withApp('page-preloads', HARMLESS, async ({ page, sandbox, shot }) => {
+      const asked: string[] = [];
+      const warnings: string[] = [];
+      page.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+      page.on('console', (m) => void warnings.push(m.text()));
+      await page.goto(`${sandbox.url}/`);
+      await page.locator(tid('greetings-page')).waitFor({ timeout: 60000 });
+      await shot('page-preloads-greetings');
+
+      const wanted = [fontAddress('Regular'), fontAddress('Bold'), `/${ENV_FILE_NAME}`];
+      const entry = entryScript();
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return { path: new URL(r.name).pathname, initiator: r.initiatorType, start: r.startTime, end: r.responseEnd };
+        }),
+      );
+      const entryCame = fetched.find((f) => f.path === entry)!.end;
+      for (const want of wanted) {
+        const of: Fetched[] = fetched.filter((f) => f.path === want);
+        // The page's own ask, made while the entry was still on its way; the app's use took it.
+        expect([want, of.map((f) => f.initiator)]).toEqual([want, ['link']]);
+        expect([want, of[0].start < entryCame]).toEqual([want, true]);
+        expect([want, asked.filter((p) => p === want).length]).toEqual([want, 1]);
+      }
+      // The two faces drawn with are the preloaded files, loaded.
+      const faces = await page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((f) => void (f.status === 'loaded' && loaded.push(f.family.replace(/"/g, ''))));
+        return loaded;
+      });
+      expect(faces).toEqual(expect.arrayContaining(['iranSans', 'iranSansBold']));
+
+      // The browser warns of a preload left unused a few seconds after the page's load.
+      await page.waitForFunction(() => document.readyState === 'complete');
+      await new Promise((r) => setTimeout(r, 5000));
+      expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
+      for (const want of wanted) expect([want, asked.filter((p) => p === want).length]).toEqual([want, 1]);
     });
   });
 });

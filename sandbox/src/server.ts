@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -89,8 +90,15 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     return reply.send(fault.body);
   });
 
-  registerControl(ctx);
-  for (const f of features) f(ctx);
+  // The API's replies are compressed as an API host sends them, in a scope of their own: the web
+  // build's files were compressed at export and go as they were written.
+  await app.register(async (api) => {
+    // Under a kibibyte, compression gains a few bytes or adds some (the export's threshold too).
+    await api.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
+    const apiCtx: SandboxContext = { ...ctx, app: api };
+    registerControl(apiCtx);
+    for (const f of features) f(apiCtx);
+  });
   if (opts.webRoot) await registerWeb(ctx, opts.webRoot);
 
   // WebSocket paths share the HTTP port.

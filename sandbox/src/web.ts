@@ -65,7 +65,7 @@ export async function registerWeb({ app }: SandboxContext, webRoot: string): Pro
   // Any other page address is the app itself (links and reloads of routes).
   app.setNotFoundHandler((req, reply) => {
     const p = req.url.split('?')[0];
-    if (req.method !== 'GET' || API_PREFIXES.some((x) => p.startsWith(x)) || path.extname(p)) {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || API_PREFIXES.some((x) => p.startsWith(x)) || path.extname(p)) {
       return reply.code(404).send({ message: 'Not found', errorCode: 404 });
     }
     return reply.type('text/html').sendFile('index.html');

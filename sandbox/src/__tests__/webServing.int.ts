@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { startSandbox, type Sandbox } from '../server';
+import { issueSession } from '../features/sessions';
+import { XLSX } from '../features/reportsExcel';
 import { webBuildStale, writeCompressed } from '../../../scripts/exportWeb';
 
 const root = path.resolve(__dirname, '../../..');
@@ -49,19 +51,31 @@ interface Reply {
   body: Buffer;
 }
 
-/** A GET as a browser sends it, the body as it came over the wire. */
-function get(url: string, acceptEncoding: string): Promise<Reply> {
+interface Ask {
+  method?: string;
+  headers?: http.OutgoingHttpHeaders;
+  body?: unknown;
+}
+
+/** A request as a browser sends it, the body as it came over the wire. */
+function ask(url: string, acceptEncoding: string, { method = 'GET', headers = {}, body }: Ask = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    http
-      .get(url, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+    const req = http.request(
+      url,
+      { method, headers: { 'accept-encoding': acceptEncoding, ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers } },
+      (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
         res.on('error', reject);
-      })
-      .on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
+
+const get = (url: string, acceptEncoding: string) => ask(url, acceptEncoding);
 
 function decoded({ headers, body }: Reply): Buffer {
   switch (headers['content-encoding']) {
@@ -140,6 +154,94 @@ describe('the web build as the sandbox serves it', () => {
     expect(env.status).toBe(200);
     expect(env.headers['cache-control']).toBe('no-store');
     expect(decoded(env).toString()).toContain(sandbox.url);
+  });
+
+  it.each(['/', '/index.html', '/wallet', '/some/page/address'])('answers HEAD %s as GET, with no body', async (address) => {
+    const head = await ask(sandbox.url + address, CHROMIUM, { method: 'HEAD' });
+    const full = await get(sandbox.url + address, CHROMIUM);
+    const asGet = ({ date: _d, ...headers }: http.IncomingHttpHeaders) => headers;
+    expect(head.status).toBe(200);
+    expect(head.headers['content-type']).toMatch(/^text\/html/);
+    expect(head.body.length).toBe(0);
+    expect(asGet(head.headers)).toEqual(asGet(full.headers));
+  });
+});
+
+describe('the API replies as the sandbox sends them', () => {
+  const COINS = '/api/management/all-coins/';
+  const coinList = async () => JSON.parse((await get(sandbox.url + COINS, '')).body.toString('utf8')) as unknown;
+  const json = (res: Reply) => JSON.parse(decoded(res).toString('utf8')) as unknown;
+  beforeEach(() => sandbox.state.reset());
+
+  it.each([
+    { accept: 'br, gzip', sent: 'br' },
+    { accept: 'gzip', sent: 'gzip' },
+    { accept: CHROMIUM, sent: 'br' },
+    { accept: '', sent: 'identity' },
+  ])('sends the coin list asked with Accept-Encoding "$accept" as $sent, the same JSON once decoded', async ({ accept, sent }) => {
+    const plain = await get(sandbox.url + COINS, '');
+    expect(plain.body.length).toBeGreaterThan(1024);
+    const res = await get(sandbox.url + COINS, accept);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.headers['content-encoding'] ?? 'identity').toBe(sent);
+    if (sent !== 'identity') {
+      expect(res.headers.vary).toMatch(/accept-encoding/i);
+      expect(res.body.length).toBeLessThan(plain.body.length / 4);
+      expect(Number(res.headers['content-length'] ?? res.body.length)).toBe(res.body.length);
+    }
+    expect(json(res)).toEqual(await coinList());
+  });
+
+  it('sends a reply under a kibibyte as it is', async () => {
+    const res = await get(`${sandbox.url}${COINS}?page=1&page_size=1`, CHROMIUM);
+    expect(res.status).toBe(200);
+    expect(res.body.length).toBeLessThan(1024);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect((json(res) as { data: unknown[] }).data).toHaveLength(1);
+  });
+
+  it('keeps the scheduled faults as they were, each request in the log', async () => {
+    const big = { status: 'error', message: 'سرویس موقتا در دسترس نیست '.repeat(100) };
+    const challenge = `<html><body><script>eval("6*7")</script>${'<p>'.repeat(600)}</body></html>`;
+    sandbox.state.faults.add({ path: '/users/user/detail/', status: 503, body: big });
+    sandbox.state.faults.add({ path: '/management/blockers/', status: 200, headers: { 'content-type': 'text/html' }, body: challenge });
+    sandbox.state.faults.add({ path: COINS, passThrough: true, delayMs: 300 });
+    sandbox.state.faults.add({ path: '/management/app-status/', drop: true });
+
+    const error = await get(`${sandbox.url}/api/users/user/detail/`, 'br, gzip');
+    expect([error.status, error.headers['content-encoding']]).toEqual([503, 'br']);
+    expect(json(error)).toEqual(big);
+
+    const text = await get(`${sandbox.url}/api/management/blockers/`, 'gzip');
+    expect(text.headers['content-type']).toMatch(/^text\/html/);
+    expect(decoded(text).toString('utf8')).toBe(challenge);
+
+    const started = Date.now();
+    const late = await get(sandbox.url + COINS, 'br, gzip');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect([late.status, late.headers['content-encoding']]).toEqual([200, 'br']);
+    expect(json(late)).toEqual(await coinList());
+
+    await expect(get(`${sandbox.url}/api/management/app-status/`, 'br, gzip')).rejects.toThrow(/socket hang up|ECONNRESET/);
+
+    expect(sandbox.state.requests.map((r) => r.path)).toEqual([
+      '/api/users/user/detail/',
+      '/api/management/blockers/',
+      COINS,
+      COINS,
+      '/api/management/app-status/',
+    ]);
+  });
+
+  it('sends a spreadsheet download as it is, whatever the browser accepts', async () => {
+    const { accessToken } = issueSession(sandbox.state, '09120000001');
+    const res = await ask(`${sandbox.url}/api/exchange/order/excel/buy/`, 'br, gzip', { method: 'POST', headers: { authorization: accessToken }, body: {} });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(XLSX);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    // A spreadsheet is a zip archive: its bytes start as one.
+    expect(res.body.subarray(0, 2).toString('latin1')).toBe('PK');
   });
 });
 

@@ -60,6 +60,7 @@ export class CrashQueue {
   private entries: Entry[] = [];
   private errors = 0;
   private listening = false;
+  private failed: (() => void) | undefined;
   private readonly consoleBefore = new Map<(typeof CONSOLE_LEVELS)[number], (...args: unknown[]) => void>();
 
   constructor(
@@ -112,6 +113,12 @@ export class CrashQueue {
     if (this.errors >= MAX_QUEUED_ERRORS) return;
     this.errors++;
     this.entries.push({ kind: 'error', error: this.scrub.beforeSend(asQueuedError(reason)) });
+    this.failed?.();
+  }
+
+  /** Runs `run` each time a failure is queued: there is a report to send. */
+  onFailure(run: () => void): void {
+    this.failed = run;
   }
 
   /** What is queued, oldest first. */

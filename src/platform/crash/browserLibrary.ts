@@ -1,6 +1,6 @@
 // The browser SDK's package entry also brings session replay, user feedback and tracing, which
 // nothing here uses: only its start-up module is taken, with the default integrations (errors,
-// unhandled rejections, breadcrumbs, sessions, page context). Fetched after the first screen.
+// unhandled rejections, breadcrumbs, sessions, page context). Fetched when there is a report to send.
 import { init } from '@sentry/browser/build/npm/esm/prod/sdk.js';
 import { addBreadcrumb, captureException, close, flush } from '@sentry/core';
 import type { CrashSdkOptions } from './CrashSdk';

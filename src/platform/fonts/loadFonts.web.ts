@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { afterFirstScreen } from '../perf/firstScreen';
 import { debugLog } from '../log/debugLog';
@@ -8,13 +9,21 @@ const BOLD = require('vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2');
 const LIGHT = require('vazirmatn/fonts/webfonts/Vazirmatn-Light.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const savesData = (): boolean => (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+
 /**
  * Vazirmatn for the browser: the package's WOFF2 files, under the family names the components
- * use. The first screen's two weights are waited for; the light one, which no first screen
- * draws, is fetched once the first screen is up.
+ * use. The first screen's two weights are waited for (the page itself asks for them, see
+ * scripts/exportWeb.ts). The light one, which no first screen draws, is fetched once the first
+ * screen is up; when the browser asks to spare data, it is only declared, and the browser fetches
+ * it when text in it is first drawn.
  */
 export async function loadFonts(): Promise<void> {
   await Font.loadAsync({ iranSans: REGULAR, iranSansBold: BOLD });
+  if (savesData()) {
+    (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(new FontFace('iranSansLight', `url(${JSON.stringify(Asset.fromModule(LIGHT).uri)}) format("woff2")`));
+    return;
+  }
   afterFirstScreen(() => {
     Font.loadAsync({ iranSansLight: LIGHT }).catch((e: unknown) => debugLog(`Loading the light font failed: ${String(e)}`));
   });

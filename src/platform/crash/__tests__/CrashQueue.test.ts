@@ -73,6 +73,21 @@ describe('the crash queue before the library', () => {
     expect(queue.queued).toEqual([]);
   });
 
+  it('tells of each failure it keeps, not of console lines: only a failure is a report to send', () => {
+    const page = fakePage();
+    const queue = new CrashQueue(page.host, hooks);
+    const told: number[] = [];
+    queue.onFailure(() => told.push(queue.queued.length));
+    queue.listen();
+    page.host.console.log('a line');
+    expect(told).toEqual([]);
+    page.fire('error', { error: new Error('uncaught') });
+    page.fire('unhandledrejection', { reason: 'rejected' });
+    queue.captureException(new Error('reported'));
+    // Told once each is queued, so the library that comes next finds it there.
+    expect(told).toEqual([2, 3, 4]);
+  });
+
   it('lets go of the page and its console when the library takes over', () => {
     const page = fakePage();
     const log = page.host.console.log;

@@ -7,7 +7,7 @@ import { ContextExtension } from '../../../../app/extensions/ContextExtension';
 import { useOrvBottomSheet } from '../../../../app/core/bottomsheet/OrvBottomSheetContext';
 import { Env } from '../../../../platform/env';
 import { deepEqual } from '../../../../platform/bloc';
-import { useHtml } from '../../../../shared_module/utils/html';
+import { useHtmlToText } from '../../../../shared_module/utils/html';
 import { OrvErrorComponent } from '../../../../uikit/blocks/OrvErrorComponent';
 import { OrvButton } from '../../../../uikit/button/OrvButton';
 import { ButtonSize } from '../../../../uikit/button/ButtonSize';
@@ -49,7 +49,7 @@ function MessageSheet({ text }: { text: string }) {
 
 function MessagePage({ message }: { message: MessageEntity }) {
   const theme = useOrvTheme();
-  const text = useHtml()?.htmlToText(message.text) ?? '';
+  const text = useHtmlToText()?.(message.text) ?? '';
   const long = text.length > STRIP_TEXT_LIMIT;
   return (
     <Pressable

@@ -4,7 +4,7 @@ import { S } from '../../../../generated/l10n';
 import { useAppRouter } from '../../../../app/core/routes/createAppRouter';
 import { useCubit } from '../../../../platform/bloc';
 import { DateTimeUtils } from '../../../../shared_module/utils/DateTimeUtils';
-import { useHtml } from '../../../../shared_module/utils/html';
+import { useHtmlToText } from '../../../../shared_module/utils/html';
 import { OrvDivider } from '../../../../uikit/container/OrvDivider';
 import { OrvSvgAssetPicture } from '../../../../uikit/images/OrvSvgAssetPicture';
 import { OrvText } from '../../../../uikit/text/OrvText';
@@ -16,7 +16,7 @@ import { MessagesCubit } from '../../cubit/MessagesCubit';
 export function MessageListComponent({ messages }: { messages?: readonly (MessageEntity | undefined)[] }) {
   const router = useAppRouter();
   const cubit = useCubit(MessagesCubit);
-  const html = useHtml();
+  const htmlToText = useHtmlToText();
   const rows = (messages ?? []).filter((m): m is MessageEntity => !!m);
   if (rows.length === 0) {
     return (
@@ -45,7 +45,7 @@ export function MessageListComponent({ messages }: { messages?: readonly (Messag
             {m.read !== true ? <OrvSvgAssetPicture testID="message-unread" path="assets/svg/red_dot.svg" width={8} height={8} useThemeColor={false} /> : null}
             <View style={{ width: 8 }} />
             <View style={styles.title}>
-              <OrvText testID="message-title" text={html?.htmlToText(m.title) ?? ''} style={iranSans(12)} maxLines={1} overflow="ellipsis" />
+              <OrvText testID="message-title" text={htmlToText?.(m.title) ?? ''} style={iranSans(12)} maxLines={1} overflow="ellipsis" />
             </View>
             <View style={{ width: 8 }} />
             <OrvText text={DateTimeUtils.calculateDateTimeString(m.createdAt ?? new Date())} style={iranSans(12)} />
