@@ -1,5 +1,6 @@
-// Their contents are not text a reader sees (as the HTML stack's htmlToText has them).
-const HIDDEN = 'script, style, noscript, template, iframe, object, embed, head, title';
+import { HIDDEN_ELEMENTS } from './hiddenElements';
+
+const HIDDEN = HIDDEN_ELEMENTS.join(', ');
 
 /**
  * The browser's own parser: a document it parses for the page runs no script and fetches

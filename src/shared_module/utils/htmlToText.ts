@@ -1,7 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
+import { HIDDEN_ELEMENTS } from '../../platform/html/hiddenElements';
 
-// Their contents are not text a reader sees.
-const HIDDEN = new Set(['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed', 'head', 'title']);
+const HIDDEN = new Set<string>(HIDDEN_ELEMENTS);
 
 /** The text of the body of a message's HTML (the whole document when it has no body); none gives "". */
 export function htmlToText(html: string | undefined): string {
