@@ -78,7 +78,7 @@ describe('the first screen, signed out, cold', () => {
         expect([m, scripts.filter((s) => s.marks.includes(m)).length]).toEqual([m, 1]);
       }
 
-      // The slider and the gesture handler under it come with the pages that draw one, not at start.
+      // The slider comes with the pages that draw one, not at start.
       expect(scripts.filter((s) => s.marks.includes(SLIDER)).map((s) => s.url)).toEqual([]);
 
       // The error thrown while the library was on its way reaches the crash reports.

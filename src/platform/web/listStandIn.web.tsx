@@ -2,7 +2,7 @@ import { Component } from 'react';
 
 /**
  * What the web build gives, for React Native's list, to the modules that only wrap it and that
- * nothing here draws (Animated's list components, the gesture handler's and Reanimated's lists):
+ * nothing here draws (Animated's list components):
  * so the list comes with the later kit's chunk alone (metro.config.js). Drawn, it says so.
  */
 export default class ListStandIn extends Component {
