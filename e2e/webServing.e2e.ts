@@ -74,7 +74,7 @@ interface Fetched {
 }
 
 describe('what the page asks for itself', () => {
-  it('asks for the first screen\'s two fonts and the environment file beside the entry, each once, the app drawing with what came', async () => {
+  it('asks for the environment file beside the entry and each of the two fonts once, the app drawing with what came', async () => {
     await withApp('page-preloads', HARMLESS, async ({ page, sandbox, shot }) => {
       const asked: string[] = [];
       const warnings: string[] = [];
@@ -84,7 +84,7 @@ describe('what the page asks for itself', () => {
       await page.locator(tid('greetings-page')).waitFor({ timeout: 60000 });
       await shot('page-preloads-greetings');
 
-      const wanted = [fontAddress('Regular'), fontAddress('Bold'), `/${ENV_FILE_NAME}`];
+      const env = `/${ENV_FILE_NAME}`;
       const entry = entryScript();
       const fetched = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => {
@@ -93,14 +93,12 @@ describe('what the page asks for itself', () => {
         }),
       );
       const entryCame = fetched.find((f) => f.path === entry)!.end;
-      for (const want of wanted) {
-        const of: Fetched[] = fetched.filter((f) => f.path === want);
-        // The page's own ask, made while the entry was still on its way; the app's use took it.
-        expect([want, of.map((f) => f.initiator)]).toEqual([want, ['link']]);
-        expect([want, of[0].start < entryCame]).toEqual([want, true]);
-        expect([want, asked.filter((p) => p === want).length]).toEqual([want, 1]);
-      }
-      // The two faces drawn with are the preloaded files, loaded.
+      const ofEnv: Fetched[] = fetched.filter((f) => f.path === env);
+      // The page's own ask, made while the entry was still on its way; the app's use took it.
+      expect(ofEnv.map((f) => f.initiator)).toEqual(['link']);
+      expect(ofEnv[0].start).toBeLessThan(entryCame);
+      // The two faces drawn with, loaded.
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
       const faces = await page.evaluate(() => {
         const loaded: string[] = [];
         document.fonts.forEach((f) => void (f.status === 'loaded' && loaded.push(f.family.replace(/"/g, ''))));
@@ -112,7 +110,30 @@ describe('what the page asks for itself', () => {
       await page.waitForFunction(() => document.readyState === 'complete');
       await new Promise((r) => setTimeout(r, 5000));
       expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
-      for (const want of wanted) expect([want, asked.filter((p) => p === want).length]).toEqual([want, 1]);
+      for (const want of [env, fontAddress('Regular'), fontAddress('Bold')]) expect([want, asked.filter((p) => p === want).length]).toEqual([want, 1]);
+    });
+  });
+
+  it('starts without waiting for the fonts: with them unanswered the checks run and greetings is drawn, in them once they come', async () => {
+    await withApp('fonts-held', HARMLESS, async ({ page, sandbox, shot }) => {
+      const fonts = [fontAddress('Regular'), fontAddress('Bold')];
+      const held: Array<() => Promise<void>> = [];
+      await page.route(
+        (url) => fonts.includes(url.pathname),
+        (route) => void held.push(() => route.continue()),
+      );
+      // The page's load waits for them: not the person.
+      await page.goto(`${sandbox.url}/`, { waitUntil: 'domcontentloaded' });
+      // A start that waits for the fonts gives up on them only after 12 s.
+      await page.locator(tid('greetings-page')).waitFor({ timeout: 9000 });
+      expect(held).toHaveLength(2);
+      await Promise.all(held.map((answer) => answer()));
+      await page.waitForFunction(() => {
+        const loaded = new Set<string>();
+        document.fonts.forEach((f) => void (f.status === 'loaded' && loaded.add(f.family.replace(/"/g, ''))));
+        return loaded.has('iranSans') && loaded.has('iranSansBold');
+      });
+      await shot('fonts-held-greetings');
     });
   });
 });

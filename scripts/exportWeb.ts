@@ -49,30 +49,6 @@ export async function writeCompressed(dist: string): Promise<void> {
   );
 }
 
-/** Where public/index.html has the first screen's font preloads written in. */
-const FONTS_MARK = '<!-- first-screen-fonts -->';
-/** The weights the first screen draws (src/platform/fonts/loadFonts.web.ts): the light one comes later. */
-const FIRST_SCREEN_FONTS = ['Vazirmatn-Regular', 'Vazirmatn-Bold'];
-
-/**
- * Writes the preloads of the first screen's fonts into the exported page, at the addresses the
- * app's code loads them from: the content-named files are known only once exported.
- */
-export function writeFontPreloads(dist: string): void {
-  const page = path.join(dist, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  if (!html.includes(FONTS_MARK)) throw new Error(`The page has no ${FONTS_MARK} to write the font preloads at`);
-  // The font modules of the code the page runs name the addresses.
-  const code = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => fs.readFileSync(path.join(dist, m[1]), 'utf8')).join('\n');
-  const links = FIRST_SCREEN_FONTS.map((name) => {
-    const addresses = [...new Set([...code.matchAll(new RegExp(`"(/[^"]*/${name}\\.[0-9a-f]{32}\\.woff2)"`, 'g'))].map((m) => m[1]))];
-    if (addresses.length !== 1) throw new Error(`The start's code names ${addresses.length} addresses of ${name}: ${addresses.join(', ')}`);
-    // Crossorigin as the font's own load asks, so that load takes what the preload fetched.
-    return `<link rel="preload" href="${addresses[0]}" as="font" type="font/woff2" crossorigin />`;
-  });
-  fs.writeFileSync(page, html.replace(FONTS_MARK, links.join('\n    ')));
-}
-
 /** A compressible file without its compressed forms, or with older ones. */
 function compressedStale(dist: string): boolean {
   return toCompress(dist).some((file) => {
@@ -96,7 +72,6 @@ export async function exportWebIfStale(force = false): Promise<string> {
   if (force || webBuildStale()) {
     console.log('Exporting the web build…');
     execFileSync('npx', WEB_EXPORT_ARGS, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: EXPORT_ENV });
-    writeFontPreloads(DIST);
     await writeCompressed(DIST);
   }
   return DIST;

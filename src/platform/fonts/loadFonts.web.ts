@@ -13,13 +13,15 @@ const savesData = (): boolean => (navigator as Navigator & { connection?: { save
 
 /**
  * Vazirmatn for the browser: the package's WOFF2 files, under the family names the components
- * use. The first screen's two weights are waited for (the page itself asks for them, see
- * scripts/exportWeb.ts). The light one, which no first screen draws, is fetched once the first
- * screen is up; when the browser asks to spare data, it is only declared, and the browser fetches
- * it when text in it is first drawn.
+ * use. The start waits for none of them: the splash draws no text, and on a slow line the two
+ * weights asked for beside the entry would take their share of the line from it. Asked for as the
+ * start begins, they come while the splash's checks run; text drawn before they come waits for
+ * them a moment, as the browser has it. The light one, which no first screen draws, is fetched
+ * once the first screen is up; when the browser asks to spare data, it is only declared, and the
+ * browser fetches it when text in it is first drawn.
  */
 export async function loadFonts(): Promise<void> {
-  await Font.loadAsync({ iranSans: REGULAR, iranSansBold: BOLD });
+  Font.loadAsync({ iranSans: REGULAR, iranSansBold: BOLD }).catch((e: unknown) => debugLog(`Loading the app fonts failed: ${String(e)}`));
   if (savesData()) {
     (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(new FontFace('iranSansLight', `url(${JSON.stringify(Asset.fromModule(LIGHT).uri)}) format("woff2")`));
     return;
