@@ -117,7 +117,7 @@ describe('what the page asks for itself', () => {
   it('starts without waiting for the fonts: with them unanswered the checks run and greetings is drawn, in them once they come', async () => {
     await withApp('fonts-held', HARMLESS, async ({ page, sandbox, shot }) => {
       const fonts = [fontAddress('Regular'), fontAddress('Bold')];
-      const held: Array<() => Promise<void>> = [];
+      const held: (() => Promise<void>)[] = [];
       await page.route(
         (url) => fonts.includes(url.pathname),
         (route) => void held.push(() => route.continue()),
