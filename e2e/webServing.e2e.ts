@@ -22,7 +22,7 @@ function engineWasm(): string {
 }
 
 describe('the web build as npm start serves it', () => {
-  it('sends the scripts and WebAssembly in brotli, the fonts as they are, the content-named files kept a year, the page checked each time', async () => {
+  it('sends the scripts, WebAssembly and the icon in brotli, the fonts as they are, the content-named files kept a year, the page checked each time', async () => {
     await withApp('served-compressed', HARMLESS, async ({ page, sandbox, shot }) => {
       const responses: Response[] = [];
       page.on('response', (r) => void responses.push(r));
@@ -51,6 +51,12 @@ describe('the web build as npm start serves it', () => {
 
       const font = await (await find('a font', (p) => p.endsWith('.woff2')))!.allHeaders();
       expect([font['content-encoding'], font['cache-control']]).toEqual([undefined, LONG_CACHE]);
+
+      // The browser's icon, bitmaps, fetched anew at each change of address while the cache is off.
+      const icon = await page.evaluate(() =>
+        fetch('/favicon.ico').then((r) => r.arrayBuffer().then((body) => ({ encoding: r.headers.get('content-encoding'), bytes: body.byteLength }))),
+      );
+      expect(icon).toEqual({ encoding: 'br', bytes: fs.statSync(path.join(DIST, 'favicon.ico')).size });
 
       const pageItself = await (await find('the page', (p) => p === '/'))!.allHeaders();
       expect(pageItself['cache-control']).toBe('no-cache');

@@ -20,8 +20,11 @@ function newest(p: string): number {
 export const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
 export const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-/** What is served compressed: scripts, styles, SVG, JSON and WebAssembly (WOFF2 fonts and pictures are compressed already). */
-const COMPRESSED = /\.(m?js|css|svg|json|wasm)$/i;
+/**
+ * What is served compressed: scripts, styles, SVG, JSON, WebAssembly and the browser's icon, whose
+ * pictures are bitmaps (WOFF2 fonts and other pictures are compressed already).
+ */
+const COMPRESSED = /\.(m?js|css|svg|json|wasm|ico)$/i;
 const ENCODINGS = [
   { ext: '.br', compress: promisify(zlib.brotliCompress), options: (size: number) => ({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size } }) },
   { ext: '.gz', compress: promisify(zlib.gzip), options: () => ({ level: zlib.constants.Z_BEST_COMPRESSION }) },
