@@ -26,6 +26,19 @@ const DRAWN_WAIT_MS = 120_000;
 // the bench's transpiler would add to a function a helper the page lacks.
 const SPARE_DATA = `Object.defineProperty(navigator.connection, 'saveData', { get: () => true })`;
 
+// The app draws before its fonts have come, and the browser shows that text once they have: a
+// screen of the app is drawn when its element is and the two faces of its text are loaded.
+const WATCH_FACES = `(() => {
+  const faces = ['iranSans', 'iranSansBold'];
+  const frame = () => {
+    const loaded = new Set();
+    document.fonts.forEach((f) => { if (f.status === 'loaded') loaded.add(f.family.replace(/"/g, '')); });
+    if (faces.every((f) => loaded.has(f))) window.__facesAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
 const tid = (id: string) => `[data-testid="${id}"]`;
 const GREETINGS = tid('greetings-page');
 const HOME = tid('home-page');
@@ -117,6 +130,7 @@ async function openPage(browser: Browser, mark: string, opts: LoadOptions): Prom
     if (opts.line !== false) await cdp.send('Network.emulateNetworkConditions', LINE);
     if (opts.saveData) await page.addInitScript(SPARE_DATA);
     await page.addInitScript(`(${WATCH_DRAWN})(${JSON.stringify([mark])})`);
+    await page.addInitScript(WATCH_FACES);
     return { ctx, page, fetches: logFetches(page) };
   } catch (e) {
     await ctx.close();
@@ -124,22 +138,26 @@ async function openPage(browser: Browser, mark: string, opts: LoadOptions): Prom
   }
 }
 
-/** From navigation start to the frame that draws `mark`, in the page's own time. */
-async function drawnAt(page: Page, mark: string): Promise<number> {
+/**
+ * From navigation start to the frame that draws `mark`, in the page's own time; for the app's own
+ * screens (`faces`), not before the frame in which the faces of its text are loaded.
+ */
+async function drawnAt(page: Page, mark: string, faces = true): Promise<number> {
   const at = JSON.stringify(mark);
-  await page.waitForFunction(`window.__drawn && window.__drawn[${at}] !== undefined`, undefined, { timeout: DRAWN_WAIT_MS, polling: 100 }).catch(async (e: Error) => {
+  const ready = `window.__drawn && window.__drawn[${at}] !== undefined${faces ? ' && window.__facesAt !== undefined' : ''}`;
+  await page.waitForFunction(ready, undefined, { timeout: DRAWN_WAIT_MS, polling: 100 }).catch(async (e: Error) => {
     const ids = await page.evaluate(`[...document.querySelectorAll('[data-testid]')].map((e) => e.dataset.testid).slice(0, 12).join(', ')`);
     throw new Error(`${mark} not drawn (the page holds ${ids || 'no test ids'}): ${e.message}`);
   });
-  return (await page.evaluate(`window.__drawn[${at}]`)) as number;
+  return (await page.evaluate(`Math.max(window.__drawn[${at}], ${faces ? 'window.__facesAt' : '0'})`)) as number;
 }
 
 /** A cold load of `url` to the frame that draws `mark`. */
-async function coldLoad(browser: Browser, url: string, mark: string, opts: LoadOptions = {}): Promise<number> {
+async function coldLoad(browser: Browser, url: string, mark: string, opts: LoadOptions = {}, faces = true): Promise<number> {
   const { ctx, page } = await openPage(browser, mark, opts);
   try {
     await page.goto(url);
-    return await drawnAt(page, mark);
+    return await drawnAt(page, mark, faces);
   } finally {
     await ctx.close();
   }
@@ -224,7 +242,7 @@ export async function benchSlowLine(): Promise<void> {
   const browser = await launchChromium();
   try {
     const greetings = (opts?: LoadOptions) => coldLoad(browser, `${sandbox.url}/`, GREETINGS, opts);
-    const blankText = (opts?: LoadOptions) => coldLoad(browser, blank.url, BLANK_TEXT, opts);
+    const blankText = (opts?: LoadOptions) => coldLoad(browser, blank.url, BLANK_TEXT, opts, false);
     // Off the line, as the servers and the browser do their first work.
     await greetings({ line: false });
     await blankText({ line: false });
