@@ -255,6 +255,25 @@ describe('code fetched ahead', () => {
     });
   });
 
+  it("the loaders' player and the light font wait, as the pages' code does, until home's own requests are answered", async () => {
+    await withApp('ahead-player-font', HARMLESS, async (s) => {
+      const { page } = s;
+      const asked: string[] = [];
+      page.on('request', (r) => void asked.push(new URL(r.url()).pathname));
+      const ahead = () => ['/LottieWebPlayer-', '/Vazirmatn-Light.'].map((name) => asked.some((p) => p.includes(name)));
+      const held: (() => Promise<void>)[] = [];
+      await page.route(/\/api\/users\/user\/public\/messages\//, (route) => void held.push(() => route.continue()));
+      await startSignedIn(s);
+      await waitUntil('home asking for its messages', () => held.length, (n) => n > 0, 60000);
+      await page.locator(tid('home-page')).waitFor({ timeout: 30000 });
+      // Home stands with a request of its own on its way: the line is not free.
+      await page.waitForTimeout(3000);
+      expect(ahead()).toEqual([false, false]);
+      await Promise.all(held.map((answer) => answer()));
+      await waitUntil('the player and the light font fetched ahead', ahead, (f) => f.every(Boolean), 30000);
+    });
+  });
+
   it('once home has stood, the four tabs open with the connection gone, fetching no script', async () => {
     await withApp('ahead-tabs-offline', HARMLESS, async (s) => {
       await startSignedIn(s);

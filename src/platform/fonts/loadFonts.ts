@@ -8,3 +8,8 @@ export async function loadFonts(): Promise<void> {
     iranSansLight: require('../../../assets/fonts/Vazirmatn-Light.ttf'),
   });
 }
+
+/** The fonts are part of the app: nothing to fetch ahead. */
+export function fetchLightFontAhead(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import { afterFirstScreen } from '../perf/firstScreen';
 import { debugLog } from '../log/debugLog';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files of the build, which Metro takes as assets */
@@ -9,24 +8,27 @@ const BOLD = require('vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2');
 const LIGHT = require('vazirmatn/fonts/webfonts/Vazirmatn-Light.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const savesData = (): boolean => (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
-
 /**
  * Vazirmatn for the browser: the package's WOFF2 files, under the family names the components
  * use. The start waits for none of them: the splash draws no text, and on a slow line the two
  * weights asked for beside the entry would take their share of the line from it. Asked for as the
  * start begins, they come while the splash's checks run; text drawn before they come waits for
- * them a moment, as the browser has it. The light one, which no first screen draws, is fetched
- * once the first screen is up; when the browser asks to spare data, it is only declared, and the
- * browser fetches it when text in it is first drawn.
+ * them a moment, as the browser has it. The light one, which no first screen draws, is only
+ * declared: the browser fetches it when text in it is first drawn, or the fetch-ahead does once
+ * the line is free.
  */
 export async function loadFonts(): Promise<void> {
   Font.loadAsync({ iranSans: REGULAR, iranSansBold: BOLD }).catch((e: unknown) => debugLog(`Loading the app fonts failed: ${String(e)}`));
-  if (savesData()) {
-    (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(new FontFace('iranSansLight', `url(${JSON.stringify(Asset.fromModule(LIGHT).uri)}) format("woff2")`));
-    return;
-  }
-  afterFirstScreen(() => {
-    Font.loadAsync({ iranSansLight: LIGHT }).catch((e: unknown) => debugLog(`Loading the light font failed: ${String(e)}`));
-  });
+  light = new FontFace('iranSansLight', `url(${JSON.stringify(Asset.fromModule(LIGHT).uri)}) format("woff2")`);
+  (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(light);
+}
+
+let light: FontFace | undefined;
+
+/** Fetches the light font ahead of the text drawn in it; resolves once it has come or failed. */
+export function fetchLightFontAhead(): Promise<void> {
+  return light?.load().then(
+    () => undefined,
+    (e: unknown) => debugLog(`Loading the light font failed: ${String(e)}`),
+  ) ?? Promise.resolve();
 }

@@ -38,3 +38,8 @@ export function OrvLottie({ source, width, height, loop, testID }: OrvLottieProp
     />
   );
 }
+
+/** The native player is part of the app: nothing to fetch ahead. */
+export function fetchPlayerAhead(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { codeAhead } from '../lazy/ahead';
+import { fetchPriorityNow, withFetchPriority, type FetchPriority } from '../lazy/chunkLoader';
 import { onDemand, useOnDemand } from '../lazy/onDemand';
 import { afterFirstScreen } from '../perf/firstScreen';
 import type { OrvLottieProps } from './OrvLottieProps';
@@ -21,15 +21,27 @@ function shown(): () => void {
 }
 const untilShown = () => (onScreen > 0 ? Promise.resolve() : new Promise<void>((r) => nextShown.push(r)));
 
+// Asked for by the fetch-ahead, at its priority: the line is free.
+let askAhead: ((priority: FetchPriority) => void) | undefined;
+const askedAhead = new Promise<FetchPriority>((asked) => (askAhead = asked));
+
 // The player is a chunk of its own, fetched once the first screen is drawn, so it adds nothing to
-// what comes before it. Asked to spare data, the browser gets it only once an animation is on
-// screen then: the splash's loader that asked for it may be gone.
+// what comes before it; then once an animation is on screen, or the fetch-ahead finds the line
+// free, whichever comes first: fetched ahead of the animation, it never shares the line with
+// what the person opened (a still shows until it comes). Asked to spare data, there is no
+// fetch-ahead. The splash's loader that first asked for it may be gone by then.
 const player = onDemand<Player>(() =>
   new Promise<void>((drawn) => afterFirstScreen(drawn))
-    .then(() => (codeAhead.savesData() ? untilShown() : undefined))
-    .then(() => import('./LottieWebPlayer'))
+    .then(() => Promise.race([untilShown().then((): FetchPriority => 'auto'), askedAhead]))
+    .then((priority) => withFetchPriority(priority, () => import('./LottieWebPlayer')))
     .then((m) => m.LottieWebPlayer),
 );
+
+/** Fetches the player ahead of the animations that need it; resolves once it has come or failed. */
+export function fetchPlayerAhead(): Promise<void> {
+  askAhead?.(fetchPriorityNow());
+  return player.load().then(() => undefined);
+}
 
 /**
  * The browser's Lottie player. Until it has drawn its first frame the box shows the still given

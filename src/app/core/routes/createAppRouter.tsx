@@ -37,6 +37,8 @@ import { SnackBars } from '../helpers/SnackBarHost';
 import { RootOverlays } from './RootOverlays';
 import { LazyRoutePage, fetchCodeAhead, type FrameComponent } from './LazyRoutePage';
 import { fetchAheadInTurn } from './fetchAhead';
+import { fetchLightFontAhead } from '../../../platform/fonts/loadFonts';
+import { fetchPlayerAhead } from '../../../platform/lottie';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { FirstScreenMark } from './FirstScreenMark';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
@@ -306,7 +308,8 @@ export function createAppRouter(options: AppRouterOptions): TestableRouter {
   const mainTabDrawn = () => {
     if (aheadStarted || !options.ahead) return;
     aheadStarted = true;
-    void fetchAheadInTurn(options.ahead.flatMap((name) => loadersOf(RouteTable.byName(name)!.path)));
+    // What any page may draw first: the loaders' player and the light font.
+    void fetchAheadInTurn([fetchPlayerAhead, fetchLightFontAhead, ...options.ahead.flatMap((name) => loadersOf(RouteTable.byName(name)!.path))]);
   };
 
   function doGo(resolved: Resolved): void {

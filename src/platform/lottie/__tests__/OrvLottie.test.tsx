@@ -96,8 +96,8 @@ describe('OrvLottie in the browser', () => {
   type FirstScreen = typeof import('../../perf/firstScreen');
   const still = <Text testID="the-still">frame 0</Text>;
 
-  /** The browser's OrvLottie, with its player chunk and the person's Save-Data in the test's hands. */
-  function browser(savesData: boolean) {
+  /** The browser's OrvLottie, with its player chunk in the test's hands. */
+  function browser() {
     const fetched = jest.fn();
     let draw!: () => void;
     // Fresh modules under test, which the player's import reaches too; one React and one React
@@ -105,7 +105,6 @@ describe('OrvLottie in the browser', () => {
     jest.resetModules();
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    jest.doMock('../../lazy/ahead', () => ({ codeAhead: { savesData: () => savesData } }));
     jest.doMock('../LottieWebPlayer', () => {
       fetched();
       return {
@@ -117,15 +116,21 @@ describe('OrvLottie in the browser', () => {
     });
     const web = jest.requireActual<Web>('../index.web');
     const firstScreen = jest.requireActual<FirstScreen>('../../perf/firstScreen');
-    return { OrvLottie: web.OrvLottie, firstScreenDrawn: firstScreen.markFirstScreenDrawn, fetched, drawFirstFrame: () => act(() => draw()) };
+    return {
+      OrvLottie: web.OrvLottie,
+      fetchPlayerAhead: web.fetchPlayerAhead,
+      firstScreenDrawn: firstScreen.markFirstScreenDrawn,
+      fetched,
+      drawFirstFrame: () => act(() => draw()),
+    };
   }
 
   afterEach(() => {
-    for (const m of ['react', 'react-native', '../../lazy/ahead', '../LottieWebPlayer']) jest.dontMock(m);
+    for (const m of ['react', 'react-native', '../LottieWebPlayer']) jest.dontMock(m);
   });
 
   it('shows the still at once and until the player has drawn its first frame; the player comes after the first screen', async () => {
-    const web = browser(false);
+    const web = browser();
     render(<web.OrvLottie source={source} width={60} height={60} loop="forwardsAndBackwards" still={still} />);
     expect(screen.getByTestId('the-still')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -141,12 +146,15 @@ describe('OrvLottie in the browser', () => {
   });
 
   it.each([
-    [false, 'comes after the first screen though the animation that asked is gone', 1],
-    [true, 'comes only when an animation is drawn again, under Save-Data', 0],
-  ])('with Save-Data %s, the player %s', async (savesData, _what, fetchedAtFirstScreen) => {
-    const web = browser(savesData);
+    ['not fetched ahead, it comes only when an animation is drawn again', false, 0],
+    ['fetched ahead, it comes after the first screen with no animation drawn', true, 1],
+  ])('the animation that asked for the player gone before the first screen: %s', async (_what, ahead, fetchedAtFirstScreen) => {
+    const web = browser();
     // The splash's loader asks for the player, and is gone before the first screen is drawn.
     render(<web.OrvLottie source={source} width={60} height={60} loop="forwardsAndBackwards" still={still} />).unmount();
+    if (ahead) void web.fetchPlayerAhead();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(web.fetched).not.toHaveBeenCalled();
     web.firstScreenDrawn();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(web.fetched).toHaveBeenCalledTimes(fetchedAtFirstScreen);
