@@ -255,6 +255,28 @@ describe('code fetched ahead', () => {
     });
   });
 
+  it("signed in, what every feature's page needs is asked for while the splash's last check waits; home's units once it is answered", async () => {
+    await withApp('ahead-during-checks', HARMLESS, async (s) => {
+      const { page } = s;
+      const asked: string[] = [];
+      const has = (prefix: string) => asked.some((name) => name.startsWith(prefix));
+      const held: (() => Promise<void>)[] = [];
+      await startSignedIn(s, {
+        waitPastSplash: false,
+        beforeLoad: async (p) => {
+          p.on('request', (r) => void asked.push(new URL(r.url()).pathname.split('/').pop()!));
+          // The splash's server dialogs, its last check; home asks for them again.
+          await p.route(/\/api\/users\/pop-up\//, (route) => void (held.length === 0 ? held.push(() => route.continue()) : route.continue()));
+        },
+      });
+      await waitUntil('the last check asked for', () => held.length, (n) => n > 0, 60000);
+      await waitUntil('the later texts, kit and pictures asked for', () => ['messages_texts_later-', 'laterKitParts-', 'svgAssetsLater-'].map(has), (f) => f.every(Boolean), 10000);
+      expect(['homeUnit-', 'mainPageUnit-'].map(has)).toEqual([false, false]);
+      await Promise.all(held.map((answer) => answer()));
+      await page.locator(tid('home-assets')).waitFor({ timeout: 60000 });
+    });
+  });
+
   it("the loaders' player and the light font wait, as the pages' code does, until home's own requests are answered", async () => {
     await withApp('ahead-player-font', HARMLESS, async (s) => {
       const { page } = s;

@@ -38,6 +38,11 @@ export function withNeeds(feature: Feature): Feature[] {
   return all;
 }
 
+/** What every feature needs of the app beside its code: the texts only features show, the kit's later parts and the pictures features draw. */
+export function fetchFeatureNeeds(): Promise<void> {
+  return Promise.all([loadLaterTexts(), loadLaterKit(), loadSvgAssets()]).then(() => undefined);
+}
+
 /**
  * Fetches the code of a feature and of the features it needs, with the pictures features draw,
  * then fills each one's stage of the locator (a stage already there is left alone); resolves to

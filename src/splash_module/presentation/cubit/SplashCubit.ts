@@ -58,6 +58,8 @@ export function releaseVersion(version: string): string {
  */
 export class SplashCubit extends BaseCubit<SplashState> {
   private lastUpdateEntity: SHUpdateEntity | undefined;
+  /** Told when the user has been found signed in, while the last checks run. */
+  onSignedIn: (() => void) | undefined;
 
   constructor(
     private readonly getAllCoinsUseCase: GetAllCoinsUseCase,
@@ -102,6 +104,7 @@ export class SplashCubit extends BaseCubit<SplashState> {
     this.askNotificationPermission();
     if (!(await this._getAllCoins())) return;
     if (!(await this._getUserInfo())) return;
+    this.onSignedIn?.();
     if (!(await this._getBlockers())) return;
     await this._getDialogs();
   }

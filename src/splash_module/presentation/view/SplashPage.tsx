@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getIt } from '../../../app/di/getIt';
+import { fetchFeatureNeeds } from '../../../app/di/Feature';
 import { ContextExtension } from '../../../app/extensions/ContextExtension';
 import { SnackBarType } from '../../../app/extensions/SnackBarType';
 import { DeeplinkCubit } from '../../../app/core/deeplink/DeeplinkCubit';
@@ -9,6 +10,7 @@ import { useAppRouter } from '../../../app/core/routes/createAppRouter';
 import type { AppRouter } from '../../../app/core/routes/AppRouter';
 import { useOrvTheme } from '../../../app/core/theme/OrvThemeContext';
 import { provider, useCubit, useCubitListener, useCubitState } from '../../../platform/bloc';
+import { withFetchPriority } from '../../../platform/lazy/chunkLoader';
 import { debugLog } from '../../../platform/log/debugLog';
 import { markFirstScreen } from '../../../platform/perf/markFirstScreen';
 import { markFirstScreenDrawn } from '../../../platform/perf/firstScreen';
@@ -65,6 +67,14 @@ function SplashBody({ cubit }: { cubit: SplashCubit }) {
       if (homeTimer.current !== undefined) clearTimeout(homeTimer.current);
     };
   }, []);
+
+  // What every feature's page needs comes during the last checks, whose small replies leave a
+  // slow line idle; the next page's own code once they are done, as more at once would keep the
+  // checks waiting for a connection.
+  useEffect(() => {
+    cubit.onSignedIn = () => void withFetchPriority('high', fetchFeatureNeeds).catch(() => undefined);
+    return () => void (cubit.onSignedIn = undefined);
+  }, [cubit]);
 
   const onUpdateAnswer = (update: SHUpdateEntity | undefined) => {
     if (!update || update.status === AppUpdateStatus.alreadyUpdated) {

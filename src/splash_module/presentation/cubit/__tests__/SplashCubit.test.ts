@@ -119,6 +119,16 @@ describe('the loading', () => {
     expect(states).toEqual([SplashState.loading(), SplashState.getCoinsSuccess()]);
   });
 
+  it.each<[string, Answers, string[]]>([
+    ['signed in', {}, ['permission', 'coins', 'user', 'signed in', 'blockers', 'dialogs']],
+    ['signed out', { user: fail(401) }, ['permission', 'coins', 'user', 'removeToken', 'removeRefreshToken']],
+  ])('tells the page once the user is found %s, before the last checks', async (_name, answers, order) => {
+    const { cubit, calls } = setup(answers);
+    cubit.onSignedIn = () => calls.push('signed in');
+    await cubit.init();
+    expect(calls).toEqual(order);
+  });
+
   it('an empty dialog list still ends in success', async () => {
     const { cubit, states } = setup({ dialogs: AppResult.successEmpty() });
     await cubit.init();
