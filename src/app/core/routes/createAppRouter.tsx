@@ -12,7 +12,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { fetchLightFontAhead } from '../../../platform/fonts/loadFonts';
 import { debugLog } from '../../../platform/log/debugLog';
+import { fetchPlayerAhead } from '../../../platform/lottie';
 import { GoRouterObserver } from '../analytics/GoRouterObserver';
 import { useOrvTheme } from '../theme/OrvThemeContext';
 import type { AppRouter } from './AppRouter';
@@ -37,8 +39,6 @@ import { SnackBars } from '../helpers/SnackBarHost';
 import { RootOverlays } from './RootOverlays';
 import { LazyRoutePage, fetchCodeAhead, type FrameComponent } from './LazyRoutePage';
 import { fetchAheadInTurn } from './fetchAhead';
-import { fetchLightFontAhead } from '../../../platform/fonts/loadFonts';
-import { fetchPlayerAhead } from '../../../platform/lottie';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { FirstScreenMark } from './FirstScreenMark';
 import { isLazyPage, type PageBuilder, type PageBuilders } from './RoutePages';
